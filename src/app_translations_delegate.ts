@@ -1,0 +1,22 @@
+import type { AppLocale } from './application';
+import { AppTranslations } from './app_translations';
+
+/** Hands the label table to the view tree; every new delegate loads the table again. */
+export class AppTranslationsDelegate {
+  constructor(readonly locale: AppLocale | null = null) {}
+
+  /** The one locale the shell declares; the table does not depend on it. */
+  static readonly supportedLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
+
+  isSupported(_locale: AppLocale): boolean {
+    return true;
+  }
+
+  load(locale: AppLocale): Promise<AppTranslations> {
+    return AppTranslations.load(this.locale ?? locale);
+  }
+
+  shouldReload(_old: AppTranslationsDelegate): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { TripDetailsPayload } from '@/features/home/dashboard/ongoing_trip/model/trip_details_response';
+
+import {
+  CustomWebViewScreenArguments,
+  HomeScreenArguments,
+  ReceiptScreenArguments,
+} from './route_arguments';
+import { resolveRoute, routeTable } from './route_table';
+import { Router, RouterNavigator, withName } from './router';
+
+const nav = Router.navigator;
+
+function Home() {
+  return <Text>home page</Text>;
+}
+
+async function mount() {
+  render(<RouterNavigator home={Home} />);
+  await act(async () => {});
+}
+
+/** Runs one navigation step and lets the stack settle; returns what `fn` returned, unawaited. */
+async function step<T>(fn: () => T): Promise<{ value: T }> {
+  let value!: T;
+  await act(async () => {
+    value = fn();
+  });
+  return { value };
+}
+
+const stackNames = () => nav.navigatorKey.getRootState()?.routes.map((r) => r.name);
+
+describe('route resolution', () => {
+  it('knows 42 distinct route names', () => {
+    expect(new Set(routeTable.map((r) => r.name)).size).toBe(42);
+  });
+
+  it.each([
+    ['/home-screen', undefined, { kind: 'screen', props: { ...new HomeScreenArguments() } }],
+    ['/receipt-screen', undefined, { kind: 'screen', props: { isPaymentFailed: false } }],
+    ['/trip-details-screen', undefined, { kind: 'screen', props: { tripId: undefined } }],
+    ['/trip-details-screen', 'T1', { kind: 'screen', props: { tripId: 'T1' } }],
+    ['/trip-details-screen', 12, { kind: 'mistyped', expected: 'String', found: 'int' }],
+    ['/profile-screen', { any: 1 }, { kind: 'screen', props: {} }],
+    [
+      '/custom-web-view',
+      undefined,
+      { kind: 'mistyped', expected: 'CustomWebViewScreenArguments', found: 'Null' },
+    ],
+    [
+      '/home-screen',
+      new ReceiptScreenArguments(),
+      { kind: 'mistyped', expected: 'HomeScreenArguments', found: 'ReceiptScreenArguments' },
+    ],
+    ['/Home-screen', undefined, { kind: 'notFound', name: '/Home-screen' }],
+    ['/home-screen/', undefined, { kind: 'notFound', name: '/home-screen/' }],
+  ])('%s with %p', (name, args, expected) => {
+    expect(resolveRoute({ name, arguments: args })).toMatchObject(expected);
+  });
+
+  it('hands argument fields and plain values to the screen', () => {
+    const web = new CustomWebViewScreenArguments({ title: 'T', isUrl: true, url: 'u' });
+    expect(resolveRoute({ name: '/custom-web-view', arguments: web })).toMatchObject({
+      props: { title: 'T', isUrl: true, url: 'u' },
+    });
+    const payload = new TripDetailsPayload();
+    expect(resolveRoute({ name: '/trip-receipt-screen', arguments: payload })).toMatchObject({
+      props: { tripDetailsPayload: payload },
+    });
+  });
+
+  it.each([
+    '/ratting-screen',
+    '/rating-criteria-screen',
+    '/custom-web-view',
+    '/choose-contact-screen',
+  ])('%s opens as a full-screen dialog', (name) => {
+    expect(routeTable.find((r) => r.name === name)?.kind).toBe('fullScreenDialog');
+  });
+});
+
+describe('navigator', () => {
+  it('push completes with the value the page is popped with', async () => {
+    await mount();
+    const { value: done } = await step(() => nav.pushNamed<string>('/profile-screen'));
+    expect(stackNames()).toEqual(['/', '/profile-screen']);
+    await step(() => nav.pop('picked'));
+    await expect(done).resolves.toBe('picked');
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('replace settles the replaced page with the given result', async () => {
+    await mount();
+    const { value: first } = await step(() => nav.pushNamed('/login-screen'));
+    await step(() => nav.pushReplacementNamed('/home-screen', { result: 'gone' }));
+    await expect(first).resolves.toBe('gone');
+    expect(stackNames()).toEqual(['/', '/home-screen']);
+  });
+
+  it('push-and-remove-until keeps the routes down to the predicate', async () => {
+    await mount();
+    await step(() => nav.pushNamed('/home-screen'));
+    await step(() => nav.pushNamed('/profile-screen'));
+    const { value: dropped } = await step(() => nav.pushNamed('/app-setting-screen'));
+    await step(() => nav.pushNamedAndRemoveUntil('/chat-screen', withName('/home-screen')));
+    expect(stackNames()).toEqual(['/', '/home-screen', '/chat-screen']);
+    await expect(dropped).resolves.toBeUndefined();
+    await step(() => nav.pushNamedAndRemoveUntil('/home-screen', () => false));
+    expect(stackNames()).toEqual(['/home-screen']);
+  });
+
+  it('pop-until stops at the named route and dialogs are routes too', async () => {
+    await mount();
+    await step(() => nav.pushNamed('/home-screen'));
+    await step(() => nav.pushNamed('/on-going-trip-screen'));
+    await step(() => nav.showDialog(() => <Text>a dialog</Text>));
+    expect(screen.getByText('a dialog')).toBeTruthy();
+    await step(() => nav.popUntil(withName('/home-screen')));
+    expect(stackNames()).toEqual(['/', '/home-screen']);
+  });
+
+  it('a dialog closes only itself, once', async () => {
+    await mount();
+    let close!: (v?: unknown) => void;
+    const { value: dialog } = await step(() =>
+      nav.showDialog((c) => {
+        close = c;
+        return <Text>loading</Text>;
+      }),
+    );
+    await step(() => nav.pushNamed('/profile-screen'));
+    await step(() => close('done'));
+    expect(stackNames()).toEqual(['/', '/profile-screen']);
+    await expect(dialog.result).resolves.toBe('done');
+    expect(nav.isOpen(dialog.id)).toBe(false);
+    await step(() => nav.close(dialog.id));
+    expect(stackNames()).toEqual(['/', '/profile-screen']);
+  });
+
+  it('shows the fallback pages and their Back button closes them', async () => {
+    await mount();
+    await step(() => nav.pushNamed('/nowhere'));
+    expect(screen.getByText('Route name /nowhere is not found!')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByText('← Back')));
+    await step(() => nav.pushNamed('/custom-web-view'));
+    expect(screen.getByText('Arguments Mistype!')).toBeTruthy();
+    expect(screen.getByText('Expected (CustomWebViewScreenArguments),  found (Null)')).toBeTruthy();
+  });
+
+  it('reports page routes to observers, not dialogs', async () => {
+    const seen: string[] = [];
+    const stop = nav.addObserver({ onPageShown: (route) => seen.push(route.name) });
+    await mount();
+    await step(() => nav.pushNamed('/home-screen'));
+    await step(() => nav.showDialog(() => <Text>d</Text>));
+    await step(() => nav.pop());
+    await step(() => nav.pushNamed('/profile-screen'));
+    await step(() => nav.pop());
+    stop();
+    expect(seen).toEqual(['/', '/home-screen', '/profile-screen', '/home-screen']);
+  });
+});

@@ -1,0 +1,303 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  TransitionPresets,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { type ComponentType, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { RouteErrorPage, type RouteError } from './route_error_page';
+import { resolveRoute, routeTable, type RouteKind, type RouteSettings } from './route_table';
+
+/** What a navigation predicate sees of a route. */
+export interface RouteInfo {
+  name: string;
+  /** Dialogs and the route-error pages are not page routes of the table. */
+  isPageRoute: boolean;
+}
+
+export type RoutePredicate = (route: RouteInfo) => boolean;
+
+/** Keeps the routes down to the one of that name (like `ModalRoute.withName`). */
+export const withName =
+  (name: string): RoutePredicate =>
+  (route) =>
+    route.name === name;
+
+export interface NavigationObserver {
+  /** Called with the page route now on top (not for dialogs). */
+  onPageShown(route: RouteInfo): void;
+}
+
+const HOME = '/';
+const DIALOG = '__dialog';
+const ROUTE_ERROR = '__route-error';
+
+interface RouteParams {
+  /** Settles the promise of the push that opened this route. */
+  resultId: string;
+  props?: Record<string, unknown>;
+  error?: RouteError;
+  dialogId?: string;
+}
+
+type DialogBuilder = (close: (result?: unknown) => void) => ReactNode;
+
+const Stack = createStackNavigator<Record<string, RouteParams | undefined>>();
+
+let nextId = 0;
+const newId = (): string => `r${++nextId}`;
+
+/**
+ * The app's one navigator over one root stack. Every route of the table is a
+ * screen of that stack; dialogs are transparent-modal routes of the same stack,
+ * so pop, replace and pop-until treat them like any other route.
+ */
+export class AppNavigator {
+  readonly navigatorKey = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+  private readonly pending = new Map<string, (value: unknown) => void>();
+  private readonly dialogs = new Map<string, DialogBuilder>();
+  private readonly observers = new Set<NavigationObserver>();
+  private lastPageKey: string | null = null;
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const { routeName, params, done } = this.prepare({ name, arguments: args });
+    this.navigatorKey.dispatch(StackActions.push(routeName, params));
+    return done as Promise<T | undefined>;
+  }
+
+  /** Replaces the top route; the replaced route's push completes with `result`. */
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    options: { arguments?: unknown; result?: unknown } = {},
+  ): Promise<T | undefined> {
+    const top = this.topRoute();
+    if (top) this.settle(top.params?.resultId, options.result);
+    const { routeName, params, done } = this.prepare({ name, arguments: options.arguments });
+    this.navigatorKey.dispatch(StackActions.replace(routeName, params));
+    return done as Promise<T | undefined>;
+  }
+
+  /** Pushes `name` after removing the routes above the topmost one that satisfies `predicate`. */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const state = this.navigatorKey.getRootState();
+    const routes = state?.routes ?? [];
+    let keep = routes.length;
+    while (keep > 0 && !predicate(info(routes[keep - 1]!))) keep--;
+    const { routeName, params, done } = this.prepare({ name, arguments: args });
+    const kept = routes.slice(0, keep);
+    this.navigatorKey.dispatch(
+      CommonActions.reset({
+        index: kept.length,
+        routes: [...kept, { name: routeName, params }],
+      } as PartialState<NavigationState>),
+    );
+    return done as Promise<T | undefined>;
+  }
+
+  pop(result?: unknown): void {
+    const top = this.topRoute();
+    if (!top || !this.canPop()) return;
+    this.settle(top.params?.resultId, result);
+    this.navigatorKey.dispatch(StackActions.pop());
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    const routes = this.navigatorKey.getRootState()?.routes ?? [];
+    let count = 0;
+    for (let i = routes.length - 1; i > 0 && !predicate(info(routes[i]!)); i--) count++;
+    if (count > 0) this.navigatorKey.dispatch(StackActions.pop(count));
+  }
+
+  /**
+   * Closes the route opened with `resultId`, wherever it is on the stack;
+   * does nothing once that route is gone (so it never closes another page).
+   */
+  close(resultId: string, result?: unknown): void {
+    const state = this.navigatorKey.getRootState();
+    const route = state?.routes.find(
+      (candidate) => (candidate.params as RouteParams | undefined)?.resultId === resultId,
+    );
+    if (!state || !route) return;
+    this.settle(resultId, result);
+    // A pop aimed at this route's key removes that route only, wherever it is.
+    this.navigatorKey.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  }
+
+  canPop(): boolean {
+    return (this.navigatorKey.getRootState()?.routes.length ?? 0) > 1;
+  }
+
+  /** The name of the top route, or null before the navigator is mounted. */
+  currentRouteName(): string | null {
+    const top = this.topRoute();
+    return top ? info(top).name : null;
+  }
+
+  /** Whether the route with this result id is still on the stack. */
+  isOpen(resultId: string): boolean {
+    return (this.navigatorKey.getRootState()?.routes ?? []).some(
+      (route) => (route.params as RouteParams | undefined)?.resultId === resultId,
+    );
+  }
+
+  /**
+   * Opens a dialog route above the top route. Returns its id (to test whether
+   * it is still open) and the promise of the result it is closed with.
+   */
+  showDialog<T = unknown>(builder: DialogBuilder): { id: string; result: Promise<T | undefined> } {
+    const resultId = newId();
+    this.dialogs.set(resultId, builder);
+    const done = this.expect(resultId);
+    this.navigatorKey.dispatch(StackActions.push(DIALOG, { resultId, dialogId: resultId }));
+    return { id: resultId, result: done as Promise<T | undefined> };
+  }
+
+  addObserver(observer: NavigationObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  /** @internal the stack's state changed: settle the pushes of routes that left it. */
+  onStateChange(state: NavigationState | undefined): void {
+    const routes = state?.routes ?? [];
+    const present = new Set(
+      routes.map((route) => (route.params as RouteParams | undefined)?.resultId),
+    );
+    for (const id of [...this.pending.keys()]) if (!present.has(id)) this.settle(id, undefined);
+    for (const id of [...this.dialogs.keys()]) if (!present.has(id)) this.dialogs.delete(id);
+    const top = routes[routes.length - 1];
+    if (top && info(top).isPageRoute && top.key !== this.lastPageKey) {
+      this.lastPageKey = top.key;
+      for (const observer of this.observers) observer.onPageShown(info(top));
+    }
+  }
+
+  /** @internal */
+  dialogBuilder(id: string | undefined): DialogBuilder | undefined {
+    return id ? this.dialogs.get(id) : undefined;
+  }
+
+  private prepare(settings: RouteSettings) {
+    const resolution = resolveRoute(settings);
+    const resultId = newId();
+    const done = this.expect(resultId);
+    if (resolution.kind === 'screen') {
+      return {
+        routeName: resolution.definition.name,
+        params: { resultId, props: resolution.props },
+        done,
+      };
+    }
+    return { routeName: ROUTE_ERROR, params: { resultId, error: resolution }, done };
+  }
+
+  private expect(resultId: string): Promise<unknown> {
+    return new Promise((resolve) => this.pending.set(resultId, resolve));
+  }
+
+  private settle(resultId: string | undefined, value: unknown): void {
+    if (!resultId) return;
+    const resolve = this.pending.get(resultId);
+    this.pending.delete(resultId);
+    resolve?.(value);
+  }
+
+  private topRoute() {
+    const routes = this.navigatorKey.isReady() ? this.navigatorKey.getRootState()?.routes : [];
+    const top = routes?.[routes.length - 1];
+    return top as { key: string; name: string; params?: RouteParams } | undefined;
+  }
+}
+
+function info(route: { name: string }): RouteInfo {
+  return { name: route.name, isPageRoute: route.name !== DIALOG && route.name !== ROUTE_ERROR };
+}
+
+function transition(kind: RouteKind): StackNavigationOptions {
+  if (kind === 'fullScreenDialog') {
+    return { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false };
+  }
+  return Platform.OS === 'ios'
+    ? TransitionPresets.SlideFromRightIOS
+    : TransitionPresets.FadeFromBottomAndroid;
+}
+
+/** The route table and its navigator, reached statically from everywhere. */
+export class Router {
+  static readonly navigator = new AppNavigator();
+
+  /** The page a route name and argument resolve to (used by the stack, and by tests). */
+  static onGenerateRoute = resolveRoute;
+}
+
+const navigator = Router.navigator;
+const navigationRef = navigator.navigatorKey;
+
+function TableScreen(props: { route: { params?: RouteParams }; screen: ComponentType<object> }) {
+  const Screen = props.screen;
+  return <Screen {...(props.route.params?.props ?? {})} />;
+}
+
+/** The root stack: `home` at the bottom, every route of the table, dialogs and fallback pages. */
+export function RouterNavigator(props: {
+  home: ComponentType;
+  theme?: Parameters<typeof NavigationContainer>[0]['theme'];
+}) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={props.theme}
+      onReady={() => navigator.onStateChange(navigator.navigatorKey.getRootState())}
+      onStateChange={(state) => navigator.onStateChange(state)}
+    >
+      <Stack.Navigator initialRouteName={HOME} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={HOME} component={props.home} />
+        {routeTable.map((definition) => (
+          <Stack.Screen
+            key={definition.name}
+            name={definition.name}
+            options={transition(definition.kind)}
+          >
+            {(screenProps) => <TableScreen {...screenProps} screen={definition.screen} />}
+          </Stack.Screen>
+        ))}
+        <Stack.Screen name={ROUTE_ERROR} options={transition('platform')}>
+          {({ route }) => (
+            <RouteErrorPage
+              error={(route.params as RouteParams).error!}
+              onBack={() => navigator.pop()}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen
+          name={DIALOG}
+          options={{
+            presentation: 'transparentModal',
+            cardStyle: { backgroundColor: 'transparent' },
+            animation: 'fade',
+            gestureEnabled: false,
+          }}
+        >
+          {({ route }) => {
+            const id = (route.params as RouteParams).dialogId;
+            const builder = navigator.dialogBuilder(id);
+            return builder && id ? builder((result) => navigator.close(id, result)) : null;
+          }}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
