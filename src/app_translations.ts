@@ -12,9 +12,7 @@ export class AppTranslations {
   constructor(readonly locale: AppLocale) {}
 
   static async load(locale: AppLocale): Promise<AppTranslations> {
-    AppTranslations.box = boxStore.isBoxOpen(LANGUAGE_BOX)
-      ? boxStore.box(LANGUAGE_BOX)
-      : await boxStore.openBox(LANGUAGE_BOX);
+    AppTranslations.box = await boxStore.openBox(LANGUAGE_BOX);
     return new AppTranslations(locale);
   }
 

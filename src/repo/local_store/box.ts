@@ -204,6 +204,7 @@ export class BoxStore {
     return box;
   }
 
+  /** Opens the box of that name, or gives it at once when it is already open. */
   openBox(name: string): Promise<Box> {
     const open = this.open.get(name);
     if (open) return Promise.resolve(open);
