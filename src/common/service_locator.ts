@@ -4,7 +4,7 @@
  * its factory at registration and can be looked up once the factory's result
  * has arrived.
  */
- 
+
 type Key<T> = abstract new (...args: any[]) => T;
 
 type Entry =

@@ -33,7 +33,10 @@ export function BlocProvider<B extends Bloc<never, unknown>>(props: {
   const parent = useContext(BlocScope);
   const [bloc] = useState(props.create);
   useEffect(() => () => bloc.close(), [bloc]);
-  const scope = useMemo<Scope>(() => ({ bloc: bloc as unknown as AnyBloc, parent }), [bloc, parent]);
+  const scope = useMemo<Scope>(
+    () => ({ bloc: bloc as unknown as AnyBloc, parent }),
+    [bloc, parent],
+  );
   return <BlocScope.Provider value={scope}>{props.children}</BlocScope.Provider>;
 }
 
