@@ -1,9 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings } from './src/config/settings';
+// Plain JSON, so that the config loader can read it without TypeScript.
+import defaults from './src/config/defaults.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = readSettings(process.env);
+  const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || defaults.androidPackage;
+  const iosBundleId = process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || defaults.iosBundleId;
   return {
     ...config,
     name: 'RovikV3 Driver',
@@ -13,7 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     scheme: 'rovikv3driver',
     ios: {
-      bundleIdentifier: settings.iosBundleId,
+      bundleIdentifier: iosBundleId,
       supportsTablet: false,
       infoPlist: {
         NSLocationWhenInUseUsageDescription:
@@ -28,7 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
     android: {
-      package: settings.androidPackage,
+      package: androidPackage,
       permissions: [
         'ACCESS_FINE_LOCATION',
         'ACCESS_COARSE_LOCATION',
@@ -46,6 +48,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ['expo-notifications', { sounds: ['./assets/sounds/lumo_tone.mp3'] }],
     ],
-    extra: { settings },
   };
 };

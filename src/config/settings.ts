@@ -1,7 +1,7 @@
 /**
- * Every setting of the app, read from the build environment by app.config.ts
- * and handed to the app through `extra`. Development defaults point at the
- * sandbox back-end on loopback; no real key or address is written here.
+ * Every setting of the app, read from the build environment
+ * (`EXPO_PUBLIC_<NAME>` variables); the development defaults in
+ * defaults.json point at the sandbox back-end on loopback.
  */
 export interface Settings {
   /** Back-end REST base URL, ending in "/api". */
@@ -38,38 +38,68 @@ export interface Settings {
   appProfile: string;
 }
 
-type Env = Record<string, string | undefined>;
+import defaults from './defaults.json';
 
-const SANDBOX = 'http://127.0.0.1:4010';
-const SANDBOX_DATABASE = 'http://127.0.0.1:5010?ns=rovikv3-driver';
+type Defaults = typeof defaults;
+type Env = Partial<Record<keyof Defaults, string>>;
 
-export function readSettings(env: Env): Settings {
-  const get = (name: string, fallback: string): string => {
+/**
+ * The build environment's values. Expo writes `EXPO_PUBLIC_*` variables into
+ * the bundle when it is built, and only for literal `process.env.X` reads,
+ * hence one line each.
+ */
+function buildEnv(): Env {
+  return {
+    apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+    mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY,
+    mapsApiHost: process.env.EXPO_PUBLIC_MAPS_API_HOST,
+    googleMapsHost: process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST,
+    appleMapsHost: process.env.EXPO_PUBLIC_APPLE_MAPS_HOST,
+    wazeHost: process.env.EXPO_PUBLIC_WAZE_HOST,
+    firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    firebaseSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID,
+    firebaseDatabaseUrl: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+    videoAppId: process.env.EXPO_PUBLIC_VIDEO_APP_ID,
+    connectivityCheckAddress: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_ADDRESS,
+    docViewerUrl: process.env.EXPO_PUBLIC_DOC_VIEWER_URL,
+    androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+    iosBundleId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
+    iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
+    riderAndroidPackage: process.env.EXPO_PUBLIC_RIDER_ANDROID_PACKAGE,
+    riderIosAppStoreId: process.env.EXPO_PUBLIC_RIDER_IOS_APP_STORE_ID,
+    appProfile: process.env.EXPO_PUBLIC_APP_PROFILE ?? process.env.APP_PROFILE,
+  };
+}
+
+export function readSettings(env: Env = buildEnv()): Settings {
+  const get = (name: keyof Defaults): string => {
     const value = env[name];
-    return value === undefined || value === '' ? fallback : value;
+    return value === undefined || value === '' ? defaults[name] : value;
   };
   return {
-    apiBaseUrl: get('API_BASE_URL', `${SANDBOX}/api`),
-    mapsApiKey: get('MAPS_API_KEY', 'sandbox-maps-key'),
-    mapsApiHost: get('MAPS_API_HOST', SANDBOX),
-    googleMapsHost: get('GOOGLE_MAPS_HOST', 'www.google.com'),
-    appleMapsHost: get('APPLE_MAPS_HOST', 'maps.apple.com'),
-    wazeHost: get('WAZE_HOST', 'waze.com'),
+    apiBaseUrl: get('apiBaseUrl'),
+    mapsApiKey: get('mapsApiKey'),
+    mapsApiHost: get('mapsApiHost'),
+    googleMapsHost: get('googleMapsHost'),
+    appleMapsHost: get('appleMapsHost'),
+    wazeHost: get('wazeHost'),
     firebase: {
-      apiKey: get('FIREBASE_API_KEY', 'sandbox-firebase-key'),
-      appId: get('FIREBASE_APP_ID', '1:000000000000:web:sandbox'),
-      projectId: get('FIREBASE_PROJECT_ID', 'rovikv3-driver'),
-      messagingSenderId: get('FIREBASE_SENDER_ID', '000000000000'),
-      databaseURL: get('FIREBASE_DATABASE_URL', SANDBOX_DATABASE),
+      apiKey: get('firebaseApiKey'),
+      appId: get('firebaseAppId'),
+      projectId: get('firebaseProjectId'),
+      messagingSenderId: get('firebaseSenderId'),
+      databaseURL: get('firebaseDatabaseUrl'),
     },
-    videoAppId: get('VIDEO_APP_ID', 'sandbox-video-app'),
-    connectivityCheckAddress: get('CONNECTIVITY_CHECK_ADDRESS', '8.8.8.8'),
-    docViewerUrl: get('DOC_VIEWER_URL', 'https://docs.google.com/viewer?embedded=true&url='),
-    androidPackage: get('ANDROID_PACKAGE', 'com.quarnet.rovikv3driver'),
-    iosBundleId: get('IOS_BUNDLE_ID', 'com.quarnet.rovikv3driver'),
-    iosAppStoreId: get('IOS_APP_STORE_ID', ''),
-    riderAndroidPackage: get('RIDER_ANDROID_PACKAGE', 'com.quarnet.rovikv3'),
-    riderIosAppStoreId: get('RIDER_IOS_APP_STORE_ID', ''),
-    appProfile: get('APP_PROFILE', 'debug'),
+    videoAppId: get('videoAppId'),
+    connectivityCheckAddress: get('connectivityCheckAddress'),
+    docViewerUrl: get('docViewerUrl'),
+    androidPackage: get('androidPackage'),
+    iosBundleId: get('iosBundleId'),
+    iosAppStoreId: get('iosAppStoreId'),
+    riderAndroidPackage: get('riderAndroidPackage'),
+    riderIosAppStoreId: get('riderIosAppStoreId'),
+    appProfile: get('appProfile'),
   };
 }
