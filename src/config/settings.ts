@@ -1,3 +1,5 @@
+import defaults from './defaults.json';
+
 /**
  * Every setting of the app, read from the build environment
  * (`EXPO_PUBLIC_<NAME>` variables); the development defaults in
@@ -37,8 +39,6 @@ export interface Settings {
   /** "release" or anything else; both select the same base URL. */
   appProfile: string;
 }
-
-import defaults from './defaults.json';
 
 type Defaults = typeof defaults;
 type Env = Partial<Record<keyof Defaults, string>>;
