@@ -1,0 +1,78 @@
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import {
+  child,
+  getDatabase,
+  onValue,
+  ref,
+  type DataSnapshot,
+  type DatabaseReference,
+  type Query,
+} from 'firebase/database';
+
+import { settings } from '@/config';
+
+/** The root of the app's default realtime database, initialising the app on first use. */
+export function defaultDatabaseRoot(): DatabaseReference {
+  const app = getApps().length > 0 ? getApp() : initializeApp(settings.firebase);
+  return ref(getDatabase(app));
+}
+
+/** The realtime database's top-level paths; callers add the record's id themselves. */
+export class FirebaseDatabaseHelper {
+  private static _instance: FirebaseDatabaseHelper | null = null;
+
+  /** Tests give their own root; the app takes the one instance from `getInstance`. */
+  constructor(readonly rootRef: DatabaseReference) {}
+
+  static getInstance(): FirebaseDatabaseHelper {
+    FirebaseDatabaseHelper._instance ??= new FirebaseDatabaseHelper(defaultDatabaseRoot());
+    return FirebaseDatabaseHelper._instance;
+  }
+
+  /** `trips/<tripId>`: the trip record and its `chat`. */
+  get tripRef(): DatabaseReference {
+    return child(this.rootRef, 'trips');
+  }
+
+  /** `assigned_trips/<driverId>`: the driver's trip assignment. */
+  get assignedTrips(): DatabaseReference {
+    return child(this.rootRef, 'assigned_trips');
+  }
+
+  /** `devices/Driver/<driverId>`: the signed-in device record. */
+  get authRef(): DatabaseReference {
+    return child(child(this.rootRef, 'devices'), 'Driver');
+  }
+
+  /** `drivers/<driverId>`: the driver's position record. */
+  get driverRef(): DatabaseReference {
+    return child(this.rootRef, 'drivers');
+  }
+}
+
+export class InvalidPathSegmentError extends Error {
+  constructor(readonly segment: string) {
+    super(`"${segment}" cannot be used as a record id in the realtime database`);
+    this.name = 'InvalidPathSegmentError';
+  }
+}
+
+// "/" would reach another record; the rest are refused by the database itself.
+const FORBIDDEN_IN_SEGMENT = /[/.#$[\]\u0000-\u001f\u007f]/;
+
+/**
+ * The child `id` of `parent`, for ids read from records or answers. An empty
+ * id would address the parent itself, and a "/" a record elsewhere.
+ */
+export function recordRef(parent: DatabaseReference, id: string): DatabaseReference {
+  if (id === '' || FORBIDDEN_IN_SEGMENT.test(id)) throw new InvalidPathSegmentError(id);
+  return child(parent, id);
+}
+
+/**
+ * Reads a location once. A one-time value listener rather than `get()`,
+ * which not every database peer answers.
+ */
+export function readOnce(query: Query): Promise<DataSnapshot> {
+  return new Promise((resolve, reject) => onValue(query, resolve, reject, { onlyOnce: true }));
+}

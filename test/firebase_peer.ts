@@ -1,0 +1,78 @@
+import FirebaseServer from 'firebase-server';
+import { deleteApp, initializeApp } from 'firebase/app';
+import { getDatabase, goOffline, ref, type DatabaseReference } from 'firebase/database';
+import { createServer } from 'http';
+import type { AddressInfo } from 'net';
+
+import { settings } from '@/config';
+
+/** A realtime-database protocol peer on loopback (firebase-server). */
+export interface FirebasePeer {
+  server: FirebaseServer;
+  port: number;
+  /** The address the app's SDK is given; the peer accepts any namespace. */
+  databaseURL: string;
+  /** What the peer holds at `path` ("a/b"; the whole tree when omitted), null when nothing. */
+  value(path?: string): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts a peer on 127.0.0.1 (port 0: any free one). The peer announces
+ * "host:port" as its name, which is what the SDK reconnects to.
+ */
+export async function startFirebasePeer(
+  options: { port?: number; data?: unknown; namespace?: string } = {},
+): Promise<FirebasePeer> {
+  const http = createServer();
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(options.port ?? 0, '127.0.0.1', resolve);
+  });
+  const port = (http.address() as AddressInfo).port;
+  const server = new FirebaseServer(
+    { server: http },
+    `127.0.0.1:${port}`,
+    (options.data ?? null) as null,
+  );
+  return {
+    server,
+    port,
+    databaseURL: `http://127.0.0.1:${port}?ns=${options.namespace ?? 'rovikv3-driver'}`,
+    async value(path = '') {
+      let node: unknown = await server.getValue();
+      for (const key of path.split('/').filter(Boolean)) {
+        node =
+          node !== null && typeof node === 'object'
+            ? (node as Record<string, unknown>)[key]
+            : undefined;
+      }
+      return node ?? null;
+    },
+    async close() {
+      await server.close();
+      await new Promise<void>((resolve) => http.close(() => resolve()));
+    },
+  };
+}
+
+let appCount = 0;
+
+/** The app's own SDK connected to `peer`, as a separately named app. */
+export function connectToPeer(peer: FirebasePeer): {
+  root: DatabaseReference;
+  close(): Promise<void>;
+} {
+  const app = initializeApp(
+    { ...settings.firebase, databaseURL: peer.databaseURL },
+    `peer-client-${++appCount}`,
+  );
+  const database = getDatabase(app);
+  return {
+    root: ref(database),
+    async close() {
+      goOffline(database);
+      await deleteApp(app);
+    },
+  };
+}
