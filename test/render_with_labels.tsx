@@ -1,4 +1,4 @@
-import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppTranslations, LANGUAGE_BOX, TranslationsContext } from '@/app_translations';
@@ -29,7 +29,10 @@ export function withLabels(translations: AppTranslations) {
   };
 }
 
-/** Renders `ui` under a label table made of `labels`. */
+/**
+ * Renders `ui` under a label table made of `labels`, then lets mount-time
+ * work settle (icon fonts report loaded, effects run).
+ */
 export async function renderWithLabels(
   ui: ReactElement,
   labels: Labels = {},
@@ -37,5 +40,6 @@ export async function renderWithLabels(
 ): Promise<RenderResult & { translations: AppTranslations }> {
   const translations = await loadLabels(labels);
   const result = render(ui, { ...options, wrapper: withLabels(translations) });
+  await act(async () => {});
   return { ...result, translations };
 }

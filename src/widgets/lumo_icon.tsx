@@ -1,0 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import type { IconData, IonIconName } from './icon_data';
+
+/**
+ * Glyphs of the app's own icon font by code point. The font itself is not
+ * shipped, so each glyph is drawn with the nearest stock icon.
+ */
+export const LumoIcons = {
+  faceId: 0xe800,
+  info: 0xe808,
+  chat: 0xe80b,
+  next: 0xe818,
+  navigation: 0xe81d,
+  delete: 0xe81e,
+  upload: 0xe820,
+} as const;
+
+export type LumoGlyph = (typeof LumoIcons)[keyof typeof LumoIcons];
+
+const stockIcon: Record<LumoGlyph, IonIconName> = {
+  [LumoIcons.faceId]: 'scan-outline',
+  [LumoIcons.info]: 'information-circle-outline',
+  [LumoIcons.chat]: 'chatbubble-ellipses-outline',
+  [LumoIcons.next]: 'arrow-forward',
+  [LumoIcons.navigation]: 'navigate',
+  [LumoIcons.delete]: 'trash-outline',
+  [LumoIcons.upload]: 'cloud-upload-outline',
+};
+
+export function LumoIcon(props: { glyph: LumoGlyph; size: number; color: string }) {
+  return <Ionicons name={stockIcon[props.glyph]} size={props.size} color={props.color} />;
+}
+
+/** A glyph of the app's font as an icon for components that take one. */
+export function lumoIcon(glyph: LumoGlyph): IconData {
+  return (style) => <LumoIcon glyph={glyph} {...style} />;
+}

@@ -1,0 +1,45 @@
+import { useReducer, useState } from 'react';
+
+import { TextEditingController } from '@/common/utils/text_editing_controller';
+import { useValueListenable } from '@/common/utils/value_notifier';
+
+export interface TextEntryOptions {
+  /** The owner's controller; without one the entry keeps its own text. */
+  controller?: TextEditingController;
+  maxLength?: number;
+  /** Matches removed from every edit, typed or pasted. */
+  deny?: RegExp;
+  onChanged?: (text: string) => void;
+}
+
+/**
+ * The text an entry shows and the handler of its edits: filters and length
+ * limit applied, the controller updated, `onChanged` told of real changes.
+ */
+export function useTextEntry({ controller, maxLength, deny, onChanged }: TextEntryOptions) {
+  const [own] = useState(() => new TextEditingController());
+  const source = controller ?? own;
+  const value = useValueListenable(source);
+  // A refused edit changes no state; redrawing puts the shown text back.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const onChangeText = (input: string) => {
+    const text = limitLength(value, deny ? input.replace(deny, '') : input, maxLength);
+    if (text === value) {
+      redraw();
+      return;
+    }
+    source.text = text;
+    onChanged?.(text);
+  };
+  return { value, onChangeText, controller: source };
+}
+
+/**
+ * An edit past `max` is refused when the text is already full, and cut to
+ * `max` otherwise (a long paste into a shorter text).
+ */
+export function limitLength(old: string, next: string, max: number | undefined): string {
+  if (max === undefined || next.length <= max) return next;
+  return old.length >= max ? old : next.slice(0, max);
+}
