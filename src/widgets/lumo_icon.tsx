@@ -34,5 +34,7 @@ export function LumoIcon(props: { glyph: LumoGlyph; size: number; color: string 
 
 /** A glyph of the app's font as an icon for components that take one. */
 export function lumoIcon(glyph: LumoGlyph): IconData {
-  return (style) => <LumoIcon glyph={glyph} {...style} />;
+  return function LumoGlyphIcon(style) {
+    return <LumoIcon glyph={glyph} {...style} />;
+  };
 }

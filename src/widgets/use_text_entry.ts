@@ -29,6 +29,7 @@ export function useTextEntry({ controller, maxLength, deny, onChanged }: TextEnt
       redraw();
       return;
     }
+    // eslint-disable-next-line react-hooks/immutability -- the controller is the owner's store of the text
     source.text = text;
     onChanged?.(text);
   };
