@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
  * with `advanceFrames`. The platform's own frame stub fires at once, which
  * would loop for ever under fake timers.
  */
-export function useFakeFrames(): void {
+export function withFakeFrames(): void {
   beforeEach(() => {
     jest.useFakeTimers();
     jest

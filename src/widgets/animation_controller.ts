@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import type { Curve } from './curves';
+
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 type Run = { from: number; to: number; start: number; duration: number; repeat: boolean };
@@ -11,6 +13,8 @@ type Run = { from: number; to: number; start: number; duration: number; repeat: 
  */
 export class AnimationController {
   private current: number;
+  private curve: Curve | null = null;
+  private reverseCurve: Curve | null = null;
   private run: Run | null = null;
   private frame: number | null = null;
   private lastStatus: AnimationStatus;
@@ -29,8 +33,22 @@ export class AnimationController {
     return this.current;
   }
 
+  /**
+   * The value seen through the curve set with `setCurve` (its reverse curve
+   * while running in reverse); the plain value when none is set.
+   */
+  get curvedValue(): number {
+    const curve = this.lastStatus === 'reverse' ? this.reverseCurve : this.curve;
+    return curve ? curve(this.current) : this.current;
+  }
+
+  setCurve(curve: Curve | null, reverseCurve: Curve | null = curve): void {
+    this.curve = curve;
+    this.reverseCurve = reverseCurve;
+  }
+
   /** Jumps to `value`, stopping any run. */
-  set value(value: number) {
+  jumpTo(value: number): void {
     this.stop();
     this.setCurrent(clamp(value));
     this.setStatus(
@@ -140,13 +158,13 @@ const clamp = (value: number) => Math.min(1, Math.max(0, value));
 
 /**
  * An animation controller owned by the component, created once and stopped
- * when the component goes; `value` is its current value, and every change of
- * it redraws the component. `start` runs after mounting (say `c => c.repeat()`).
+ * when the component goes; `value` is its current value (`curvedValue` seen
+ * through its curve), and every change of it redraws the component. `start` runs after mounting (say `c => c.repeat()`).
  */
 export function useAnimationController(
   duration: number,
   options: { value?: number; start?: (controller: AnimationController) => void } = {},
-): { controller: AnimationController; value: number } {
+): { controller: AnimationController; value: number; curvedValue: number } {
   const [controller] = useState(() => new AnimationController(duration, options.value));
   const value = useSyncExternalStore(
     (onChange) => controller.addListener(onChange),
@@ -157,5 +175,5 @@ export function useAnimationController(
     start.current?.(controller);
     return () => controller.stop();
   }, [controller]);
-  return { controller, value };
+  return { controller, value, curvedValue: controller.curvedValue };
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { advanceFrames, useFakeFrames } from '../../test/fake_frames';
+import { advanceFrames, withFakeFrames } from '../../test/fake_frames';
 
 import { ColorLoader3, colorLoaderFrame } from './color_loader_3';
 
@@ -37,7 +37,7 @@ describe('colorLoaderFrame', () => {
 });
 
 describe('ColorLoader3', () => {
-  useFakeFrames();
+  withFakeFrames();
 
   const centreDot = () => StyleSheet.flatten(screen.getAllByTestId('dot')[0]!.props.style);
   const degrees = () =>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { advanceFrames, useFakeFrames } from '../../test/fake_frames';
+import { advanceFrames, withFakeFrames } from '../../test/fake_frames';
 
 import { ColorCurveBodyBottom } from './color_curve_body_bottom';
 import { ColorCurveBodyTop } from './color_curve_body_top';
@@ -48,7 +48,7 @@ it('WaveClipper closes the wave line along the bottom edge', () => {
 });
 
 describe('wave bodies', () => {
-  useFakeFrames();
+  withFakeFrames();
   const size = { width: 360, height: 360 };
 
   it('fill the top body in its colour and the bottom body translucent near black', () => {
