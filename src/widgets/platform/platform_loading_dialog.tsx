@@ -1,0 +1,53 @@
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { Router } from '@/route/router';
+
+import { ColorLoader3 } from '../color_loader_3';
+import { showDialogRoute } from './dialog_route';
+import { ModalBarrier } from './modal_barrier';
+import { PlatformWidget } from './platform_widget';
+
+/** The modal loading mark shown while a request runs; no text, no action. */
+export class PlatformLoadingDialog extends PlatformWidget {
+  buildCupertinoWidget(): ReactNode {
+    return <ColorLoader3 radius={32} dotSize={8} />;
+  }
+
+  buildMaterialWidget(): ReactNode {
+    return <ColorLoader3 radius={32} dotSize={8} />;
+  }
+}
+
+export interface LoadingDialogHandle {
+  /** Closes this loading dialog if it is still open; never another route. */
+  close(): void;
+  readonly isOpen: boolean;
+}
+
+/**
+ * Shows the loading dialog on a dialog route. Neither the back button nor a
+ * tap outside closes it: only its handle does.
+ */
+export function showPlatformLoadingDialog(): LoadingDialogHandle {
+  const { id } = showDialogRoute(
+    <ModalBarrier>
+      <BackButtonGuard />
+      <PlatformLoadingDialog />
+    </ModalBarrier>,
+  );
+  return {
+    close: () => Router.navigator.close(id),
+    get isOpen() {
+      return Router.navigator.isOpen(id);
+    },
+  };
+}
+
+function BackButtonGuard() {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+  return null;
+}
