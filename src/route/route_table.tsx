@@ -21,7 +21,6 @@ import {
 
 export type RouteKind = 'platform' | 'fullScreenDialog';
 
- 
 type AnyClass = new (...args: any[]) => object;
 
 /** How a route takes its argument. */
@@ -34,7 +33,7 @@ export type ArgumentRule =
 
 export interface RouteDefinition {
   name: string;
-   
+
   screen: ComponentType<any>;
   argument: ArgumentRule;
   kind: RouteKind;

@@ -10,6 +10,7 @@ import {
 } from './route_arguments';
 import { resolveRoute, routeTable } from './route_table';
 import { Router, RouterNavigator, withName } from './router';
+import { setUiErrorHandler } from './ui_error_boundary';
 
 const nav = Router.navigator;
 
@@ -161,5 +162,26 @@ describe('navigator', () => {
     await step(() => nav.pop());
     stop();
     expect(seen).toEqual(['/', '/home-screen', '/profile-screen', '/home-screen']);
+  });
+});
+
+describe('a screen that fails to render', () => {
+  it('is reported and blanked, and the navigator goes on', async () => {
+    const reported: unknown[] = [];
+    setUiErrorHandler((error) => reported.push(error));
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const definition = routeTable.find((r) => r.name === '/feed-back-screen')!;
+    const original = definition.screen;
+    definition.screen = () => {
+      throw new Error('bad payload');
+    };
+    await mount();
+    await step(() => nav.pushNamed('/feed-back-screen'));
+    expect(screen.getByTestId('ui-error')).toBeTruthy();
+    expect(String(reported[0])).toContain('bad payload');
+    await step(() => nav.pop());
+    expect(screen.getByText('home page')).toBeTruthy();
+    definition.screen = original;
+    quiet.mockRestore();
   });
 });

@@ -15,6 +15,7 @@ import { type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { RouteErrorPage, type RouteError } from './route_error_page';
+import { UiErrorBoundary } from './ui_error_boundary';
 import { resolveRoute, routeTable, type RouteKind, type RouteSettings } from './route_table';
 
 /** What a navigation predicate sees of a route. */
@@ -248,7 +249,11 @@ const navigationRef = navigator.navigatorKey;
 
 function TableScreen(props: { route: { params?: RouteParams }; screen: ComponentType<object> }) {
   const Screen = props.screen;
-  return <Screen {...(props.route.params?.props ?? {})} />;
+  return (
+    <UiErrorBoundary>
+      <Screen {...(props.route.params?.props ?? {})} />
+    </UiErrorBoundary>
+  );
 }
 
 /** The root stack: `home` at the bottom, every route of the table, dialogs and fallback pages. */
@@ -264,7 +269,13 @@ export function RouterNavigator(props: {
       onStateChange={(state) => navigator.onStateChange(state)}
     >
       <Stack.Navigator initialRouteName={HOME} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={HOME} component={props.home} />
+        <Stack.Screen name={HOME}>
+          {() => (
+            <UiErrorBoundary>
+              <props.home />
+            </UiErrorBoundary>
+          )}
+        </Stack.Screen>
         {routeTable.map((definition) => (
           <Stack.Screen
             key={definition.name}
