@@ -1,0 +1,138 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
+
+import { startSandbox, type Sandbox } from './sandbox';
+import { demoDriver, labelTables } from './seed';
+
+// The settings module reads the environment through an ES module that Node cannot load untransformed.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ apiPort: 0, databasePort: 0 });
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => sandbox.control.reset());
+
+const get = async (path: string) => {
+  const response = await fetch(sandbox.apiBaseUrl + path);
+  return { status: response.status, body: await response.json() };
+};
+
+const profileStatus = `/home/list?user_id=${demoDriver.driverId}&user_type=driver&code=EN&country_code=IN`;
+const appVersion = '/store/app-version?user_type=driver&code=EN&device_type=ios&version=1.0.0';
+
+describe('operations', () => {
+  it('answers the version check, forced or not', async () => {
+    expect((await get(appVersion)).body.payload).toEqual({
+      is_force_update: false,
+      is_lower_version: false,
+      text: '',
+    });
+    sandbox.control.forceUpdate('Please update');
+    expect((await get(appVersion)).body.payload).toMatchObject({
+      is_force_update: true,
+      text: 'Please update',
+    });
+  });
+
+  it('gives a known driver his status and a deleted one a 404 in the envelope', async () => {
+    expect(await get(profileStatus)).toMatchObject({
+      status: 200,
+      body: {
+        payload: { availability_status: 'offline', is_verified: true, today_earned: 1250.5 },
+      },
+    });
+    sandbox.control.deleteDriver(demoDriver.driverId);
+    expect(await get(profileStatus)).toEqual({
+      status: 404,
+      body: {
+        status: 'error',
+        error: { name: 'NotFound', message: 'Driver not found', code: 404 },
+      },
+    });
+  });
+
+  it.each([
+    ['FR', 'fr'],
+    ['EN', 'en'],
+    ['fr', 'fr'],
+  ])('serves the labels of %s', async (code, table) => {
+    const { body } = await get(`/label/list?code=${code}&user_type=driver`);
+    const served = Object.fromEntries(
+      body.payload.map((label: { code: string; value: string }) => [label.code, label.value]),
+    );
+    expect(served).toEqual(labelTables[table]);
+  });
+
+  it.each([
+    ['/label/list?code=DE&user_type=driver', 404, 'No labels for the language DE'],
+    ['/label/list?user_type=driver', 422, 'code is required'],
+    ['/store/app-version?user_type=driver&code=EN&device_type=ios', 422, 'version is required'],
+    ['/home/list?user_id=x&user_type=driver&code=EN', 422, 'country_code is required'],
+    ['/no/such/operation', 404, 'No operation GET /api/no/such/operation'],
+  ])('refuses %s', async (path, status, message) => {
+    expect(await get(path)).toMatchObject({ status, body: { error: { code: status, message } } });
+  });
+});
+
+describe('control', () => {
+  it('drops every API connection while unreachable, but keeps the control API', async () => {
+    sandbox.control.setReachable(false);
+    await expect(fetch(sandbox.apiBaseUrl + appVersion)).rejects.toThrow();
+    const back = await fetch(`${sandbox.origin}/_sandbox/reachable`, { method: 'POST' });
+    expect(back.status).toBe(200);
+    expect((await get(appVersion)).status).toBe(200);
+  });
+
+  it.each([
+    ['POST', '/force-update', { text: 'Now' }, () => sandbox.state.forceUpdateText === 'Now'],
+    ['DELETE', `/drivers/${demoDriver.driverId}`, {}, () => sandbox.state.drivers.size === 0],
+  ])('%s %s over HTTP', async (method, path, body, applied) => {
+    const response = await fetch(`${sandbox.origin}/_sandbox${path}`, {
+      method,
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(200);
+    expect(applied()).toBe(true);
+  });
+
+  it('lets the web build call it from another origin', async () => {
+    const response = await fetch(sandbox.apiBaseUrl + appVersion, {
+      headers: { Origin: 'http://127.0.0.1:8090' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+const LABEL_KEY =
+  /['"`]((?:LBL|BTN|PLACE|DIA|INFO_MSG|ERR_MSG|SUCC_MSG|APP_BAR|RADIO|CHECKBOX)_[A-Z0-9_]+)['"`]/g;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+describe('label tables', () => {
+  const used = new Set(
+    sourceFiles(join(__dirname, '..', 'src')).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(LABEL_KEY)].map((match) => match[1]!),
+    ),
+  );
+
+  it.each(Object.keys(labelTables))('"%s" holds every label key the app looks up', (code) => {
+    const missing = [...used].filter((key) => !(key in labelTables[code]!));
+    expect(missing).toEqual([]);
+  });
+
+  it('lists the same keys in every language', () => {
+    const [first, ...others] = Object.values(labelTables).map((table) => Object.keys(table).sort());
+    for (const keys of others) expect(keys).toEqual(first);
+  });
+});
