@@ -1,0 +1,14 @@
+import { sl } from '@/common/service_locator';
+import { PrefBox } from '@/repo/local_store/pref_box';
+
+/**
+ * Opens the preferences box in the current box store (a memory store once a
+ * label table is loaded) and registers it, as the start-up does.
+ * Undo with `sl.reset()`.
+ */
+export async function registerPrefBox(): Promise<PrefBox> {
+  const prefBox = await PrefBox.getInstance();
+  // PrefBox's constructor is private; the registry key only needs the class identity.
+  sl.registerSingleton(PrefBox as unknown as abstract new () => PrefBox, prefBox);
+  return prefBox;
+}
