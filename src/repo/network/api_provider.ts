@@ -1,10 +1,4 @@
-import {
-  create,
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-} from 'axios';
+import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { left, right, type Either } from '@/common/either';
 import { CMSResponse } from '@/common/model/cms_response';
@@ -51,6 +45,7 @@ import { appendUploadFile } from '@/platform/multipart_file';
 
 import { encodeFields, fieldText, realText, type Fields, type FieldValue } from './form_encoding';
 import { LoggingInterceptors } from './logging_interceptors';
+import { createTextHttpClient } from './text_http_client';
 import type { UploadFile } from './upload_file';
 
 /** The failure side: the HTTP client's error, with the failed answer when one came. */
@@ -134,14 +129,6 @@ export function decodeFailure<T>(failure: ApiFailure, model: Model<T>): T {
   return decodeAnswer(failure.response.data, model);
 }
 
-/** Keeps the answer's body as the text it came as. */
-const keepText = (data: unknown) => data;
-
-/** Queries go out through the one encoder, fields in their order. */
-const fieldsSerializer = {
-  serialize: (params: object) => encodeFields(params as unknown as Fields),
-};
-
 /**
  * Runs an operation that completes with no value on a programming-kind fault,
  * after printing `prefix` and the fault. Other errors still fail it.
@@ -177,11 +164,9 @@ export class APIProviderIml {
     console.log('APIProviderIml()');
     this.baseUrl = options.baseUrl ?? settings.apiBaseUrl;
     this.mapsApiHost = options.mapsApiHost ?? settings.mapsApiHost;
-    this.httpClient = create({
+    this.httpClient = createTextHttpClient({
       baseURL: this.baseUrl,
       headers: { 'Content-Type': FORM_CONTENT_TYPE },
-      responseType: 'text',
-      transformResponse: keepText,
     });
   }
 
@@ -194,9 +179,7 @@ export class APIProviderIml {
       response = await this.httpClient.request<string>({
         method: request.method,
         url: request.path,
-        ...(request.body === 'query'
-          ? { params: fields, paramsSerializer: fieldsSerializer }
-          : { data }),
+        ...(request.body === 'query' ? { params: fields } : { data }),
       });
     } catch (error) {
       if (!isAxiosError<string>(error)) throw error;
@@ -1059,18 +1042,13 @@ export class APIProviderIml {
         ['mode', 'driving'],
         ['key', p.googleAPIKey],
       ];
-      const client = create({
-        headers: { 'Content-Type': FORM_CONTENT_TYPE },
-        responseType: 'text',
-        transformResponse: keepText,
-      });
+      const client = createTextHttpClient({ headers: { 'Content-Type': FORM_CONTENT_TYPE } });
       new LoggingInterceptors().attachTo(client);
       let response: AxiosResponse<string>;
       try {
         response = await client.get<string>('/maps/api/directions/json', {
           baseURL: this.mapsApiHost,
           params,
-          paramsSerializer: fieldsSerializer,
         });
       } catch (error) {
         if (!isAxiosError<string>(error)) throw error;
