@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type Insets,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { argb } from '@/common/my_theme';
+import type { TextEditingController } from '@/common/utils/text_editing_controller';
+
+import { marginOf } from './insets';
+import { kHintColor } from './square_text_field_widget';
+import { useTextEntry } from './use_text_entry';
+
+/** The one-line password entry with a show/hide eye; it starts hidden. */
+export function PasswordFormField(props: {
+  myController?: TextEditingController;
+  hintText?: string;
+  inputAction?: ReturnKeyTypeOptions;
+  myMargin?: Insets;
+  onChanged?: (text: string) => void;
+  onSubmited?: (text: string) => void;
+  onEditedComplete?: () => void;
+}) {
+  const [hidden, setHidden] = useState(true);
+  const entry = useTextEntry({ controller: props.myController, onChanged: props.onChanged });
+  const action = props.inputAction ?? 'done';
+  // As the platform does: only the done action closes the keyboard, and a
+  // completion callback of the owner replaces that.
+  const closesKeyboard = !props.onEditedComplete && action === 'done';
+  return (
+    <View style={[styles.box, marginOf(props.myMargin)]}>
+      <TextInput
+        style={styles.input}
+        value={entry.value}
+        onChangeText={entry.onChangeText}
+        placeholder={props.hintText}
+        placeholderTextColor={kHintColor}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType={action}
+        submitBehavior={closesKeyboard ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={() => {
+          props.onEditedComplete?.();
+          props.onSubmited?.(entry.value);
+        }}
+      />
+      <Pressable
+        testID="password-eye"
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        onPress={() => setHidden((value) => !value)}
+      >
+        <Ionicons name={hidden ? 'eye-outline' : 'eye'} size={30} color={argb(0xff040405)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: argb(0xfff1f3f7),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 8,
+    paddingBottom: 2,
+  },
+  input: { flex: 1, fontSize: 15 },
+});
