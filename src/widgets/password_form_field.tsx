@@ -1,31 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type Insets,
-  type ReturnKeyTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { argb } from '@/common/my_theme';
-import type { TextEditingController } from '@/common/utils/text_editing_controller';
 
 import { marginOf } from './insets';
 import { kHintColor } from './square_text_field_widget';
-import { useTextEntry } from './use_text_entry';
+import { submitEntry, useTextEntry, type EntryFieldProps } from './use_text_entry';
 
 /** The one-line password entry with a show/hide eye; it starts hidden. */
-export function PasswordFormField(props: {
-  myController?: TextEditingController;
-  hintText?: string;
-  inputAction?: ReturnKeyTypeOptions;
-  myMargin?: Insets;
-  onChanged?: (text: string) => void;
-  onSubmited?: (text: string) => void;
-  onEditedComplete?: () => void;
-}) {
+export function PasswordFormField(props: EntryFieldProps & { inputAction?: ReturnKeyTypeOptions }) {
   const [hidden, setHidden] = useState(true);
   const entry = useTextEntry({ controller: props.myController, onChanged: props.onChanged });
   const action = props.inputAction ?? 'done';
@@ -45,10 +29,7 @@ export function PasswordFormField(props: {
         autoCorrect={false}
         returnKeyType={action}
         submitBehavior={closesKeyboard ? 'blurAndSubmit' : 'submit'}
-        onSubmitEditing={() => {
-          props.onEditedComplete?.();
-          props.onSubmited?.(entry.value);
-        }}
+        onSubmitEditing={() => submitEntry(props, entry.value)}
       />
       <Pressable
         testID="password-eye"

@@ -2,35 +2,29 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type Insets,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
 import { argb } from '@/common/my_theme';
 import { ContextGlobalMethod } from '@/common/utils/context_global_method';
-import type { TextEditingController } from '@/common/utils/text_editing_controller';
 
 import { marginOf } from './insets';
-import { useTextEntry } from './use_text_entry';
+import { submitEntry, useTextEntry, type EntryFieldProps } from './use_text_entry';
 
 export const kHintColor = argb(0xa3060518);
 
 /** The general one-line entry: a filled rounded box without border. */
-export function SquareTextFieldWidget(props: {
-  myController?: TextEditingController;
-  hintText?: string;
-  inputType?: KeyboardTypeOptions;
-  inputAction?: ReturnKeyTypeOptions;
-  myMargin?: Insets;
-  myHeight?: number;
-  fillColor?: number;
-  maxLength?: number;
-  isEnable?: boolean;
-  onChanged?: (text: string) => void;
-  onSubmited?: (text: string) => void;
-  onEditedComplete?: () => void;
-}) {
+export function SquareTextFieldWidget(
+  props: EntryFieldProps & {
+    inputType?: KeyboardTypeOptions;
+    inputAction?: ReturnKeyTypeOptions;
+    myHeight?: number;
+    fillColor?: number;
+    maxLength?: number;
+    isEnable?: boolean;
+  },
+) {
   const entry = useTextEntry({
     controller: props.myController,
     maxLength: props.maxLength,
@@ -56,8 +50,7 @@ export function SquareTextFieldWidget(props: {
         editable={props.isEnable ?? true}
         submitBehavior="blurAndSubmit"
         onSubmitEditing={() => {
-          props.onEditedComplete?.();
-          props.onSubmited?.(entry.value);
+          submitEntry(props, entry.value);
           ContextGlobalMethod.hideGlobalKb();
         }}
       />

@@ -1,7 +1,25 @@
 import { useReducer, useState } from 'react';
+import type { Insets } from 'react-native';
 
 import { TextEditingController } from '@/common/utils/text_editing_controller';
 import { useValueListenable } from '@/common/utils/value_notifier';
+
+/** What the app's one-line entries share: the owner's controller, hint, margin and callbacks. */
+export interface EntryFieldProps {
+  myController?: TextEditingController;
+  hintText?: string;
+  myMargin?: Insets;
+  onChanged?: (text: string) => void;
+  onSubmited?: (text: string) => void;
+  /** When given, replaces the platform's closing of the keyboard on the action key. */
+  onEditedComplete?: () => void;
+}
+
+/** The action key: completion first, then the text to the owner. */
+export function submitEntry(props: EntryFieldProps, text: string): void {
+  props.onEditedComplete?.();
+  props.onSubmited?.(text);
+}
 
 export interface TextEntryOptions {
   /** The owner's controller; without one the entry keeps its own text. */
