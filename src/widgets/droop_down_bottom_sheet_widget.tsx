@@ -1,0 +1,147 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAppTranslations } from '@/app_translations';
+import { argb, fontFamily } from '@/common/my_theme';
+import { Router } from '@/route/router';
+
+const ITEM_EXTENT = 35;
+const PANEL_HEIGHT = 200;
+
+export interface DroopDownBottomSheetWidgetProps {
+  /** Each entry is shown and reported by its text form. */
+  itemsList: readonly unknown[];
+  title: string;
+  selectedIndex: number;
+  onPressDoneButton: (index: number, text: string) => void;
+  /** Closes the route that shows the sheet; the top route is popped when it is not given. */
+  close?: () => void;
+}
+
+const clampIndex = (index: number, length: number) =>
+  Math.min(Math.max(0, Math.round(index) || 0), Math.max(0, length - 1));
+
+/**
+ * A bottom sheet with a scroll wheel between Cancel and Done. Done reports the
+ * wheel's entry once and closes the sheet; Cancel closes it and reports nothing.
+ */
+export function DroopDownBottomSheetWidget({
+  itemsList,
+  title,
+  selectedIndex,
+  onPressDoneButton,
+  close = () => Router.navigator.pop(),
+}: DroopDownBottomSheetWidgetProps) {
+  const labels = useAppTranslations();
+  const [selected, setSelected] = useState(() => clampIndex(selectedIndex, itemsList.length));
+  const [wheelHeight, setWheelHeight] = useState(0);
+  const wheel = useRef<ScrollView>(null);
+  const finished = useRef(false);
+  const pad = Math.max(0, (wheelHeight - ITEM_EXTENT) / 2);
+
+  const onWheelLayout = (event: LayoutChangeEvent) => {
+    const first = wheelHeight === 0;
+    setWheelHeight(event.nativeEvent.layout.height);
+    if (first) wheel.current?.scrollTo({ y: selected * ITEM_EXTENT, animated: false });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = clampIndex(event.nativeEvent.contentOffset.y / ITEM_EXTENT, itemsList.length);
+    if (index !== selected) setSelected(index);
+  };
+  const finish = (report: boolean) => {
+    if (finished.current) return;
+    finished.current = true;
+    if (report && itemsList.length > 0) onPressDoneButton(selected, String(itemsList[selected]));
+    close();
+  };
+
+  return (
+    <View style={styles.panel}>
+      <View style={{ height: 21 }} />
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" onPress={() => finish(false)}>
+          <Text style={{ fontSize: 17, color: argb(0xfff44336) }}>
+            {labels.text('LBL_GENERAL_DROP_DOWN_CANCEL')}
+          </Text>
+        </Pressable>
+        <Text style={[styles.title, { fontFamily: fontFamily('medium') }]}>{title}</Text>
+        <Pressable accessibilityRole="button" onPress={() => finish(true)}>
+          <Text style={{ fontSize: 17, color: argb(0xff040405) }}>
+            {labels.text('LBL_GENERAL_DROP_DOWN_DONE')}
+          </Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        ref={wheel}
+        testID="drop-down-wheel"
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingVertical: pad }}
+        onLayout={onWheelLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        snapToInterval={ITEM_EXTENT}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+      >
+        {itemsList.map((item, i) => (
+          <View key={i} style={styles.item}>
+            <Text
+              style={
+                i === selected
+                  ? { fontSize: 20, color: argb(0xff030303) }
+                  : { fontSize: 15, color: argb(0xffacb1c0) }
+              }
+            >
+              {String(item)}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * Shows the sheet as a modal bottom sheet over the current page; a tap on the
+ * dimmed page above it closes it like Cancel.
+ */
+export function showDroopDownBottomSheet(props: Omit<DroopDownBottomSheetWidgetProps, 'close'>) {
+  return Router.navigator.showDialog((close) => (
+    <View style={styles.scrim}>
+      <Pressable
+        testID="bottom-sheet-barrier"
+        accessibilityLabel="Dismiss"
+        style={{ flex: 1 }}
+        onPress={() => close()}
+      />
+      <DroopDownBottomSheetWidget {...props} close={() => close()} />
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: argb(0x8a000000) },
+  panel: { height: PANEL_HEIGHT, backgroundColor: argb(0xffffffff) },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  title: {
+    fontSize: 22,
+    color: argb(0xff040405),
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  item: { height: ITEM_EXTENT, padding: 5, alignItems: 'center', justifyContent: 'center' },
+});
