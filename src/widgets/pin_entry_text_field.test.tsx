@@ -20,7 +20,7 @@ async function mount(props: { lastPin?: string } = {}) {
   const view = render(
     <PinEntryTextField ref={ref} fields={4} fontSize={36} onSubmit={onSubmit} {...props} />,
   );
-  await act(async () => {});
+  await screen.findByTestId('pin-box-0');
   return { onSubmit, ref, view };
 }
 

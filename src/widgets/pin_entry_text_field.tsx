@@ -22,93 +22,142 @@ interface Props {
   ref?: Ref<PinEntryTextFieldState>;
 }
 
+/** The boxes' texts and focus handles; one per shown field, kept for its life. */
+class PinBoxes {
+  /** One entry per box: unset until the box first changes, then its text. */
+  private entries: (string | undefined)[];
+  readonly controllers: TextEditingController[];
+  private readonly inputs: (TextInput | null)[] = [];
+  /** The last code from the owner that was put into the boxes. */
+  private ownerPin: string | undefined;
+
+  constructor(fields: number, lastPin: string | undefined) {
+    this.entries = Array.from({ length: fields }, () => undefined);
+    this.controllers = Array.from(
+      { length: fields },
+      (_, i) => new TextEditingController(lastPin?.[i] ?? ''),
+    );
+    this.ownerPin = lastPin;
+  }
+
+  /** Shows the code handed in at creation. */
+  fillInitial(): void {
+    if (this.ownerPin !== undefined) this.fill(this.ownerPin);
+  }
+
+  /**
+   * Takes the owner's code: a new one fills the boxes and gives true; the
+   * same code again changes nothing.
+   */
+  takeOwnerPin(pin: string | undefined): boolean {
+    if (pin === this.ownerPin) return false;
+    this.ownerPin = pin;
+    if (pin === undefined) return false;
+    this.fill(pin);
+    return true;
+  }
+
+  register(i: number, input: TextInput | null): void {
+    this.inputs[i] = input;
+  }
+
+  private fill(code: string): void {
+    for (let i = 0; i < Math.min(code.length, this.controllers.length); i++) {
+      this.entries[i] = code[i];
+      this.controllers[i]!.text = code[i]!;
+    }
+  }
+
+  clear(): void {
+    for (const controller of this.controllers) controller.clear();
+    this.entries = this.entries.map(() => undefined);
+  }
+
+  /** The code once every box holds a character; null before. */
+  completeCode(): string | null {
+    const complete = this.entries.every((entry) => entry !== undefined && entry !== '');
+    return complete ? this.entries.join('') : null;
+  }
+
+  startsFilled(): boolean {
+    return this.entries[0] !== undefined;
+  }
+
+  focus(i: number): void {
+    this.inputs[i]?.focus();
+  }
+
+  /** Box i now holds `text`: the focus moves on after a character and back after an erasure. */
+  changed(i: number, text: string): void {
+    this.entries[i] = text;
+    this.inputs[i]?.blur();
+    if (text === '') {
+      if (i > 0) this.focus(i - 1);
+    } else if (i < this.controllers.length - 1) {
+      this.focus(i + 1);
+    } else {
+      Keyboard.dismiss();
+    }
+  }
+}
+
 /**
  * The one-time-code entry: one box per character. The focus walks forward
  * as characters are typed and back as they are erased; the code is reported
  * once every box holds a character.
  */
-export function PinEntryTextField(props: Props) {
-  const { fields, lastPin } = props;
-  // One entry per box: unset until the box first changes, then its text.
-  const pin = useRef<(string | undefined)[]>(Array.from({ length: fields }, () => undefined));
-  const [controllers] = useState(() =>
-    Array.from({ length: fields }, (_, i) => new TextEditingController(lastPin?.[i] ?? '')),
-  );
-  const boxes = useRef<(TextInput | null)[]>([]);
+export function PinEntryTextField({ ref, ...props }: Props) {
+  const { lastPin } = props;
+  const [boxes] = useState(() => new PinBoxes(props.fields, lastPin));
   const [shown, setShown] = useState(false);
-  const appliedPin = useRef(lastPin);
   const onSubmit = useRef(props.onSubmit);
   useEffect(() => {
     onSubmit.current = props.onSubmit;
   });
 
   const reportIfComplete = () => {
-    const entries = pin.current;
-    if (entries.every((entry) => entry !== undefined && entry !== '')) {
-      onSubmit.current(entries.join(''));
-    }
+    const code = boxes.completeCode();
+    if (code !== null) onSubmit.current(code);
   };
 
-  const fill = (code: string) => {
-    for (let i = 0; i < Math.min(code.length, fields); i++) {
-      pin.current[i] = code[i];
-      controllers[i]!.text = code[i]!;
-    }
-  };
-
-  // The boxes appear after the first frame, filled with a code handed in at creation.
+  // The boxes appear after the first frame, with a code handed in at creation.
   useEffect(() => {
-    if (appliedPin.current) fill(appliedPin.current);
-    setShown(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
-  }, []);
+    const frame = requestAnimationFrame(() => {
+      boxes.fillInitial();
+      setShown(true);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [boxes]);
 
   useEffect(() => {
-    if (shown && pin.current[0] !== undefined) boxes.current[0]?.focus();
-  }, [shown]);
+    if (shown && boxes.startsFilled()) boxes.focus(0);
+  }, [shown, boxes]);
 
   // A new code from the owner fills the boxes and is reported; the same code
   // again (any rebuild of the owner) is not reported twice.
   useEffect(() => {
-    if (lastPin === appliedPin.current) return;
-    appliedPin.current = lastPin;
-    if (lastPin === undefined) return;
-    fill(lastPin);
-    reportIfComplete();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for a new code only
-  }, [lastPin]);
+    if (!boxes.takeOwnerPin(lastPin)) return;
+    const code = boxes.completeCode();
+    if (code !== null) onSubmit.current(code);
+  }, [lastPin, boxes]);
 
-  useImperativeHandle(props.ref, () => ({
-    clearTextFields() {
-      for (const controller of controllers) controller.clear();
-      pin.current = pin.current.map(() => undefined);
-    },
-  }));
-
-  const onBoxChanged = (i: number, text: string) => {
-    pin.current[i] = text;
-    boxes.current[i]?.blur();
-    const previous = i > 0 ? boxes.current[i - 1] : null;
-    if (text === '') previous?.focus();
-    else if (i < fields - 1) boxes.current[i + 1]?.focus();
-    else Keyboard.dismiss();
-    reportIfComplete();
-  };
+  useImperativeHandle(ref, () => ({ clearTextFields: () => boxes.clear() }), [boxes]);
 
   if (!shown) return <View />;
   return (
     <View style={styles.row}>
-      {controllers.map((controller, i) => (
+      {boxes.controllers.map((controller, i) => (
         <PinBox
           key={i}
           index={i}
           controller={controller}
           fontSize={props.fontSize}
           obscure={props.isTextObscure ?? false}
-          inputRef={(input) => {
-            boxes.current[i] = input;
+          ref={(input) => boxes.register(i, input)}
+          onChanged={(text) => {
+            boxes.changed(i, text);
+            reportIfComplete();
           }}
-          onChanged={(text) => onBoxChanged(i, text)}
           onSubmitted={reportIfComplete}
         />
       ))}
@@ -116,33 +165,37 @@ export function PinEntryTextField(props: Props) {
   );
 }
 
-function PinBox(props: {
+function PinBox({
+  ref,
+  index,
+  controller,
+  fontSize,
+  obscure,
+  onChanged,
+  onSubmitted,
+}: {
+  ref: (input: TextInput | null) => void;
   index: number;
   controller: TextEditingController;
   fontSize: number;
   obscure: boolean;
-  inputRef: (input: TextInput | null) => void;
   onChanged: (text: string) => void;
   onSubmitted: () => void;
 }) {
-  const entry = useTextEntry({
-    controller: props.controller,
-    maxLength: 1,
-    onChanged: props.onChanged,
-  });
+  const entry = useTextEntry({ controller, maxLength: 1, onChanged });
   return (
     <TextInput
-      ref={props.inputRef}
-      testID={`pin-box-${props.index}`}
-      style={[styles.box, { fontSize: props.fontSize }]}
+      ref={ref}
+      testID={`pin-box-${index}`}
+      style={[styles.box, { fontSize }]}
       value={entry.value}
       onChangeText={entry.onChangeText}
-      onSubmitEditing={props.onSubmitted}
+      onSubmitEditing={onSubmitted}
       placeholder="•"
       placeholderTextColor="#000000"
       keyboardType="number-pad"
       maxLength={1}
-      secureTextEntry={props.obscure}
+      secureTextEntry={obscure}
       caretHidden
       textAlign="center"
       submitBehavior="submit"
