@@ -1,5 +1,4 @@
-import { createConnection, createServer, type Server } from 'node:net';
-import type { AddressInfo } from 'node:net';
+import { createConnection, createServer, type AddressInfo, type Server } from 'node:net';
 
 import { probeTarget, type OpenSocket, type ProbeSocket } from '@/platform/connectivity_probe';
 import { RepoProvider } from '@/repo/repo_provider';
