@@ -1,0 +1,116 @@
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { application } from '@/application';
+import { useAppTranslations } from '@/app_translations';
+import { useBloc, useBlocListener, useBlocState } from '@/common/bloc/bloc_react';
+import { argb, fontFamily } from '@/common/my_theme';
+import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
+import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
+import {
+  showPlatformLoadingDialog,
+  type LoadingDialogHandle,
+} from '@/widgets/platform/platform_loading_dialog';
+
+import { LanguageBloc } from './bloc/language_bloc';
+import { GetLanListEvent, SelectLanEvent } from './bloc/language_event';
+import {
+  InitialLanguageState,
+  LanErrorState,
+  LanguageLoaded,
+  LoadingLanState,
+} from './bloc/language_state';
+import type { Payload as LanguageItem } from './model/language_list_response';
+
+const kDark = argb(0xff040405);
+
+/** The languages the back-end offers; a tap applies one and leads on to onboarding. */
+export function Language() {
+  const bloc = useBloc(LanguageBloc);
+  const state = useBlocState(bloc);
+  const labels = useAppTranslations();
+  const loadingDialog = useRef<LoadingDialogHandle | null>(null);
+
+  useEffect(() => {
+    console.log('Language(): init');
+    console.log('Language(): didChangeDependencies');
+    bloc.add(new GetLanListEvent());
+    return () => bloc.close();
+  }, [bloc]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof LoadingLanState) {
+      loadingDialog.current = showPlatformLoadingDialog();
+    } else if (next instanceof LanErrorState) {
+      // The loading dialog closes first, so the alert never leaves it stranded behind.
+      loadingDialog.current?.close();
+      loadingDialog.current = null;
+      showPlatformAlertDialog({
+        title: next.errorMsg,
+        defaultActionText: labels.text('DIA_GENERAL_OK'),
+      });
+    }
+  });
+
+  const choose = (item: LanguageItem) => {
+    const title = item.title ?? '';
+    const code = item.code ?? '';
+    application.onLocaleChanged?.({ languageCode: code, countryCode: title });
+    bloc.add(new SelectLanEvent(title, code, false));
+  };
+
+  console.log('Language(): build');
+  console.log(String(state));
+  return (
+    <View style={styles.page}>
+      {state instanceof InitialLanguageState && (
+        <View style={styles.centre}>
+          <CircularProgressIndicator />
+        </View>
+      )}
+      {state instanceof LanguageLoaded && (
+        <>
+          <View style={styles.centre}>
+            <View style={styles.topGap} />
+            {(state.response.payload ?? []).map((item, index) => (
+              <View key={`${index}:${item.code}`} style={styles.item}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.button}
+                  onPress={() => choose(item)}
+                >
+                  <Text style={styles.buttonText}>{item.title}</Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
+          <Image
+            source={require('../../../assets/cloud_shape_bg.png')}
+            resizeMode="stretch"
+            style={styles.cloud}
+            tintColor={kDark}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  topGap: { height: 42 },
+  item: { marginBottom: 21 },
+  button: {
+    width: 220,
+    height: 49,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: kDark,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fontFamily('medium'), fontSize: 18, color: kDark },
+  cloud: { width: '100%', height: 120 },
+});
