@@ -1,0 +1,131 @@
+import { serverTimestamp, set } from 'firebase/database';
+import ngeohash from 'ngeohash';
+
+import { sl } from '@/common/service_locator';
+import { createLocationPlatform } from '@/platform/location';
+import type {
+  LocationPlatform,
+  PositionFix,
+  PositionStreamSettings,
+  PositionSubscription,
+} from '@/platform/location_platform';
+import { FirebaseDatabaseHelper, recordRef } from '@/repo/firebase/firebase_database_helper';
+import { PrefBox } from '@/repo/local_store/pref_box';
+
+/** The last known place of the phone. */
+export class UserLocation {
+  constructor(
+    /** Null until the first fix has been geocoded. */
+    readonly latitude: number | null = null,
+    readonly longitude: number | null = null,
+    readonly heading: number = 0.0,
+    /** Two-letter ISO code; "IN" when unknown. */
+    readonly countryCode: string = 'IN',
+  ) {}
+}
+
+const DEFAULT_COUNTRY_CODE = 'IN';
+const GEOHASH_LENGTH = 9;
+
+/**
+ * Follows the phone's position: stores every fix as the last position,
+ * publishes the signed-in driver's position record, and keeps `userLocation`.
+ */
+export class LocationService {
+  private static _instance: LocationService | null = null;
+
+  userLocation = new UserLocation();
+  /** Every fix the platform delivers, at the best accuracy meant for navigation. */
+  readonly streamSettings: PositionStreamSettings = {
+    accuracy: 'bestForNavigation',
+    distanceFilter: 0,
+    timeInterval: 0,
+    forceAndroidLocationManager: false,
+  };
+  private readonly firebaseDatabaseHelper: FirebaseDatabaseHelper;
+  private subscription: Promise<PositionSubscription> | null = null;
+  private prefBox: PrefBox | null = null;
+
+  /** Tests give their own platform; the app uses `getInstance`. */
+  constructor(readonly platform: LocationPlatform) {
+    this.firebaseDatabaseHelper = sl.get(FirebaseDatabaseHelper);
+  }
+
+  static async getInstance(): Promise<LocationService> {
+    LocationService._instance ??= new LocationService(createLocationPlatform());
+    return LocationService._instance;
+  }
+
+  /** Offers the location switch when it is off, then follows the position; one stream per process. */
+  async startLocationListener(): Promise<void> {
+    try {
+      if (!(await this.platform.isLocationServiceEnabled())) {
+        await this.platform.requestLocationService();
+      }
+    } catch (error) {
+      // The stream is opened either way; the platform delivers what it can.
+      console.log('Location service check failed:', error);
+    }
+    // Kept as a promise, so that overlapping calls share one subscription.
+    const opening = (this.subscription ??= this.platform.watchPosition(this.streamSettings, (fix) =>
+      this.onPositionFix(fix),
+    ));
+    try {
+      await opening;
+    } catch (error) {
+      if (this.subscription === opening) this.subscription = null;
+      throw error;
+    }
+  }
+
+  /** Another stream on the same source and settings, for screens that follow the position themselves. */
+  watchPosition(onFix: (fix: PositionFix) => void): Promise<PositionSubscription> {
+    return this.platform.watchPosition(this.streamSettings, onFix);
+  }
+
+  private async onPositionFix(fix: PositionFix): Promise<void> {
+    const { latitude, longitude } = fix;
+    // Platforms without a compass report no heading.
+    const heading =
+      typeof fix.heading === 'number' && Number.isFinite(fix.heading) ? fix.heading : 0.0;
+    this.storeAndPublish(latitude, longitude, heading);
+    let countryCode = DEFAULT_COUNTRY_CODE;
+    try {
+      countryCode =
+        (await this.platform.countryCodeAt(latitude, longitude)) || DEFAULT_COUNTRY_CODE;
+    } catch {
+      // The position still counts; only the country is unknown.
+    }
+    this.userLocation = new UserLocation(latitude, longitude, heading, countryCode);
+  }
+
+  private storeAndPublish(latitude: number, longitude: number, heading: number): void {
+    const geohash = ngeohash.encode(latitude, longitude, GEOHASH_LENGTH);
+    this.prefBox ??= sl.isReadySync(PrefBox) ? sl.get(PrefBox) : null;
+    const prefBox = this.prefBox;
+    if (!prefBox) return;
+    try {
+      prefBox.lastLat = latitude;
+      prefBox.lastLng = longitude;
+      const driverId = prefBox.userId;
+      if (driverId === '' || !prefBox.isLocationToggle) return;
+      const record = {
+        date_time: serverTimestamp(),
+        latitude,
+        longitude,
+        bearing: heading,
+        is_online: prefBox.isOnline,
+        g: geohash,
+        vehicle_ride_option_id: prefBox.defaultVehicleType,
+        is_electric: prefBox.defaultVehicleElectric,
+        l: { '0': latitude, '1': longitude },
+      };
+      set(recordRef(this.firebaseDatabaseHelper.driverRef, driverId), record).catch(
+        (error: unknown) => console.log('Position record not written:', error),
+      );
+    } catch (error) {
+      // A stored value of the wrong kind, or a user id unfit for a path: this fix is not published.
+      console.log('Position fix not published:', error);
+    }
+  }
+}
