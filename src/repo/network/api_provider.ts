@@ -231,56 +231,34 @@ export class APIProviderIml {
     );
   }
 
-  updateTripStatus(p: UserParams & { tripId?: string; status?: string }) {
+  /** A trip request: the trip, its one own field, then the user fields. */
+  private tripAction(
+    name: string,
+    path: string,
+    p: UserParams & { tripId?: string },
+    own: readonly [string, FieldValue],
+  ) {
     return this.post(
-      'updateTripStatus',
-      '/trip/action',
+      name,
+      path,
       'form',
       OnlyStatusResponse,
-      () => [
-        ['trip_id', p.tripId],
-        ['status', p.status],
-        ['user_id', p.userId],
-        ['user_type', p.userType],
-        ['code', upper(p.lanCode)],
-      ],
+      () => [['trip_id', p.tripId], own, ...this.userFields(p)],
       { traced: true },
     );
   }
 
+  updateTripStatus(p: UserParams & { tripId?: string; status?: string }) {
+    return this.tripAction('updateTripStatus', '/trip/action', p, ['status', p.status]);
+  }
+
   cancelTripRequest(p: UserParams & { tripId?: string; reason?: string }) {
-    return this.post(
-      'cancelTripRequest',
-      '/trip/cancel',
-      'form',
-      OnlyStatusResponse,
-      () => [
-        ['trip_id', p.tripId],
-        ['reason', p.reason],
-        ['user_id', p.userId],
-        ['user_type', p.userType],
-        ['code', upper(p.lanCode)],
-      ],
-      { traced: true },
-    );
+    return this.tripAction('cancelTripRequest', '/trip/cancel', p, ['reason', p.reason]);
   }
 
   /** Checks the rider's trip code before the start. */
   verifyTripOtp(p: UserParams & { tripId?: string; otp?: string }) {
-    return this.post(
-      'verifyTripOtp',
-      '/trip/verify-trip-otp',
-      'form',
-      OnlyStatusResponse,
-      () => [
-        ['trip_id', p.tripId],
-        ['otp', p.otp],
-        ['user_id', p.userId],
-        ['user_type', p.userType],
-        ['code', upper(p.lanCode)],
-      ],
-      { traced: true },
-    );
+    return this.tripAction('verifyTripOtp', '/trip/verify-trip-otp', p, ['otp', p.otp]);
   }
 
   driverWaiting(p: UserParams & { tripId?: string }) {

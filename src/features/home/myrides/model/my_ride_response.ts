@@ -1,14 +1,9 @@
 import { CommonResponse } from '@/common/model/common_response';
-import { JsonRecord, list, num, real, record, text } from '@/common/model/json_readers';
+import { JsonRecord, list, num, record, text } from '@/common/model/json_readers';
+import { pointFields } from '@/features/home/dashboard/ongoing_trip/model/trip_fields';
 
-const point = {
-  location: text('location'),
-  latitude: real('latitude'),
-  longitude: real('longitude'),
-};
-
-export class PickUp extends JsonRecord(point) {}
-export class DropOff extends JsonRecord(point) {}
+export class PickUp extends JsonRecord(pointFields) {}
+export class DropOff extends JsonRecord(pointFields) {}
 
 /** One ride of the list; the last drop-off is its destination. */
 export class Payload extends JsonRecord({

@@ -1,29 +1,22 @@
 import { CommonResponse } from '@/common/model/common_response';
-import { flag, JsonRecord, list, num, real, record, text } from '@/common/model/json_readers';
+import { flag, JsonRecord, list, num, record, text } from '@/common/model/json_readers';
 
-const point = {
-  location: text('location'),
-  latitude: real('latitude'),
-  longitude: real('longitude'),
-};
+import {
+  fareInfoFields,
+  makerFields,
+  modelFields,
+  passengerInfoFields,
+  pointFields,
+  vehicleMobilityInfoFields,
+  vehicleRideOptionInfoFields,
+  yearFields,
+} from './trip_fields';
 
-export class PickUp extends JsonRecord(point) {}
+export class PickUp extends JsonRecord(pointFields) {}
 /** A drop-off point of the trip; also a stop of a directions request. */
-export class DropOff extends JsonRecord(point) {}
+export class DropOff extends JsonRecord(pointFields) {}
 
-export class PassengerInfo extends JsonRecord({
-  passengerId: text('passenger_id'),
-  firstName: text('first_name'),
-  lastName: text('last_name'),
-  nickName: text('nick_name').or(''),
-  /** Whether to show the nick name, carried as a text. */
-  isUseNickName: text('is_use_nick_name').or(''),
-  email: text('email'),
-  mobileCountryCode: text('mobile_country_code'),
-  mobile: text('mobile'),
-  profilePhoto: text('profile_photo'),
-  averageRatings: num('average_ratings'),
-}) {}
+export class PassengerInfo extends JsonRecord(passengerInfoFields) {}
 
 export class DriverInfo extends JsonRecord({
   driverId: text('driver_id'),
@@ -37,21 +30,11 @@ export class DriverInfo extends JsonRecord({
   mobile: text('mobile'),
 }) {}
 
-export class Maker extends JsonRecord({
-  vehicleMakeId: text('vehicle_make_id'),
-  title: text('title'),
-  icon: text('icon'),
-}) {}
+export class Maker extends JsonRecord(makerFields) {}
 
-export class Model extends JsonRecord({
-  vehicleModelId: text('vehicle_model_id'),
-  title: text('title'),
-}) {}
+export class Model extends JsonRecord(modelFields) {}
 
-export class Year extends JsonRecord({
-  vehicleYearId: text('vehicle_year_id'),
-  title: text('title'),
-}) {}
+export class Year extends JsonRecord(yearFields) {}
 
 export class VehicleInfo extends JsonRecord({
   vehicleId: text('vehicle_id'),
@@ -70,35 +53,15 @@ export class AdditionalCharges extends JsonRecord({
   amount: text('amount'),
 }) {}
 
-export class VehicleMobilityInfo extends JsonRecord({
-  vehicleMobilityId: text('vehicle_mobility_id'),
-  title: text('title'),
-  /** "TEEN_RIDE" marks a teen ride. */
-  code: text('code'),
-}) {}
+export class VehicleMobilityInfo extends JsonRecord(vehicleMobilityInfoFields) {}
 
 export class VehicleRideOptionInfo extends JsonRecord({
-  vehicleRideOptionId: text('vehicle_ride_option_id'),
-  title: text('title'),
-  caption: text('caption'),
-  icon: text('icon'),
+  ...vehicleRideOptionInfoFields,
   minSeats: num('min_seats'),
   maxSeats: num('max_seats'),
 }) {}
 
-export class FareInfo extends JsonRecord({
-  baseFare: num('base_fare'),
-  perKmFare: num('per_km_fare'),
-  totalKmFare: num('total_km_fare'),
-  perMinFare: num('per_min_fare'),
-  totalMinFare: num('total_min_fare'),
-  minBaseKm: num('min_base_km'),
-  minBaseFare: num('min_base_fare'),
-  contribution: num('contribution'),
-  commission: num('commission'),
-  lumoCommission: num('lumo_commission'),
-  driverCommission: num('driver_commission'),
-}) {}
+export class FareInfo extends JsonRecord(fareInfoFields) {}
 
 /** The trip while it is offered, accepted, picked up and under way. */
 export class Payload extends JsonRecord({

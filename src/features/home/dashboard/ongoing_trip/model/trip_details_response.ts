@@ -1,27 +1,21 @@
 import { CommonResponse } from '@/common/model/common_response';
-import { JsonRecord, list, num, real, record, text } from '@/common/model/json_readers';
+import { JsonRecord, list, num, record, text } from '@/common/model/json_readers';
 
-const point = {
-  location: text('location'),
-  latitude: real('latitude'),
-  longitude: real('longitude'),
-};
+import {
+  fareInfoFields,
+  makerFields,
+  modelFields,
+  passengerInfoFields,
+  pointFields,
+  vehicleMobilityInfoFields,
+  vehicleRideOptionInfoFields,
+  yearFields,
+} from './trip_fields';
 
-export class PickUp extends JsonRecord(point) {}
-export class DropOff extends JsonRecord(point) {}
+export class PickUp extends JsonRecord(pointFields) {}
+export class DropOff extends JsonRecord(pointFields) {}
 
-export class PassengerInfo extends JsonRecord({
-  passengerId: text('passenger_id'),
-  firstName: text('first_name'),
-  lastName: text('last_name'),
-  nickName: text('nick_name').or(''),
-  isUseNickName: text('is_use_nick_name').or(''),
-  email: text('email'),
-  mobileCountryCode: text('mobile_country_code'),
-  mobile: text('mobile'),
-  profilePhoto: text('profile_photo'),
-  averageRatings: num('average_ratings'),
-}) {}
+export class PassengerInfo extends JsonRecord(passengerInfoFields) {}
 
 export class DriverInfo extends JsonRecord({
   driverId: text('driver_id'),
@@ -35,21 +29,11 @@ export class DriverInfo extends JsonRecord({
   photo: text('photo'),
 }) {}
 
-export class Maker extends JsonRecord({
-  vehicleMakeId: text('vehicle_make_id'),
-  title: text('title'),
-  icon: text('icon'),
-}) {}
+export class Maker extends JsonRecord(makerFields) {}
 
-export class Model extends JsonRecord({
-  vehicleModelId: text('vehicle_model_id'),
-  title: text('title'),
-}) {}
+export class Model extends JsonRecord(modelFields) {}
 
-export class Year extends JsonRecord({
-  vehicleYearId: text('vehicle_year_id'),
-  title: text('title'),
-}) {}
+export class Year extends JsonRecord(yearFields) {}
 
 export class VehicleInfo extends JsonRecord({
   vehicleId: text('vehicle_id'),
@@ -59,19 +43,7 @@ export class VehicleInfo extends JsonRecord({
   year: record('year', Year),
 }) {}
 
-export class FareInfo extends JsonRecord({
-  baseFare: num('base_fare'),
-  perKmFare: num('per_km_fare'),
-  totalKmFare: num('total_km_fare'),
-  perMinFare: num('per_min_fare'),
-  totalMinFare: num('total_min_fare'),
-  minBaseKm: num('min_base_km'),
-  minBaseFare: num('min_base_fare'),
-  contribution: num('contribution'),
-  commission: num('commission'),
-  lumoCommission: num('lumo_commission'),
-  driverCommission: num('driver_commission'),
-}) {}
+export class FareInfo extends JsonRecord(fareInfoFields) {}
 
 /** One line of the receipt's fare break-down. */
 export class FareInfoDisplay extends JsonRecord({
@@ -80,18 +52,9 @@ export class FareInfoDisplay extends JsonRecord({
   value: num('value'),
 }) {}
 
-export class VehicleRideOptionInfo extends JsonRecord({
-  vehicleRideOptionId: text('vehicle_ride_option_id'),
-  title: text('title'),
-  caption: text('caption'),
-  icon: text('icon'),
-}) {}
+export class VehicleRideOptionInfo extends JsonRecord(vehicleRideOptionInfoFields) {}
 
-export class VehicleMobilityInfo extends JsonRecord({
-  vehicleMobilityId: text('vehicle_mobility_id'),
-  title: text('title'),
-  code: text('code'),
-}) {}
+export class VehicleMobilityInfo extends JsonRecord(vehicleMobilityInfoFields) {}
 
 /** Everything shown about a trip after it has ended. */
 export class TripDetailsPayload extends JsonRecord({
