@@ -11,6 +11,8 @@ module.exports = {
       testPathIgnorePatterns: ['\\.int\\.test\\.tsx?$', '/node_modules/'],
       moduleNameMapper: alias,
       setupFilesAfterEnv: ['<rootDir>/test/setup_unit.ts'],
+      // The Firebase SDK's browser build ships one ES module file.
+      transform: { '^.+\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|firebase|@firebase/.*))',
       ],
@@ -18,12 +20,12 @@ module.exports = {
     {
       displayName: 'integration',
       testEnvironment: 'node',
+      moduleNameMapper: { ...alias, '^expo/virtual/env$': '<rootDir>/test/expo_env.js' },
       testMatch: [
         '<rootDir>/src/**/*.int.test.ts',
         '<rootDir>/test/**/*.int.test.ts',
         '<rootDir>/sandbox/**/*.int.test.ts',
       ],
-      moduleNameMapper: alias,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/'],
     },

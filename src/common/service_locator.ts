@@ -5,7 +5,8 @@
  * has arrived.
  */
 
-type Key<T> = abstract new (...args: any[]) => T;
+// Any class, private constructors included (the boxes hand out their one instance).
+type Key<T> = Function & { readonly prototype: T };
 
 type Entry =
   | { kind: 'ready'; instance: unknown }

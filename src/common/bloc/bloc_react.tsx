@@ -10,9 +10,16 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { Bloc } from './bloc';
+/** What the bindings need of a controller (structural, so any `Bloc` subclass fits). */
+interface Closable {
+  close(): void;
+}
+interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
 
-type AnyBloc = Bloc<unknown, unknown>;
+type AnyBloc = Closable;
 type Ctor<T> = abstract new (...args: never[]) => T;
 
 interface Scope {
@@ -26,17 +33,14 @@ const BlocScope = createContext<Scope | null>(null);
  * Creates a controller with the screen that provides it and closes it when the
  * screen goes away. Descendants find it by class with `useBloc`.
  */
-export function BlocProvider<B extends Bloc<never, unknown>>(props: {
+export function BlocProvider<B extends Closable>(props: {
   create: () => B;
   children: ReactNode;
 }): ReactNode {
   const parent = useContext(BlocScope);
   const [bloc] = useState(props.create);
   useEffect(() => () => bloc.close(), [bloc]);
-  const scope = useMemo<Scope>(
-    () => ({ bloc: bloc as unknown as AnyBloc, parent }),
-    [bloc, parent],
-  );
+  const scope = useMemo<Scope>(() => ({ bloc, parent }), [bloc, parent]);
   return <BlocScope.Provider value={scope}>{props.children}</BlocScope.Provider>;
 }
 
@@ -49,7 +53,7 @@ export function useBloc<B>(type: Ctor<B>): B {
 }
 
 /** The controller's current state; re-renders on every new state. */
-export function useBlocState<S>(bloc: Bloc<never, S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
@@ -61,7 +65,7 @@ export function useBlocState<S>(bloc: Bloc<never, S>): S {
  * Calls `listener` once for each new state (not for the state current at
  * mount), for dialogs and navigation.
  */
-export function useBlocListener<S>(bloc: Bloc<never, S>, listener: (state: S) => void): void {
+export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useLayoutEffect(() => {
     latest.current = listener;

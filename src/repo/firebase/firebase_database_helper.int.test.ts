@@ -9,7 +9,6 @@ import {
 } from './firebase_database_helper';
 
 // The settings module reads the environment through an ES module that Node cannot load untransformed.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 describe('FirebaseDatabaseHelper against a database peer', () => {
   let peer: FirebasePeer;

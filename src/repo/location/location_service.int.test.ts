@@ -11,7 +11,6 @@ import { PrefBox } from '@/repo/local_store/pref_box';
 import { LocationService, UserLocation } from './location_service';
 
 // The settings module reads the environment through an ES module that Node cannot load untransformed.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 // Replaced by FakeLocationPlatform; expo-location does not load under Node.
 jest.mock('@/platform/location', () => ({}));
 // The real writes, watched to see the record as the SDK was handed it.

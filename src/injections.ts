@@ -1,0 +1,43 @@
+import { sl } from '@/common/service_locator';
+import { platformBoxFiles } from '@/platform/box_files';
+import { AnalyticsService } from '@/repo/firebase/analytics_service';
+import { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
+import { GooglePlacesAPI } from '@/repo/google_place/google_places_api';
+import { boxStore } from '@/repo/local_store/box';
+import { ContactModelBoxAdapter, ContactsBox } from '@/repo/local_store/contacts_box';
+import { PrefBox } from '@/repo/local_store/pref_box';
+import { ProfileBox } from '@/repo/local_store/profile_box';
+import { LocationService } from '@/repo/location/location_service';
+import { APIProviderIml } from '@/repo/network/api_provider';
+import { InternetConnectionChecker, NetworkInfoImpl } from '@/repo/network/network_info';
+import { RepoProvider } from '@/repo/repo_provider';
+
+import type { BoxFiles } from './repo/local_store/box_files';
+
+/**
+ * Opens the local store and registers the shared services, in a fixed order.
+ * The asynchronous factories start here and finish later: readers wait with
+ * `sl.allReady()` or test one entry with `sl.isReadySync`.
+ */
+export async function initDependencies(files: BoxFiles = platformBoxFiles()): Promise<void> {
+  console.log('initDependencies()');
+  boxStore.init(files);
+  boxStore.registerAdapter(new ContactModelBoxAdapter());
+
+  sl.registerSingletonAsync(PrefBox, () => PrefBox.getInstance());
+  // The one connectivity checker of the process: the configured address, port 53, 10 seconds.
+  const connectionChecker = new InternetConnectionChecker();
+  sl.registerSingletonAsync(RepoProvider, () =>
+    RepoProvider.getInstance({
+      apiProvider: new APIProviderIml(),
+      networkInfo: new NetworkInfoImpl(connectionChecker),
+    }),
+  );
+  sl.registerSingletonAsync(AnalyticsService, () => AnalyticsService.getInstance());
+  // Plain, and before the location service, whose construction takes it from the registry.
+  sl.registerSingleton(FirebaseDatabaseHelper, FirebaseDatabaseHelper.getInstance());
+  sl.registerSingletonAsync(LocationService, () => LocationService.getInstance());
+  sl.registerSingletonAsync(ProfileBox, () => ProfileBox.getInstance());
+  sl.registerSingletonAsync(ContactsBox, () => ContactsBox.getInstance());
+  sl.registerSingletonAsync(GooglePlacesAPI, () => GooglePlacesAPI.getInstance());
+}
