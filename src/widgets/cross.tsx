@@ -25,8 +25,7 @@ export function Cross({ width }: { width: number }) {
   // The caps reach half the stroke beyond each end, so the drawing is that much wider.
   return (
     <View
-      pointerEvents="none"
-      style={{ position: 'absolute', left: -STROKE / 2, top: -STROKE / 2 }}
+      style={{ pointerEvents: 'none', position: 'absolute', left: -STROKE / 2, top: -STROKE / 2 }}
     >
       <Svg width={width + STROKE} height={STROKE}>
         <Line

@@ -18,8 +18,8 @@ export function Dot({
 }) {
   return (
     <View
-      pointerEvents="none"
       style={{
+        pointerEvents: 'none',
         position: 'absolute',
         top: 0,
         left: 0,

@@ -243,8 +243,8 @@ export function MyCupertinoSwitch(props: MyCupertinoSwitchProps) {
     >
       <View
         testID="my-cupertino-switch-track"
-        pointerEvents="none"
         style={{
+          pointerEvents: 'none',
           width: TRACK_WIDTH,
           height: TRACK_HEIGHT,
           borderRadius: TRACK_HEIGHT / 2,
