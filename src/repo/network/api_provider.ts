@@ -40,10 +40,11 @@ import { ResetResponse } from '@/features/loginsignup/reset_password/reset/model
 import { CheckEmailMobileResponse } from '@/features/loginsignup/signup/model/check_email_mobile_response';
 import { GetURLResponse } from '@/features/loginsignup/signup/model/get_url_response';
 import { SignupResponse } from '@/features/loginsignup/signup/model/signup_response';
+import { doubleToString } from '@/common/utils/double_to_string';
 import { settings } from '@/config';
 import { appendUploadFile } from '@/platform/multipart_file';
 
-import { encodeFields, fieldText, realText, type Fields, type FieldValue } from './form_encoding';
+import { encodeFields, fieldText, type Fields, type FieldValue } from './form_encoding';
 import { LoggingInterceptors } from './logging_interceptors';
 import { createTextHttpClient } from './text_http_client';
 import type { UploadFile } from './upload_file';
@@ -103,14 +104,14 @@ function required<T>(value: T | undefined, name: string): T {
 const upper = (value: string | undefined, name = 'lanCode') => required(value, name).toUpperCase();
 const trimmed = (value: string | undefined, name: string) => required(value, name).trim();
 const optionalReal = (value: number | undefined) =>
-  value === undefined ? undefined : realText(value);
+  value === undefined ? undefined : doubleToString(value);
 
 function positionText(position: MapPosition | undefined, name: string): string {
   const { latitude, longitude } = required(position, name);
   if (typeof latitude !== 'number' || typeof longitude !== 'number') {
     throw new TypeError(`${name} has no coordinates`);
   }
-  return `${realText(latitude)},${realText(longitude)}`;
+  return `${doubleToString(latitude)},${doubleToString(longitude)}`;
 }
 
 /** Builds the model from a 2xx answer's body; a body that is not JSON throws SyntaxError. */

@@ -1,4 +1,4 @@
-import { encodeComponent, encodeFields, realText } from './form_encoding';
+import { encodeComponent, encodeFields } from './form_encoding';
 
 describe('encodeComponent', () => {
   it.each([
@@ -36,19 +36,5 @@ describe('encodeFields', () => {
 
   it('gives no text for no fields', () => {
     expect(encodeFields([])).toBe('');
-  });
-});
-
-describe('realText', () => {
-  it.each([
-    [23, '23.0'],
-    [0, '0.0'],
-    [-7, '-7.0'],
-    [23.0199968, '23.0199968'],
-    [72.2995501, '72.2995501'],
-    [0.1, '0.1'],
-    [1e21, '1e+21'],
-  ])('%p goes out as %p', (value, expected) => {
-    expect(realText(value)).toBe(expected);
   });
 });

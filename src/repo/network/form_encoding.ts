@@ -51,12 +51,3 @@ export function encodeFields(fields: Fields): string {
     )
     .join('&');
 }
-
-/**
- * A real number as decimal text in the shortest form that reads back as the
- * same number; a whole number keeps ".0" (23 → "23.0").
- */
-export function realText(value: number): string {
-  const shortest = String(value);
-  return Number.isInteger(value) && !/[e.]/i.test(shortest) ? `${shortest}.0` : shortest;
-}
