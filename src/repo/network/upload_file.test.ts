@@ -6,6 +6,7 @@ describe('uploadFileFromPath', () => {
     ['/var/mobile/Documents/licence%20scan.pdf', 'licence scan.pdf'],
     ['file:///tmp/photo.png?width=100', 'photo.png'],
     ['photo.jpg', 'photo.jpg'],
+    ['/tmp/100%.jpg', '100%.jpg'],
   ])('names the part of %s after its last segment, %s', (path, name) => {
     expect(uploadFileFromPath(path)).toEqual({ uri: path, name, type: 'application/octet-stream' });
   });

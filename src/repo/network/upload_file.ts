@@ -11,5 +11,13 @@ export const UPLOAD_MEDIA_TYPE = 'application/octet-stream';
 export function uploadFileFromPath(path: string): UploadFile {
   const withoutQuery = path.split(/[?#]/)[0] ?? path;
   const name = withoutQuery.split('/').filter(Boolean).pop() ?? withoutQuery;
-  return { uri: path, name: decodeURIComponent(name), type: UPLOAD_MEDIA_TYPE };
+  return { uri: path, name: decodedName(name), type: UPLOAD_MEDIA_TYPE };
+}
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name; // not a valid escape: the name as it stands
+  }
 }
