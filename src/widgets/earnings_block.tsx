@@ -4,10 +4,18 @@ import { Text, View } from 'react-native';
 import { useAppTranslations } from '@/app_translations';
 import { argb, fontFamily } from '@/common/my_theme';
 
+import type { ChartEntry } from './bar_chart';
 import { usePrefBox } from './use_pref_box';
 /** An amount as the earnings screens show it: two decimals, a blank, the currency symbol. */
 export function earningsTotalText(total: number, currencySymbol: string): string {
   return `${total.toFixed(2)} ${currencySymbol}`;
+}
+
+/** What the weekly and the monthly block are given. */
+export interface EarningsPeriodProps {
+  chartsList: readonly ChartEntry[];
+  /** The period's total. */
+  totalEarning: number;
 }
 
 /** A period's chart above a grey panel with its total and the label under it. */

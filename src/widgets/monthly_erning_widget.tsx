@@ -1,15 +1,8 @@
-import type { ChartEntry } from './bar_chart';
-import { EarningsBlock } from './earnings_block';
 import { MonthlyYBarChartWidget } from './monthly_bar_chart_widget';
+import { EarningsBlock, type EarningsPeriodProps } from './earnings_block';
 
 /** The chosen year's bars above its total in the driver's currency. */
-export function MonthlyErningWidget({
-  chartsList,
-  totalEarning,
-}: {
-  chartsList: readonly ChartEntry[];
-  totalEarning: number;
-}) {
+export function MonthlyErningWidget({ chartsList, totalEarning }: EarningsPeriodProps) {
   return (
     <EarningsBlock
       chart={<MonthlyYBarChartWidget chartsList={chartsList} />}

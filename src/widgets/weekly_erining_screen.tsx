@@ -1,15 +1,8 @@
-import type { ChartEntry } from './bar_chart';
 import { ErningBarChartWidget } from './earning_bar_chart_widget';
-import { EarningsBlock } from './earnings_block';
+import { EarningsBlock, type EarningsPeriodProps } from './earnings_block';
 
 /** The chosen week's bars above its total in the driver's currency. */
-export function WeeklyEriningScreen({
-  chartsList,
-  totalEarning,
-}: {
-  chartsList: readonly ChartEntry[];
-  totalEarning: number;
-}) {
+export function WeeklyEriningScreen({ chartsList, totalEarning }: EarningsPeriodProps) {
   return (
     <EarningsBlock
       chart={<ErningBarChartWidget chartsList={chartsList} />}
