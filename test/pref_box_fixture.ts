@@ -8,7 +8,6 @@ import { PrefBox } from '@/repo/local_store/pref_box';
  */
 export async function registerPrefBox(): Promise<PrefBox> {
   const prefBox = await PrefBox.getInstance();
-  // PrefBox's constructor is private; the registry key only needs the class identity.
-  sl.registerSingleton(PrefBox as unknown as abstract new () => PrefBox, prefBox);
+  sl.registerSingleton(PrefBox, prefBox);
   return prefBox;
 }
