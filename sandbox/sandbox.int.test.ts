@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
-import { join } from 'path';
+import { existsSync, readFileSync } from 'fs';
+import { dirname, join } from 'path';
 
 import { startSandbox, type Sandbox } from './sandbox';
 import { demoDriver, labelTables } from './seed';
@@ -110,25 +110,51 @@ describe('control', () => {
 
 const LABEL_KEY =
   /['"`]((?:LBL|BTN|PLACE|DIA|INFO_MSG|ERR_MSG|SUCC_MSG|APP_BAR|RADIO|CHECKBOX)_[A-Z0-9_]+)['"`]/g;
+const IMPORT = /(?:from\s+|require\(|import\()['"]([^'"]+)['"]/g;
+const SRC = join(__dirname, '..', 'src');
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
+/** The source files of the app's own code (and their platform variants) that `specifier` names. */
+function resolveSource(specifier: string, importer: string): string[] {
+  let base: string;
+  if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = join(dirname(importer), specifier);
+  else return [];
+  const candidates = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'].map(
+    (ext) => base + ext,
+  );
+  return candidates.filter((file) => existsSync(file));
+}
+
+/** Every source file the app loads, from its entry point on. */
+function shippedSources(entry: string): string[] {
+  const seen = new Set<string>([entry]);
+  for (const file of seen) {
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      for (const found of resolveSource(specifier!, file)) seen.add(found);
+    }
+  }
+  return [...seen];
 }
 
 describe('label tables', () => {
   const used = new Set(
-    sourceFiles(join(__dirname, '..', 'src')).flatMap((file) =>
+    shippedSources(join(SRC, 'main.ts')).flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(LABEL_KEY)].map((match) => match[1]!),
     ),
   );
 
-  it.each(Object.keys(labelTables))('"%s" holds every label key the app looks up', (code) => {
-    const missing = [...used].filter((key) => !(key in labelTables[code]!));
-    expect(missing).toEqual([]);
+  it.each(Object.keys(labelTables))(
+    '"%s" holds every label key the shipped screens look up',
+    (code) => {
+      const missing = [...used].filter((key) => !(key in labelTables[code]!));
+      expect(missing).toEqual([]);
+    },
+  );
+
+  it('finds the keys through the imports, from the entry point to the pages', () => {
+    for (const key of ['BTN_APP_UPDATE_UPDATE', 'DIA_GENERAL_OK', 'LBL_ONBOARD_TITLE1']) {
+      expect(used.has(key)).toBe(true);
+    }
   });
 
   it('lists the same keys in every language', () => {

@@ -117,6 +117,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
       return controlRoute(request.method ?? 'GET', url.pathname, await readJson(request), control);
     }
+    // The web build's connectivity probe asks the back-end's origin.
+    if (url.pathname === '/') return { status: 204, body: null };
     if (!url.pathname.startsWith(`${API_PREFIX}/`)) return failure(404, 'No such path');
     const operation = operations[`${request.method} ${url.pathname.slice(API_PREFIX.length)}`];
     if (!operation) return failure(404, `No operation ${request.method} ${url.pathname}`);

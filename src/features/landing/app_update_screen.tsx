@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
-import { argb, fontFamily } from '@/common/my_theme';
+import { fontFamily } from '@/common/my_theme';
+import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 
 import { openStorePage } from './store_page';
 
@@ -14,9 +15,16 @@ export function AppUpdateScreen(props: { message?: string }) {
     <View style={styles.page}>
       <Text style={styles.message}>{props.message ?? ''}</Text>
       <View style={styles.gap} />
-      <Pressable accessibilityRole="button" onPress={update} style={styles.button}>
-        <Text style={styles.buttonText}>{labels.text('BTN_APP_UPDATE_UPDATE')}</Text>
-      </Pressable>
+      <View style={styles.button}>
+        <FlatButtonWidget
+          backgroundColor={0xff040405}
+          text={labels.text('BTN_APP_UPDATE_UPDATE')}
+          textColor={0xffffffff}
+          onTap={update}
+          height={50}
+          fontSize={19}
+        />
+      </View>
     </View>
   );
 }
@@ -31,12 +39,5 @@ const styles = StyleSheet.create({
   },
   message: { fontFamily: fontFamily('medium'), fontSize: 24, textAlign: 'center' },
   gap: { height: 16 },
-  button: {
-    height: 50,
-    borderRadius: 25,
-    paddingHorizontal: 32,
-    justifyContent: 'center',
-    backgroundColor: argb(0xff040405),
-  },
-  buttonText: { color: '#ffffff', fontSize: 19 },
+  button: { alignSelf: 'stretch' },
 });

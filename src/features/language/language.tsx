@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontFamily: fontFamily('medium'), fontSize: 18, color: kDark },
-  cloud: { width: '100%', height: 120 },
+  cloud: { width: '100%', height: 90 },
 });
