@@ -741,6 +741,37 @@ describe('each operation sends its request exactly', () => {
 const envelope404 =
   '{"error":{"name":"NotFound","message":"Trip not found","code":404},"status":"error"}';
 
+describe('values the client chooses or leaves out', () => {
+  const partsOf = () => recorder.last.parts?.map((part) => [part.name, part.body]);
+
+  it.each([
+    [true, 'online'],
+    [false, 'offline'],
+  ])('availabilityStatus %p sends %p', async (flag, word) => {
+    await api.availabilityStatus({ ...user, availabilityStatus: flag });
+    expect(partsOf()).toContainEqual(['availability_status', word]);
+  });
+
+  it('availabilityStatus without its flag fails before sending', async () => {
+    await expect(api.availabilityStatus(user)).rejects.toThrow('availabilityStatus is required');
+    expect(recorder.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['leaves out a photo it was not given', {}, undefined],
+    ['sends an empty photo it was given', { profileURL: '' }, ''],
+  ])('updateProfile %s', async (_case, extra, photo) => {
+    await api.updateProfile({ ...user, firstName: 'Asha', ...extra });
+    expect(partsOf()?.find(([name]) => name === 'profile_photo')?.[1]).toBe(photo);
+  });
+
+  it('sendOTP without a mobile number fails before sending', async () => {
+    const call = api.sendOTP('other', 'driver', '+91', undefined as unknown as string, 'en');
+    await expect(call).rejects.toThrow('mobile is required');
+    expect(recorder.requests).toHaveLength(0);
+  });
+});
+
 describe('the console', () => {
   it('never shows the password, the one-time code or the maps key', async () => {
     recorder.answer(({ path }) =>
