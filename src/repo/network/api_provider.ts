@@ -730,15 +730,15 @@ export class APIProviderIml {
   }
 
   /** One profile update: the common fields, then the operation's own. */
-  private updateProfileWith(name: string, p: UserParams, own: Fields, ownFirst = false) {
-    const common: Fields = [
-      ['user_type', p.userType],
-      ['user_id', p.userId],
-      ['code', upper(p.lanCode)],
-    ];
-    return this.post(name, '/driver/update-profile', 'multipart', SignupResponse, () =>
-      ownFirst ? [...own, ...common] : [...common, ...own],
-    );
+  private updateProfileWith(name: string, p: UserParams, own: () => Fields, ownFirst = false) {
+    return this.post(name, '/driver/update-profile', 'multipart', SignupResponse, () => {
+      const common: Fields = [
+        ['user_type', p.userType],
+        ['user_id', p.userId],
+        ['code', upper(p.lanCode)],
+      ];
+      return ownFirst ? [...own(), ...common] : [...common, ...own()];
+    });
   }
 
   /** Partial update: fields the caller leaves out are left out of the form. */
@@ -758,7 +758,7 @@ export class APIProviderIml {
       isAcceptTeen?: FieldValue;
     },
   ) {
-    return this.updateProfileWith('updateProfile', p, [
+    return this.updateProfileWith('updateProfile', p, () => [
       ['profile_photo', p.profileURL],
       ['first_name', p.firstName],
       ['last_name', p.lastName],
@@ -776,36 +776,40 @@ export class APIProviderIml {
 
   /** Sends "online" when the flag is set, "offline" when it is clear. */
   availabilityStatus(p: UserParams & { availabilityStatus?: boolean }) {
-    const word = required(p.availabilityStatus, 'availabilityStatus') ? 'online' : 'offline';
-    return this.updateProfileWith('availabilityStatus', p, [['availability_status', word]]);
+    return this.updateProfileWith('availabilityStatus', p, () => [
+      [
+        'availability_status',
+        required(p.availabilityStatus, 'availabilityStatus') ? 'online' : 'offline',
+      ],
+    ]);
   }
 
   updateNavigationPref(p: UserParams & { navigationPref?: FieldValue }) {
-    return this.updateProfileWith('updateNavigationPref', p, [
+    return this.updateProfileWith('updateNavigationPref', p, () => [
       ['navigation_preferences', p.navigationPref],
     ]);
   }
 
   updateNotificationStatus(p: UserParams & { notificationStatus?: FieldValue }) {
-    return this.updateProfileWith('updateNotificationStatus', p, [
+    return this.updateProfileWith('updateNotificationStatus', p, () => [
       ['notification', p.notificationStatus],
     ]);
   }
 
   updateLumoTeenStatus(p: UserParams & { lumoTeenStatus?: FieldValue }) {
-    return this.updateProfileWith('updateLumoTeenStatus', p, [
+    return this.updateProfileWith('updateLumoTeenStatus', p, () => [
       ['is_accept_lumo_teen', p.lumoTeenStatus],
     ]);
   }
 
   updateLumoAccessStatus(p: UserParams & { lumoAccessStatus?: FieldValue }) {
-    return this.updateProfileWith('updateLumoAccessStatus', p, [
+    return this.updateProfileWith('updateLumoAccessStatus', p, () => [
       ['is_accept_ride_for_handicap', p.lumoAccessStatus],
     ]);
   }
 
   updateTheme(p: UserParams & { themeType?: FieldValue }) {
-    return this.updateProfileWith('updateTheme', p, [['theme', p.themeType]]);
+    return this.updateProfileWith('updateTheme', p, () => [['theme', p.themeType]]);
   }
 
   updateDocumentsColumns(
@@ -814,7 +818,7 @@ export class APIProviderIml {
     return this.updateProfileWith(
       'updateDocumentsColumns',
       p,
-      [
+      () => [
         ['siren', p.siren],
         ['vat_number', p.vatNumber],
         ['company_name', p.companyName],
@@ -824,12 +828,12 @@ export class APIProviderIml {
   }
 
   updateCurrency(p: UserParams & { currencyId?: FieldValue }) {
-    return this.updateProfileWith('updateCurrency', p, [['currency_id', p.currencyId]], true);
+    return this.updateProfileWith('updateCurrency', p, () => [['currency_id', p.currencyId]], true);
   }
 
   /** The chosen language travels in `code`. */
   updateLanguage(p: UserParams) {
-    return this.updateProfileWith('updateLanguage', p, []);
+    return this.updateProfileWith('updateLanguage', p, () => []);
   }
 
   // Account operations.
@@ -991,7 +995,7 @@ export class APIProviderIml {
         ['key', key],
         ['user_type', userType],
       ],
-      { file: required(file, 'file') },
+      { file },
     );
   }
 
