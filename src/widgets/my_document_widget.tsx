@@ -1,0 +1,139 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTranslations } from '@/app_translations';
+import { useBloc, useBlocState } from '@/common/bloc/bloc_react';
+import { googleDocViewerUrl } from '@/common/my_const';
+import { argb } from '@/common/my_theme';
+import { CustomWebViewScreenArguments } from '@/route/route_arguments';
+import { Router } from '@/route/router';
+
+import { CircularProgressIndicator } from './circular_progress_indicator';
+import { DocumentChoiceSheet } from './document_choice_sheet';
+import { DocumentUploadController, ImageSource } from './document_upload_controller';
+import { LumoIcons, lumoIcon } from './lumo_icon';
+import { NetworkImageWithProgress } from './network_image_with_progress';
+import { showDialogRoute } from './platform/dialog_route';
+import { SquareOutlineButtonWidget } from './square_outline_button_widget';
+
+const PDF_PICTURE = require('../../assets/upload_pdf_new.png');
+const CAMERA_PICTURE = require('../../assets/camera.png');
+const GALLERY_PICTURE = require('../../assets/gallery.png');
+const uploadIcon = lumoIcon(LumoIcons.upload);
+
+/** Whether a file address names a PDF: the part after its last "." in any case. */
+export function isPdfUrl(url: string): boolean {
+  return url.slice(url.lastIndexOf('.') + 1).toUpperCase() === 'PDF';
+}
+
+/**
+ * One document of the documents list: thumbnail, title and, while the
+ * document has no file, an upload button. Needs its own upload controller
+ * provided above it.
+ */
+export function MyDocumentWidget(props: {
+  documentId: string;
+  documentTitle: string;
+  /** The stored file's address; empty while the document has none. */
+  documentURL: string;
+}) {
+  const labels = useAppTranslations();
+  const controller = useBloc(DocumentUploadController);
+  const view = controller.viewOf(useBlocState(controller));
+  const hasFile = props.documentURL !== '';
+
+  const openPdf = (fileUrl: string) =>
+    Router.navigator.pushNamed(
+      '/custom-web-view',
+      new CustomWebViewScreenArguments({
+        title: props.documentTitle,
+        isUrl: true,
+        // Encoded, so that the file address's own query stays inside the viewer's parameter.
+        url: googleDocViewerUrl + encodeURIComponent(fileUrl),
+        showAppBar: true,
+      }),
+    );
+
+  const showBottomSheetWithImageOptions = () =>
+    showDialogRoute(
+      <DocumentChoiceSheet
+        choices={[
+          {
+            key: 'camera',
+            picture: CAMERA_PICTURE,
+            label: labels.text('LBL_SIGNUP_CAMERA'),
+            onChosen: () =>
+              controller.add(controller.uploadDocumentEvent(props.documentId, ImageSource.camera)),
+          },
+          {
+            key: 'gallery',
+            picture: GALLERY_PICTURE,
+            label: labels.text('LBL_SIGNUP_GALLERY'),
+            onChosen: () =>
+              controller.add(controller.uploadDocumentEvent(props.documentId, ImageSource.gallery)),
+          },
+          {
+            key: 'pdf',
+            picture: PDF_PICTURE,
+            label: labels.text('LBL_COMMON_BOTTOM_SHEET_PDF'),
+            onChosen: () => controller.add(controller.uploadFileDocumentEvent(props.documentId)),
+          },
+        ]}
+      />,
+    );
+
+  const fileThumbnail = (url: string) =>
+    isPdfUrl(url) ? (
+      <Pressable testID="document-pdf" onPress={() => openPdf(url)}>
+        <Image source={PDF_PICTURE} style={styles.thumbnail} contentFit="contain" />
+      </Pressable>
+    ) : (
+      <NetworkImageWithProgress
+        testID="document-image"
+        uri={url}
+        style={styles.thumbnail}
+        contentFit="cover"
+      />
+    );
+
+  let thumbnail;
+  if (hasFile) thumbnail = fileThumbnail(props.documentURL);
+  else if (view.kind === 'uploaded') thumbnail = fileThumbnail(view.fileUrl);
+  else if (view.kind === 'uploading') {
+    thumbnail = (
+      <View testID="document-uploading" style={[styles.thumbnail, styles.centre]}>
+        <CircularProgressIndicator />
+      </View>
+    );
+  } else thumbnail = <View testID="document-empty" style={[styles.thumbnail, styles.empty]} />;
+
+  return (
+    <View>
+      <View style={styles.row}>
+        {thumbnail}
+        <Text style={styles.title}>{props.documentTitle}</Text>
+      </View>
+      <View style={styles.buttonRow}>
+        {!hasFile && (
+          <SquareOutlineButtonWidget
+            btnTxt={`${labels.text('LBL_MY_DOCUMENTS_UPLOAD')} `}
+            btnOnTap={showBottomSheetWithImageOptions}
+            borderColor={0xff979797}
+            textColor={0xff979797}
+            btnIcon={uploadIcon}
+            iconShow
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  thumbnail: { width: 82, height: 51 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  empty: { backgroundColor: argb(0xffe8e4e4) },
+  title: { flexShrink: 1, fontSize: 17, color: argb(0xff060518) },
+  buttonRow: { marginTop: 5, flexDirection: 'row', justifyContent: 'center' },
+});
