@@ -765,6 +765,17 @@ describe('values the client chooses or leaves out', () => {
     expect(partsOf()?.find(([name]) => name === 'profile_photo')?.[1]).toBe(photo);
   });
 
+  it('getURLFromFile without a file fails before sending', async () => {
+    const call = api.getURLFromFile(
+      'en',
+      'profile_photo',
+      undefined as unknown as Blob & never,
+      'driver',
+    );
+    await expect(call).rejects.toThrow('file is required');
+    expect(recorder.requests).toHaveLength(0);
+  });
+
   it('sendOTP without a mobile number fails before sending', async () => {
     const call = api.sendOTP('other', 'driver', '+91', undefined as unknown as string, 'en');
     await expect(call).rejects.toThrow('mobile is required');

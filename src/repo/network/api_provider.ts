@@ -990,11 +990,14 @@ export class APIProviderIml {
       '/common/get-url-from-file',
       'multipart',
       GetURLResponse,
-      () => [
-        ['code', upper(lanCode)],
-        ['key', key],
-        ['user_type', userType],
-      ],
+      () => {
+        required(file, 'file');
+        return [
+          ['code', upper(lanCode)],
+          ['key', key],
+          ['user_type', userType],
+        ];
+      },
       { file },
     );
   }
