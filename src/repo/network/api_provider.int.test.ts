@@ -766,12 +766,7 @@ describe('values the client chooses or leaves out', () => {
   });
 
   it('getURLFromFile without a file fails before sending', async () => {
-    const call = api.getURLFromFile(
-      'en',
-      'profile_photo',
-      undefined as unknown as Blob & never,
-      'driver',
-    );
+    const call = api.getURLFromFile('en', 'profile_photo', undefined as never, 'driver');
     await expect(call).rejects.toThrow('file is required');
     expect(recorder.requests).toHaveLength(0);
   });
