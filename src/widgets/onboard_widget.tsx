@@ -1,0 +1,173 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAppTranslations } from '@/app_translations';
+import { argb, fontFamily, kAppThemeData } from '@/common/my_theme';
+import { Router } from '@/route/router';
+
+import { CircleBarWidget } from './circle_bar_widget';
+import { ColorCurveBodyBottom } from './color_curve_body_bottom';
+import { ColorCurveBodyTop } from './color_curve_body_top';
+import { FABButton } from './fab_button';
+import { LumoIcon, LumoIcons } from './lumo_icon';
+
+/** The indicator and the next button are made for three pages. */
+const LAST_PAGE = 2;
+const TEXT_PAGER_HEIGHT = 156;
+
+/**
+ * The onboarding pager: pictures over two moving wave bands, the page's
+ * title and subtitle on the waves, and skip, indicator and next controls.
+ * The two pagers follow each other; next on the last page leads to sign-in.
+ */
+export function OnboardWidget(props: {
+  images: readonly ImageSourcePropType[];
+  titles: readonly string[];
+  subtitles: readonly string[];
+  myOnSkipPressed?: () => void;
+  /** Kept for the caller; the next button works by itself. */
+  myOnNextPressed?: () => void;
+  onTapImageIndex: number;
+}) {
+  const labels = useAppTranslations();
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(props.onTapImageIndex);
+  const pictures = useRef<ScrollView>(null);
+  const texts = useRef<ScrollView>(null);
+  const start = { x: props.onTapImageIndex * width, y: 0 };
+
+  const moveTo = (pager: ScrollView | null, index: number) =>
+    pager?.scrollTo({ x: index * width, y: 0, animated: true });
+
+  // A pager that settles on another page takes the other pager along.
+  const follow =
+    (other: () => ScrollView | null) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (shown === page) return;
+      setPage(shown);
+      moveTo(other(), shown);
+    };
+
+  const showPage = (index: number) => {
+    setPage(index);
+    moveTo(pictures.current, index);
+  };
+
+  const onNext = () => {
+    if (page < LAST_PAGE) showPage(page + 1);
+    else Router.navigator.pushNamedAndRemoveUntil('/login-screen', () => false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="onboard-pictures"
+        ref={pictures}
+        style={styles.pictures}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentOffset={start}
+        scrollEventThrottle={16}
+        onScroll={follow(() => texts.current)}
+      >
+        {props.images.map((image, i) => (
+          <Image key={i} source={image} style={{ width, height: '100%' }} contentFit="cover" />
+        ))}
+      </ScrollView>
+      <View style={styles.bottom} pointerEvents="none">
+        <ColorCurveBodyBottom
+          size={{ width, height: 360 }}
+          xOffset={20}
+          yOffset={86}
+          color={0xff040405}
+        />
+      </View>
+      <View style={styles.bottom} pointerEvents="none">
+        <ColorCurveBodyTop
+          size={{ width, height: 360 }}
+          xOffset={10}
+          yOffset={50}
+          color={0xff040405}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <ScrollView
+          testID="onboard-texts"
+          ref={texts}
+          style={{ height: TEXT_PAGER_HEIGHT }}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          contentOffset={start}
+          scrollEventThrottle={16}
+          onScroll={follow(() => pictures.current)}
+        >
+          {props.subtitles.map((subtitle, i) => (
+            <View key={i} style={[styles.textPage, { width }]}>
+              <Text style={[styles.title, { fontFamily: fontFamily('medium') }]}>
+                {props.titles[i] ?? ''}
+              </Text>
+              <Text style={styles.subtitle}>{subtitle}</Text>
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.controls}>
+          <Text style={styles.skip} onPress={props.myOnSkipPressed}>
+            {labels.text('LBL_ONBOARD_SKIP')}
+          </Text>
+          <View style={styles.circles}>
+            {[0, 1, 2].map((i) => (
+              <CircleBarWidget key={i} index={i} isActive={i === page} onTap={() => showPage(i)} />
+            ))}
+          </View>
+          <FABButton
+            color={0xffffffff}
+            child={<LumoIcon glyph={LumoIcons.next} size={18} color={argb(0xff040405)} />}
+            onTap={onNext}
+            height={50}
+            myWidth={50}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: argb(0xff040405) },
+  pictures: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 190 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  textPage: { paddingLeft: 28, paddingRight: 18, gap: 8 },
+  title: { color: '#ffffff', fontSize: 32, letterSpacing: 1, wordSpacing: 0.44 },
+  subtitle: {
+    color: 'rgba(255,255,255,0.8)',
+    fontSize: 18,
+    letterSpacing: 1.3,
+    fontWeight: '400',
+    lineHeight: 18 * 1.3,
+  },
+  controls: {
+    marginTop: 15,
+    marginBottom: 15,
+    paddingLeft: 28,
+    paddingRight: 18,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  skip: { ...kAppThemeData().textTheme.headline5, fontSize: 18, color: argb(0xffccdef6) },
+  circles: { flexDirection: 'row', alignItems: 'center' },
+});
