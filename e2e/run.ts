@@ -1,0 +1,58 @@
+import { spawn } from 'child_process';
+import { join } from 'path';
+
+import { startSandbox } from '../sandbox/sandbox';
+import { serveStatic } from '../scripts/static_server';
+import { exportWeb, repoRoot, sandboxSettings } from '../scripts/web_export';
+import { findChromium } from './browser';
+
+/**
+ * The browser tests: the web export built against a sandbox on the ports of
+ * the app's default settings, served on loopback, driven by Debian's chromium.
+ */
+async function run(): Promise<number> {
+  const chromium = findChromium();
+  const sandbox = await startSandbox().catch((error: unknown) => {
+    throw new Error(`The sandbox cannot start (is \`npm start\` running?): ${String(error)}`);
+  });
+  try {
+    const outDir = join(repoRoot, 'dist', 'e2e');
+    console.log('e2e: building the web export ...');
+    await exportWeb(outDir, { env: sandboxSettings(sandbox) });
+    const web = await serveStatic(outDir);
+    try {
+      const jest = spawn(
+        process.execPath,
+        [
+          join(repoRoot, 'node_modules/jest/bin/jest.js'),
+          '-c',
+          'e2e/jest.config.js',
+          ...process.argv.slice(2),
+        ],
+        {
+          cwd: repoRoot,
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            E2E_APP_URL: web.url,
+            E2E_SANDBOX_ORIGIN: sandbox.origin,
+            CHROMIUM_PATH: chromium,
+          },
+        },
+      );
+      return await new Promise<number>((resolve) => jest.on('close', (code) => resolve(code ?? 1)));
+    } finally {
+      await web.close();
+    }
+  } finally {
+    await sandbox.close();
+  }
+}
+
+run().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,52 @@
+import { startSandbox } from '../sandbox/sandbox';
+import { demoDriver } from '../sandbox/seed';
+import { runExpo, sandboxSettings } from './web_export';
+
+const WEB_PORT = Number(process.env.WEB_PORT || 8081);
+
+/**
+ * `npm start`: the sandbox back-end, then Expo's development server with the
+ * app's settings pointing at it. Works offline, as on a fresh machine.
+ */
+async function start(): Promise<void> {
+  const sandbox = await startSandbox({ log: true });
+  const expo = runExpo(['start', '--port', String(WEB_PORT)], { env: sandboxSettings(sandbox) });
+  const stop = () => {
+    expo.kill('SIGINT');
+    void sandbox.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  expo.once('exit', (code) => {
+    void sandbox.close().then(() => process.exit(code ?? 0));
+  });
+
+  const address = `http://localhost:${WEB_PORT}/`;
+  await waitUntilServing(address);
+  console.log(
+    [
+      '',
+      `  RovikV3 Driver (web): open ${address}`,
+      `  Sandbox back-end:     ${sandbox.apiBaseUrl}`,
+      `  Realtime database:    ${sandbox.databaseURL}`,
+      `  Demo sign-in:         ${demoDriver.mobileCountryCode} ${demoDriver.mobile} / ${demoDriver.password}`,
+      '',
+    ].join('\n'),
+  );
+}
+
+async function waitUntilServing(address: string): Promise<void> {
+  for (;;) {
+    const up = await fetch(address).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (up) return;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+start().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,46 @@
+import { spawn } from 'child_process';
+import { join } from 'path';
+
+export const repoRoot = join(__dirname, '..');
+
+/** The app's settings that point it at a sandbox (its REST API, maps services and database). */
+export function sandboxSettings(sandbox: {
+  apiBaseUrl: string;
+  origin: string;
+  databaseURL: string;
+}): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: sandbox.apiBaseUrl,
+    EXPO_PUBLIC_MAPS_API_HOST: sandbox.origin,
+    EXPO_PUBLIC_FIREBASE_DATABASE_URL: sandbox.databaseURL,
+  };
+}
+
+/** Runs the Expo CLI of this repository without network, as on a fresh machine. */
+export function runExpo(
+  args: string[],
+  options: { cwd?: string; env?: Record<string, string>; quiet?: boolean } = {},
+) {
+  return spawn(process.execPath, [join(repoRoot, 'node_modules/expo/bin/cli'), ...args], {
+    cwd: options.cwd ?? repoRoot,
+    env: { ...process.env, EXPO_OFFLINE: '1', ...options.env },
+    stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+  });
+}
+
+/** Builds the web export of the project in `projectDir` into `outDir`. */
+export async function exportWeb(
+  outDir: string,
+  options: { projectDir?: string; env?: Record<string, string> } = {},
+): Promise<void> {
+  const child = runExpo(['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: options.projectDir,
+    env: { CI: '1', ...options.env },
+    quiet: true,
+  });
+  let output = '';
+  child.stdout?.on('data', (chunk) => (output += String(chunk)));
+  child.stderr?.on('data', (chunk) => (output += String(chunk)));
+  const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
+  if (code !== 0) throw new Error(`expo export failed (${code}):\n${output}`);
+}
