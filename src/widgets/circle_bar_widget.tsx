@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
 import { argb } from '@/common/my_theme';
@@ -7,7 +7,7 @@ const ACTIVE = argb(0xffccdef6);
 
 /** One circle of the onboarding indicator; size and colour change over 400 ms. */
 export function CircleBarWidget(props: { isActive: boolean; onTap: () => void; index: number }) {
-  const progress = useRef(new Animated.Value(props.isActive ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(props.isActive ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: props.isActive ? 1 : 0,

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +9,8 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
@@ -50,13 +52,12 @@ export function OnboardWidget(props: {
     pager?.scrollTo({ x: index * width, y: 0, animated: true });
 
   // A pager that settles on another page takes the other pager along.
-  const follow =
-    (other: () => ScrollView | null) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (shown === page) return;
-      setPage(shown);
-      moveTo(other(), shown);
-    };
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>, other: ScrollView | null) => {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (shown === page) return;
+    setPage(shown);
+    moveTo(other, shown);
+  };
 
   const showPage = (index: number) => {
     setPage(index);
@@ -70,22 +71,17 @@ export function OnboardWidget(props: {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <Pager
         testID="onboard-pictures"
         ref={pictures}
         style={styles.pictures}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        contentOffset={start}
-        scrollEventThrottle={16}
-        onScroll={follow(() => texts.current)}
+        start={start}
+        onScroll={(event) => follow(event, texts.current)}
       >
         {props.images.map((image, i) => (
           <Image key={i} source={image} style={{ width, height: '100%' }} contentFit="cover" />
         ))}
-      </ScrollView>
+      </Pager>
       <View style={styles.bottom} pointerEvents="none">
         <ColorCurveBodyBottom
           size={{ width, height: 360 }}
@@ -103,17 +99,12 @@ export function OnboardWidget(props: {
         />
       </View>
       <View style={styles.bottom}>
-        <ScrollView
+        <Pager
           testID="onboard-texts"
           ref={texts}
           style={{ height: TEXT_PAGER_HEIGHT }}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          contentOffset={start}
-          scrollEventThrottle={16}
-          onScroll={follow(() => pictures.current)}
+          start={start}
+          onScroll={(event) => follow(event, pictures.current)}
         >
           {props.subtitles.map((subtitle, i) => (
             <View key={i} style={[styles.textPage, { width }]}>
@@ -123,7 +114,7 @@ export function OnboardWidget(props: {
               <Text style={styles.subtitle}>{subtitle}</Text>
             </View>
           ))}
-        </ScrollView>
+        </Pager>
         <View style={styles.controls}>
           <Text style={styles.skip} onPress={props.myOnSkipPressed}>
             {labels.text('LBL_ONBOARD_SKIP')}
@@ -146,12 +137,47 @@ export function OnboardWidget(props: {
   );
 }
 
+/** A horizontal pager of full-width pages that stops at both ends. */
+function Pager({
+  ref,
+  testID,
+  style,
+  start,
+  onScroll,
+  children,
+}: {
+  ref: Ref<ScrollView>;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  start: { x: number; y: number };
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      testID={testID}
+      ref={ref}
+      style={style}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      contentOffset={start}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(0xff040405) },
   pictures: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 190 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   textPage: { paddingLeft: 28, paddingRight: 18, gap: 8 },
-  title: { color: '#ffffff', fontSize: 32, letterSpacing: 1, wordSpacing: 0.44 },
+  // React Native has no word spacing; the letter spacing stands alone.
+  title: { color: '#ffffff', fontSize: 32, letterSpacing: 1 },
   subtitle: {
     color: 'rgba(255,255,255,0.8)',
     fontSize: 18,
