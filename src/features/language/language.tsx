@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { application } from '@/application';
 import { useAppTranslations } from '@/app_translations';
 import { useBloc, useBlocListener, useBlocState } from '@/common/bloc/bloc_react';
-import { argb, fontFamily } from '@/common/my_theme';
+import { argb } from '@/common/my_theme';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
+import { LanguageButton } from '@/widgets/language_button';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 import {
   showPlatformLoadingDialog,
@@ -74,13 +75,13 @@ export function Language() {
             <View style={styles.topGap} />
             {(state.response.payload ?? []).map((item, index) => (
               <View key={`${index}:${item.code}`} style={styles.item}>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.button}
-                  onPress={() => choose(item)}
-                >
-                  <Text style={styles.buttonText}>{item.title}</Text>
-                </Pressable>
+                <LanguageButton
+                  btnColor={0xffffffff}
+                  btnBorderColor={0xff040405}
+                  btnText={item.title ?? ''}
+                  btnOnTap={() => choose(item)}
+                  isShowIcon={false}
+                />
               </View>
             ))}
           </View>
@@ -101,16 +102,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   topGap: { height: 42 },
   item: { marginBottom: 21 },
-  button: {
-    width: 220,
-    height: 49,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: kDark,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fontFamily('medium'), fontSize: 18, color: kDark },
   cloud: { width: '100%', height: 90 },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '@/app_translations';
@@ -8,6 +8,7 @@ import { kStatusBarColor } from '@/common/my_const';
 import { argb } from '@/common/my_theme';
 import { Router } from '@/route/router';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
+import { OnboardWidget } from '@/widgets/onboard_widget';
 
 import { OnboardBloc } from './bloc/onboard_bloc';
 import { NextEvent } from './bloc/onboard_event';
@@ -73,6 +74,10 @@ export function OnBoard() {
     console.log('Press Skip');
     openSignIn();
   };
+  const next = () => {
+    console.log('Press Next');
+    bloc.add(new NextEvent());
+  };
 
   console.log(`BlocBuilder: ${String(state)}`);
   let body;
@@ -83,16 +88,15 @@ export function OnBoard() {
       </View>
     );
   } else if (state instanceof CurrentOnboardState) {
-    const page = onboardPages[Math.min(state.index, onboardPages.length - 1)]!;
     body = (
-      <View style={styles.centre}>
-        <Pressable onPress={skip} accessibilityRole="button">
-          <Text>{labels.text('LBL_ONBOARD_SKIP')}</Text>
-        </Pressable>
-        <Image source={page.image} style={styles.image} />
-        <Text style={styles.title}>{labels.text(page.title)}</Text>
-        <Text>{labels.text(page.subtitle)}</Text>
-      </View>
+      <OnboardWidget
+        images={onboardPages.map((page) => page.image)}
+        titles={onboardPages.map((page) => labels.text(page.title))}
+        subtitles={onboardPages.map((page) => labels.text(page.subtitle))}
+        onTapImageIndex={state.index}
+        myOnSkipPressed={skip}
+        myOnNextPressed={next}
+      />
     );
   } else if (state instanceof ErrorState) {
     // Offline the pages cannot be shown; a tap on the message tries again.
@@ -118,6 +122,4 @@ export function OnBoard() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 240, height: 240 },
-  title: { fontSize: 24 },
 });
