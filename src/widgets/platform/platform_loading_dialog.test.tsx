@@ -10,6 +10,10 @@ const nav = Router.navigator;
 const Home = () => <Text>home page</Text>;
 
 describe('showPlatformLoadingDialog', () => {
+  // The loading mark animates frame by frame for ever; here it stays still.
+  beforeEach(() => jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0));
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the loading mark until its handle closes it; a second close leaves the page', async () => {
     await mountNavigator(Home);
     await step(() => nav.pushNamed('/profile-screen'));
@@ -40,6 +44,5 @@ describe('showPlatformLoadingDialog', () => {
     const guard = listen.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
     expect(guard?.()).toBe(true);
     await step(() => loading.close());
-    listen.mockRestore();
   });
 });
