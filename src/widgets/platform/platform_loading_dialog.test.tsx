@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Platform, Text } from 'react-native';
 
 import { Router, withName } from '@/route/router';
 
@@ -38,6 +38,7 @@ describe('showPlatformLoadingDialog', () => {
   });
 
   it('swallows the back button while it is open', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     await mountNavigator(Home);
     const { value: loading } = await step(() => showPlatformLoadingDialog());

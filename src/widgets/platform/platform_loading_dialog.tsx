@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { Router } from '@/route/router';
 
@@ -44,8 +44,10 @@ export function showPlatformLoadingDialog(): LoadingDialogHandle {
   };
 }
 
+/** Only Android has a back button to swallow. */
 function BackButtonGuard() {
   useEffect(() => {
+    if (Platform.OS !== 'android') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
