@@ -1,3 +1,4 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -5,6 +6,7 @@ import { application, type AppLocale } from '@/application';
 import { TranslationsContext, type AppTranslations } from '@/app_translations';
 import { AppTranslationsDelegate } from '@/app_translations_delegate';
 import { BlocProvider } from '@/common/bloc/bloc_react';
+import { kAppThemeData } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { AnalyticsService } from '@/repo/firebase/analytics_service';
 import { Router, RouterNavigator } from '@/route/router';
@@ -52,12 +54,25 @@ export function LandingScreen(props: { locale: AppLocale }) {
   return (
     <DismissKeyboardOnTap>
       <TranslationsContext.Provider value={translations}>
-        <RouterNavigator home={LandingHome} />
+        <RouterNavigator home={LandingHome} theme={navigationTheme} />
       </TranslationsContext.Provider>
       <Toast />
     </DismissKeyboardOnTap>
   );
 }
+
+/** The app's one theme, as the navigator's pages and dialogs take it. */
+const appTheme = kAppThemeData();
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: appTheme.primaryColor,
+    background: appTheme.scaffoldBackgroundColor,
+    card: appTheme.backgroundColor,
+    text: appTheme.textTheme.bodyText1.color as string,
+  },
+};
 
 /** The landing page with its controller; a module-level component, so rebuilds keep both. */
 function LandingHome() {
