@@ -7,13 +7,14 @@ import { exportWeb, repoRoot, sandboxSettings } from '../scripts/web_export';
 import { findChromium } from './browser';
 
 /**
- * The browser tests: the web export built against a sandbox on the ports of
- * the app's default settings, served on loopback, driven by Debian's chromium.
+ * The browser tests: the web export built against a sandbox of its own on free
+ * ports (so a running `npm start` is no obstacle), served on loopback, driven
+ * by Debian's chromium.
  */
 async function run(): Promise<number> {
   const chromium = findChromium();
-  const sandbox = await startSandbox().catch((error: unknown) => {
-    throw new Error(`The sandbox cannot start (is \`npm start\` running?): ${String(error)}`);
+  const sandbox = await startSandbox({ apiPort: 0, databasePort: 0 }).catch((error: unknown) => {
+    throw new Error(`The sandbox cannot start: ${String(error)}`);
   });
   try {
     const outDir = join(repoRoot, 'dist', 'e2e');

@@ -28,12 +28,17 @@ export function runExpo(
   });
 }
 
-/** Builds the web export of the project in `projectDir` into `outDir`. */
+/**
+ * Builds the web export of the project in `projectDir` into `outDir`. The
+ * build writes the `EXPO_PUBLIC_*` settings into the bundle, and the bundler's
+ * cache does not know them, hence `--clear`: a stale cache would keep the
+ * addresses of an earlier build.
+ */
 export async function exportWeb(
   outDir: string,
   options: { projectDir?: string; env?: Record<string, string> } = {},
 ): Promise<void> {
-  const child = runExpo(['export', '--platform', 'web', '--output-dir', outDir], {
+  const child = runExpo(['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: options.projectDir,
     env: { CI: '1', ...options.env },
     quiet: true,

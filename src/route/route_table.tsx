@@ -33,8 +33,8 @@ export type ArgumentRule =
 
 export interface RouteDefinition {
   name: string;
-
-  screen: ComponentType<any>;
+  /** Class name of the screen, looked up in `screens` when the route is shown. */
+  screenName: string;
   argument: ArgumentRule;
   kind: RouteKind;
 }
@@ -53,7 +53,25 @@ function route(
   argument: ArgumentRule = none,
   kind: RouteKind = 'platform',
 ): RouteDefinition {
-  return { name, screen: screens[screenName] ?? placeholderScreen(screenName), argument, kind };
+  return { name, screenName, argument, kind };
+}
+
+const placeholders = new Map<string, ComponentType>();
+
+/**
+ * The screen of a route. Looked up when the route is shown rather than when
+ * this module loads, since the screens themselves import the navigator.
+ */
+ 
+export function screenOf(definition: RouteDefinition): ComponentType<any> {
+  const built = screens[definition.screenName];
+  if (built) return built;
+  let placeholder = placeholders.get(definition.screenName);
+  if (!placeholder) {
+    placeholder = placeholderScreen(definition.screenName);
+    placeholders.set(definition.screenName, placeholder);
+  }
+  return placeholder;
 }
 
 export const routeTable: RouteDefinition[] = [

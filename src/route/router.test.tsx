@@ -10,6 +10,7 @@ import {
 } from './route_arguments';
 import { resolveRoute, routeTable } from './route_table';
 import { Router, RouterNavigator, withName } from './router';
+import { screens } from './screens';
 import { setUiErrorHandler } from './ui_error_boundary';
 
 const nav = Router.navigator;
@@ -170,9 +171,7 @@ describe('a screen that fails to render', () => {
     const reported: unknown[] = [];
     setUiErrorHandler((error) => reported.push(error));
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const definition = routeTable.find((r) => r.name === '/feed-back-screen')!;
-    const original = definition.screen;
-    definition.screen = () => {
+    screens.FeedBackScreen = () => {
       throw new Error('bad payload');
     };
     await mount();
@@ -181,7 +180,7 @@ describe('a screen that fails to render', () => {
     expect(String(reported[0])).toContain('bad payload');
     await step(() => nav.pop());
     expect(screen.getByText('home page')).toBeTruthy();
-    definition.screen = original;
+    delete screens.FeedBackScreen;
     quiet.mockRestore();
   });
 });

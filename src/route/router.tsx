@@ -16,7 +16,13 @@ import { Platform } from 'react-native';
 
 import { RouteErrorPage, type RouteError } from './route_error_page';
 import { UiErrorBoundary } from './ui_error_boundary';
-import { resolveRoute, routeTable, type RouteKind, type RouteSettings } from './route_table';
+import {
+  resolveRoute,
+  routeTable,
+  screenOf,
+  type RouteKind,
+  type RouteSettings,
+} from './route_table';
 
 /** What a navigation predicate sees of a route. */
 export interface RouteInfo {
@@ -265,6 +271,8 @@ export function RouterNavigator(props: {
     <NavigationContainer
       ref={navigationRef}
       theme={props.theme}
+      // The browser tab shows the app's name, not the route's.
+      documentTitle={{ formatter: () => 'RovikV3 Driver' }}
       onReady={() => navigator.onStateChange(navigator.navigatorKey.getRootState())}
       onStateChange={(state) => navigator.onStateChange(state)}
     >
@@ -282,7 +290,7 @@ export function RouterNavigator(props: {
             name={definition.name}
             options={transition(definition.kind)}
           >
-            {(screenProps) => <TableScreen {...screenProps} screen={definition.screen} />}
+            {(screenProps) => <TableScreen {...screenProps} screen={screenOf(definition)} />}
           </Stack.Screen>
         ))}
         <Stack.Screen name={ROUTE_ERROR} options={transition('platform')}>

@@ -10,7 +10,7 @@ import { Router } from '@/route/router';
 
 import { ProfileStatusResponse } from '../model/profile_status_response';
 import { appVersionName, deviceType } from '../package_info';
-import { kNoInternetMessage, kSomethingWentWrong, present } from './controller_support';
+import { kNoInternetMessage, kSomethingWentWrong, present } from '@/common/bloc/controller_support';
 import { LandingIsGuest, type LandingEvent } from './landing_event';
 import {
   ErrorState,

@@ -5,7 +5,7 @@ import {
   kNoInternetMessage,
   kSomethingWentWrong,
   present,
-} from '@/features/landing/bloc/controller_support';
+} from '@/common/bloc/controller_support';
 import { crashReporting } from '@/platform/crash_reporting';
 import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';

@@ -4,7 +4,7 @@ import { sl } from '@/common/service_locator';
 import {
   kNoInternetMessage,
   kSomethingWentWrong,
-} from '@/features/landing/bloc/controller_support';
+} from '@/common/bloc/controller_support';
 import { RepoProvider } from '@/repo/repo_provider';
 
 import { NextEvent, type OnboardEvent } from './onboard_event';
