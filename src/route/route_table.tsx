@@ -62,7 +62,7 @@ const placeholders = new Map<string, ComponentType>();
  * The screen of a route. Looked up when the route is shown rather than when
  * this module loads, since the screens themselves import the navigator.
  */
- 
+
 export function screenOf(definition: RouteDefinition): ComponentType<any> {
   const built = screens[definition.screenName];
   if (built) return built;
