@@ -4,7 +4,8 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { argb } from '@/common/my_theme';
 
 import { type Country, searchCountries } from './country_list';
-import { DialogRouteContext, showDialogRoute } from './platform/dialog_route';
+import { showDialogRoute } from './platform/dialog_route';
+import { DialogRouteContext } from './platform/dialog_route_context';
 import { ModalBarrier } from './platform/modal_barrier';
 
 export interface CountryPickerOptions {

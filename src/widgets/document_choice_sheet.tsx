@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 
 import { argb } from '@/common/my_theme';
 
-import { DialogRouteContext } from './platform/dialog_route';
+import { DialogRouteContext } from './platform/dialog_route_context';
 
 export interface DocumentChoice {
   key: string;

@@ -26,7 +26,7 @@ export function LanguageButton(props: {
         </Text>
       </Pressable>
       {props.isShowIcon && (
-        <View testID="language-badge" style={styles.badge} pointerEvents="none">
+        <View testID="language-badge" style={styles.badge}>
           <Ionicons name="chevron-forward" size={16} color="#ffffff" />
         </View>
       )}
@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 18 },
   badge: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 12,
     right: 10,

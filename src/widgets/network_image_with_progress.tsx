@@ -42,7 +42,7 @@ export function NetworkImageWithProgress(props: {
         />
       )}
       {uri && loading.kind === 'loading' && (
-        <View style={styles.centre} pointerEvents="none">
+        <View style={styles.centre}>
           <CircularProgressIndicator value={loading.fraction} />
         </View>
       )}
@@ -52,6 +52,7 @@ export function NetworkImageWithProgress(props: {
 
 const styles = StyleSheet.create({
   centre: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     right: 0,

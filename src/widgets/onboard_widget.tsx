@@ -82,7 +82,7 @@ export function OnboardWidget(props: {
           <Image key={i} source={image} style={{ width, height: '100%' }} contentFit="cover" />
         ))}
       </Pager>
-      <View style={styles.bottom} pointerEvents="none">
+      <View style={[styles.bottom, styles.inert]}>
         <ColorCurveBodyBottom
           size={{ width, height: 360 }}
           xOffset={20}
@@ -90,7 +90,7 @@ export function OnboardWidget(props: {
           color={0xff040405}
         />
       </View>
-      <View style={styles.bottom} pointerEvents="none">
+      <View style={[styles.bottom, styles.inert]}>
         <ColorCurveBodyTop
           size={{ width, height: 360 }}
           xOffset={10}
@@ -175,6 +175,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(0xff040405) },
   pictures: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 190 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  inert: { pointerEvents: 'none' },
   textPage: { paddingLeft: 28, paddingRight: 18, gap: 8 },
   // React Native has no word spacing; the letter spacing stands alone.
   title: { color: '#ffffff', fontSize: 32, letterSpacing: 1 },

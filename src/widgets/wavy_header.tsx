@@ -12,7 +12,7 @@ export function WavyHeader(props: { isBack: boolean; onBackTap?: () => void }) {
   return (
     <View style={styles.header}>
       <View style={styles.band} />
-      <View style={styles.logoRow} pointerEvents="none">
+      <View style={styles.logoRow}>
         <View style={styles.circle}>
           <Image source={LOGO} style={styles.logo} contentFit="contain" />
         </View>
@@ -29,7 +29,14 @@ export function WavyHeader(props: { isBack: boolean; onBackTap?: () => void }) {
 const styles = StyleSheet.create({
   header: { height: 240 },
   band: { height: 180, backgroundColor: argb(0xff040405) },
-  logoRow: { position: 'absolute', top: 110, left: 0, right: 0, alignItems: 'center' },
+  logoRow: {
+    position: 'absolute',
+    top: 110,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
   circle: {
     width: 130,
     height: 130,

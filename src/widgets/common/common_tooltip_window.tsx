@@ -102,12 +102,7 @@ export function CommonTooltipWindow({
         {child}
       </Pressable>
       {shown && (
-        <View
-          testID="tooltip-card"
-          pointerEvents="box-none"
-          onLayout={measure}
-          style={[styles.box, placement]}
-        >
+        <View testID="tooltip-card" onLayout={measure} style={[styles.box, placement]}>
           <View
             style={styles.card}
             onLayout={(event) => {
@@ -134,7 +129,7 @@ export function CommonTooltipWindow({
 
 const styles = StyleSheet.create({
   raised: { zIndex: 1000, elevation: 1000 },
-  box: { position: 'absolute' },
+  box: { position: 'absolute', pointerEvents: 'box-none' },
   card: { margin: CARD_MARGIN },
   outline: { position: 'absolute', left: 0, top: -15, width: '100%' },
 });

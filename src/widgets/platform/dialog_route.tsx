@@ -1,11 +1,8 @@
-import { createContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { Router } from '@/route/router';
 
-/** Closes the dialog route that a component is shown in. */
-export type CloseDialog = (result?: unknown) => void;
-
-export const DialogRouteContext = createContext<CloseDialog | null>(null);
+import { DialogRouteContext } from './dialog_route_context';
 
 /**
  * Opens `content` on a dialog route of the app's navigator. Inside it,

@@ -21,14 +21,12 @@ export function ModalBarrier(props: {
         ]}
         onPress={props.onDismiss}
       />
-      <View style={styles.centre} pointerEvents="box-none">
-        {props.children}
-      </View>
+      <View style={styles.centre}>{props.children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
 });

@@ -4,7 +4,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { argb, kAppThemeData } from '@/common/my_theme';
 import { Router } from '@/route/router';
 
-import { DialogRouteContext, showDialogRoute } from './dialog_route';
+import { showDialogRoute } from './dialog_route';
+import { DialogRouteContext } from './dialog_route_context';
 import { ModalBarrier } from './modal_barrier';
 import { PlatformAlertDialogAction } from './platform_alert_dialog_action';
 import { PlatformWidget } from './platform_widget';
