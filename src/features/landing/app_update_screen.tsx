@@ -4,7 +4,7 @@ import { useAppTranslations } from '@/app_translations';
 import { fontFamily } from '@/common/my_theme';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 
-import { openStorePage } from './store_page';
+import { openStorePage } from '@/platform/store_page';
 
 /** The forced-update page: the back-end's message and the way to the store. */
 export function AppUpdateScreen(props: { message?: string }) {

@@ -9,7 +9,7 @@ import { HomeScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 
 import { ProfileStatusResponse } from '../model/profile_status_response';
-import { appVersionName, deviceType } from '../package_info';
+import { appVersionName, deviceType } from '@/platform/package_info';
 import { kNoInternetMessage, kSomethingWentWrong, present } from '@/common/bloc/controller_support';
 import { LandingIsGuest, type LandingEvent } from './landing_event';
 import {
