@@ -18,10 +18,7 @@ export function Landing() {
     console.log('Landing() initState');
     console.log('Landing() didChangeDependencies');
     bloc.add(new LandingIsGuest());
-    return () => {
-      console.log('Landing() dispose');
-      bloc.close();
-    };
+    return () => console.log('Landing() dispose');
   }, [bloc]);
   useBlocListener(bloc, (next) => console.log(`BLoC listener: ${String(next)}`));
 

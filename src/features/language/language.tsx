@@ -36,7 +36,6 @@ export function Language() {
     console.log('Language(): init');
     console.log('Language(): didChangeDependencies');
     bloc.add(new GetLanListEvent());
-    return () => bloc.close();
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
