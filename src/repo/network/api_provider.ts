@@ -106,6 +106,24 @@ const trimmed = (value: string | undefined, name: string) => required(value, nam
 const optionalReal = (value: number | undefined) =>
   value === undefined ? undefined : doubleToString(value);
 
+/** `user_id`, `user_type`, `code`: the order of most requests. */
+function userFields(p: UserParams): Fields {
+  return [
+    ['user_id', p.userId],
+    ['user_type', p.userType],
+    ['code', upper(p.lanCode)],
+  ];
+}
+
+/** `user_type`, `user_id`, `code`: the order some requests keep. */
+function typeFirstUserFields(p: UserParams): Fields {
+  return [
+    ['user_type', p.userType],
+    ['user_id', p.userId],
+    ['code', upper(p.lanCode)],
+  ];
+}
+
 function positionText(position: MapPosition | undefined, name: string): string {
   const { latitude, longitude } = required(position, name);
   if (typeof latitude !== 'number' || typeof longitude !== 'number') {
@@ -224,11 +242,9 @@ export class APIProviderIml {
 
   onGoingTripDetails(p: UserParams): Promise<ApiResult<OnGoingTripDetailsResponse> | undefined> {
     return orNothing('onGoingErr:', () =>
-      this.get('onGoingTripDetails', '/driver/ongoing-trip', OnGoingTripDetailsResponse, () => [
-        ['user_id', p.userId],
-        ['user_type', p.userType],
-        ['code', upper(p.lanCode)],
-      ]),
+      this.get('onGoingTripDetails', '/driver/ongoing-trip', OnGoingTripDetailsResponse, () =>
+        userFields(p),
+      ),
     );
   }
 
@@ -244,7 +260,7 @@ export class APIProviderIml {
       path,
       'form',
       OnlyStatusResponse,
-      () => [['trip_id', p.tripId], own, ...this.userFields(p)],
+      () => [['trip_id', p.tripId], own, ...userFields(p)],
       { traced: true },
     );
   }
@@ -268,20 +284,13 @@ export class APIProviderIml {
       '/trip/driver-waiting',
       'multipart',
       OnlyStatusResponse,
-      () => [
-        ['user_id', p.userId],
-        ['user_type', p.userType],
-        ['code', upper(p.lanCode)],
-        ['trip_id', p.tripId],
-      ],
+      () => [...userFields(p), ['trip_id', p.tripId]],
     );
   }
 
   getTripDetails(p: UserParams & { tripId?: string }) {
     return this.get('getTripDetails', '/trip/details', TripDetailsResponse, () => [
-      ['user_id', p.userId],
-      ['user_type', p.userType],
-      ['code', upper(p.lanCode)],
+      ...userFields(p),
       ['trip_id', p.tripId],
     ]);
   }
@@ -296,9 +305,7 @@ export class APIProviderIml {
         'form',
         OnlyStatusResponse,
         () => [
-          ['user_type', p.userType],
-          ['user_id', p.userId],
-          ['code', upper(p.lanCode)],
+          ...typeFirstUserFields(p),
           ['additional_charge_id', p.additionalChargeId],
           ['amount', p.charge],
           ['trip_id', p.tripId],
@@ -308,11 +315,9 @@ export class APIProviderIml {
   }
 
   getAdditionCharges(p: UserParams) {
-    return this.get('getAdditionCharges', '/additional-charge/list', AdditionChargeResponse, () => [
-      ['user_id', p.userId],
-      ['user_type', p.userType],
-      ['code', upper(p.lanCode)],
-    ]);
+    return this.get('getAdditionCharges', '/additional-charge/list', AdditionChargeResponse, () =>
+      userFields(p),
+    );
   }
 
   ratingCriteria(p: Omit<UserParams, 'userId'>) {
@@ -340,9 +345,7 @@ export class APIProviderIml {
         ['ratings', p.rating],
         ['driver_rating_criteria_id', p.driverRatingCriteria],
         ['tips', p.tips],
-        ['user_id', p.userId],
-        ['user_type', p.userType],
-        ['code', upper(p.lanCode)],
+        ...userFields(p),
       ],
       { traced: true },
     );
@@ -361,9 +364,7 @@ export class APIProviderIml {
 
   getProfileStatus(p: UserParams & { isoCountryCode?: string }) {
     return this.get('getProfileStatus', '/home/list', ProfileStatusResponse, () => [
-      ['user_id', p.userId],
-      ['user_type', p.userType],
-      ['code', upper(p.lanCode)],
+      ...userFields(p),
       ['country_code', p.isoCountryCode],
     ]);
   }
@@ -570,18 +571,9 @@ export class APIProviderIml {
 
   // Trip history and earnings operations.
 
-  /** Sends `user_id`, `user_type`, `code`, in this order, for the simple list requests. */
-  private userFields(p: UserParams): Fields {
-    return [
-      ['user_id', p.userId],
-      ['user_type', p.userType],
-      ['code', upper(p.lanCode)],
-    ];
-  }
-
   getMyRides(p: UserParams & { tripType?: string; date?: string; pageNo?: string }) {
     return this.get('getMyRides', '/driver/my-rides', MyRideResponse, () => [
-      ...this.userFields(p),
+      ...userFields(p),
       ['type', p.tripType],
       ['date', p.date],
       ['page_no', p.pageNo],
@@ -590,13 +582,13 @@ export class APIProviderIml {
 
   getMyPlannedTrips(p: UserParams) {
     return this.get('getMyPlannedTrips', '/driver/planned-rides', MyRideResponse, () =>
-      this.userFields(p),
+      userFields(p),
     );
   }
 
   getTotalTripCashout(p: UserParams) {
     return this.get('getTotalTripCashout', '/earning/list', TotalTripCashoutResponse, () =>
-      this.userFields(p),
+      userFields(p),
     );
   }
 
@@ -609,7 +601,7 @@ export class APIProviderIml {
         '/earning/weekly-monthly',
         WeeklyMonthlyEarningResponse,
         () => [
-          ...this.userFields(p),
+          ...userFields(p),
           ['from_date', p.fromDate],
           ['to_date', p.toDate],
           ['type', p.type],
@@ -619,33 +611,27 @@ export class APIProviderIml {
   }
 
   withdraw(p: UserParams) {
-    return this.post('withdraw', '/earning/withdraw', 'form', OnlyStatusResponse, () => [
-      ['user_type', p.userType],
-      ['user_id', p.userId],
-      ['code', upper(p.lanCode)],
-    ]);
+    return this.post('withdraw', '/earning/withdraw', 'form', OnlyStatusResponse, () =>
+      typeFirstUserFields(p),
+    );
   }
 
   getRateReview(p: UserParams) {
-    return this.get('getRateReview', '/rates/list', RateReviewResponse, () => this.userFields(p));
+    return this.get('getRateReview', '/rates/list', RateReviewResponse, () => userFields(p));
   }
 
   getRateCriteria(p: UserParams) {
     return this.get('getRateCriteria', '/rates/list-criteria', RateCriteriaResponse, () =>
-      this.userFields(p),
+      userFields(p),
     );
   }
 
   getDriverRewards(p: UserParams) {
-    return this.get('getDriverRewards', '/reward/list', LumoRewardResponse, () =>
-      this.userFields(p),
-    );
+    return this.get('getDriverRewards', '/reward/list', LumoRewardResponse, () => userFields(p));
   }
 
   getReferDrivers(p: UserParams) {
-    return this.get('getReferDrivers', '/refer/list', ReferDriversResponse, () =>
-      this.userFields(p),
-    );
+    return this.get('getReferDrivers', '/refer/list', ReferDriversResponse, () => userFields(p));
   }
 
   /** The address of a content page ("TERMS_AND_CONDITION", "PRIVACY_POLICY", ...). */
@@ -690,9 +676,7 @@ export class APIProviderIml {
 
   getNotifications(p: UserParams & { pageNo?: number }) {
     return this.get('getNotifications', '/notification/list', NotificationsResponse, () => [
-      ['user_type', p.userType],
-      ['user_id', p.userId],
-      ['code', upper(p.lanCode)],
+      ...typeFirstUserFields(p),
       ['page_no', p.pageNo],
     ]);
   }
@@ -704,9 +688,7 @@ export class APIProviderIml {
       'form',
       OnlyStatusResponse,
       () => [
-        ['user_type', p.userType],
-        ['user_id', p.userId],
-        ['code', upper(p.lanCode)],
+        ...typeFirstUserFields(p),
         ['type', p.type],
         ['notification_log_id', p.notificationLogId],
       ],
@@ -726,17 +708,13 @@ export class APIProviderIml {
   // Profile operations.
 
   getProfile(p: UserParams) {
-    return this.get('getProfile', '/driver/get-profile', SignupResponse, () => this.userFields(p));
+    return this.get('getProfile', '/driver/get-profile', SignupResponse, () => userFields(p));
   }
 
   /** One profile update: the common fields, then the operation's own. */
   private updateProfileWith(name: string, p: UserParams, own: () => Fields, ownFirst = false) {
     return this.post(name, '/driver/update-profile', 'multipart', SignupResponse, () => {
-      const common: Fields = [
-        ['user_type', p.userType],
-        ['user_id', p.userId],
-        ['code', upper(p.lanCode)],
-      ];
+      const common = typeFirstUserFields(p);
       return ownFirst ? [...own(), ...common] : [...common, ...own()];
     });
   }
@@ -848,23 +826,21 @@ export class APIProviderIml {
         '/common/change-password',
         'form',
         OnlyStatusResponse,
-        () => [...this.userFields(p), ['old_password', p.oldPwd], ['new_password', p.newPwd]],
+        () => [...userFields(p), ['old_password', p.oldPwd], ['new_password', p.newPwd]],
         { traced: true },
       ),
     );
   }
 
   removeAccount(p: UserParams) {
-    return this.post('removeAccount', '/account/remove', 'form', OnlyStatusResponse, () => [
-      ['user_type', p.userType],
-      ['user_id', p.userId],
-      ['code', upper(p.lanCode)],
-    ]);
+    return this.post('removeAccount', '/account/remove', 'form', OnlyStatusResponse, () =>
+      typeFirstUserFields(p),
+    );
   }
 
   logout(p: UserParams & { deviceToken?: string }) {
     return this.post('logout', '/common/log-out', 'multipart', OnlyStatusResponse, () => [
-      ...this.userFields(p),
+      ...userFields(p),
       ['device_token', p.deviceToken],
     ]);
   }
@@ -872,7 +848,7 @@ export class APIProviderIml {
   // Vehicle operations.
 
   getMyVehicles(p: UserParams) {
-    return this.get('getMyVehicles', '/vehicle/list', MyVehiclesResponse, () => this.userFields(p));
+    return this.get('getMyVehicles', '/vehicle/list', MyVehiclesResponse, () => userFields(p));
   }
 
   getMyVehicleInfo(p: UserParams & { driverVehicleId?: string }) {
@@ -890,7 +866,7 @@ export class APIProviderIml {
       path,
       'form',
       OnlyStatusResponse,
-      () => [['driver_vehicle_id', p.vehicleId], ...this.userFields(p)],
+      () => [['driver_vehicle_id', p.vehicleId], ...userFields(p)],
       { traced: true },
     );
   }
@@ -925,7 +901,7 @@ export class APIProviderIml {
         ['is_car_adapted_for_handicap', p.isCarAdaptedForHandicap],
         ['vehicle_document_json', p.vehicleDocumentJson],
         ['vehicle_mobility_id', p.vehicleMobilityId],
-        ...this.userFields(p),
+        ...userFields(p),
       ],
       { traced: true },
     );
@@ -933,7 +909,7 @@ export class APIProviderIml {
 
   getVehicleTypes(p: UserParams) {
     return this.get('getVehicleTypes', '/vehicle-type/list', VehicleTypesResponse, () =>
-      this.userFields(p),
+      userFields(p),
     );
   }
 
@@ -942,7 +918,7 @@ export class APIProviderIml {
       'getVehicleMobility',
       '/mobility-option/list-for-vehicles',
       VehicleMobilityResponse,
-      () => this.userFields(p),
+      () => userFields(p),
     );
   }
 
@@ -951,7 +927,7 @@ export class APIProviderIml {
       'getRequireVehicleDocuments',
       '/vehicle-document/list',
       VehicleDocumentResponse,
-      () => this.userFields(p),
+      () => userFields(p),
     );
   }
 
@@ -959,7 +935,7 @@ export class APIProviderIml {
 
   getDocuments(p: UserParams & { isoCountryCode?: string }) {
     return this.get('getDocuments', '/document/list', DocumentsResponse, () => [
-      ...this.userFields(p),
+      ...userFields(p),
       ['country_code', p.isoCountryCode],
     ]);
   }
@@ -974,7 +950,7 @@ export class APIProviderIml {
       'form',
       OnlyStatusResponse,
       () => [
-        ...this.userFields(p),
+        ...userFields(p),
         ['driver_document_id', p.documentId],
         ['photo', p.photoURL],
         ['country_code', p.isoCountryCode],
