@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RouterNavigator } from '@/route/router';
-
 import { advanceFrames, withFakeFrames } from '../../test/fake_frames';
+import { mountNavigator } from '../../test/navigator_harness';
 import { renderWithLabels } from '../../test/render_with_labels';
 
 import {
   DateRideSelectionPickerWidget,
   monthDays,
   rideDateText,
+  rideYears,
 } from './date_ride_selection_widget';
 import { DroopDownBottomSheetWidget } from './droop_down_bottom_sheet_widget';
+import { DialogRouteContext } from './platform/dialog_route_context';
 
 const WEEK = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -86,18 +87,22 @@ describe('DateRideSelectionPickerWidget', () => {
         />
       );
     }
-    await renderWithLabels(<RouterNavigator home={Home} />, labels);
+    await mountNavigator(Home, labels);
     await act(async () => {});
     return onDate;
   }
 
-  async function chooseInSheet(dropDown: string, index: number, button = 'Done') {
+  async function chooseInSheet(
+    dropDown: string,
+    index: number,
+    closer = () => screen.getByText('Done'),
+  ) {
     fireEvent.press(screen.getByText(dropDown));
     await act(async () => {});
     fireEvent.scroll(screen.getByTestId('drop-down-wheel'), {
       nativeEvent: { contentOffset: { x: 0, y: index * 35 } },
     });
-    fireEvent.press(screen.getByText(button));
+    fireEvent.press(closer());
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
@@ -158,10 +163,13 @@ describe('DateRideSelectionPickerWidget', () => {
     expect(onDate.mock.calls.at(-1)).toEqual(['2021-02-28']);
   });
 
-  it('Cancel closes the sheet and changes nothing', async () => {
+  it.each([
+    ['Cancel', () => screen.getByText('Cancel')],
+    ['a tap above the sheet', () => screen.getByTestId('modal-barrier')],
+  ])('%s closes the sheet and changes nothing', async (_, closer) => {
     const onDate = await mount(new Date(2024, 2, 7, 10), 3);
     advanceFrames(400);
-    await chooseInSheet('Mar', 5, 'Cancel');
+    await chooseInSheet('Mar', 5, closer);
     expect(screen.queryByText('Select month')).toBeNull();
     expect(screen.getByText('Mar')).toBeTruthy();
     expect(selectedDays()).toEqual(['ride-day-7']);
@@ -197,13 +205,14 @@ describe('DroopDownBottomSheetWidget', () => {
     const onDone = jest.fn();
     const close = jest.fn();
     await renderWithLabels(
-      <DroopDownBottomSheetWidget
-        itemsList={['2021', '2022', '2023', '2024', '2025', '2026', '2027', '2028', '2029', '2030']}
-        title="Select year"
-        selectedIndex={2}
-        onPressDoneButton={onDone}
-        close={close}
-      />,
+      <DialogRouteContext.Provider value={close}>
+        <DroopDownBottomSheetWidget
+          itemsList={rideYears}
+          title="Select year"
+          selectedIndex={2}
+          onPressDoneButton={onDone}
+        />
+      </DialogRouteContext.Provider>,
       labels,
     );
     expect(entry('2023')).toMatchObject({ fontSize: 20, color: '#030303' });
@@ -224,13 +233,14 @@ describe('DroopDownBottomSheetWidget', () => {
     const close = jest.fn();
     const week = { toString: () => '1 Mar - 7 Mar' };
     await renderWithLabels(
-      <DroopDownBottomSheetWidget
-        itemsList={[week, 42]}
-        title="Select week"
-        selectedIndex={0}
-        onPressDoneButton={onDone}
-        close={close}
-      />,
+      <DialogRouteContext.Provider value={close}>
+        <DroopDownBottomSheetWidget
+          itemsList={[week, 42]}
+          title="Select week"
+          selectedIndex={0}
+          onPressDoneButton={onDone}
+        />
+      </DialogRouteContext.Provider>,
       labels,
     );
     expect(screen.getByText('1 Mar - 7 Mar')).toBeTruthy();
@@ -244,13 +254,14 @@ describe('DroopDownBottomSheetWidget', () => {
     const onDone = jest.fn();
     const close = jest.fn();
     await renderWithLabels(
-      <DroopDownBottomSheetWidget
-        itemsList={[]}
-        title="t"
-        selectedIndex={3}
-        onPressDoneButton={onDone}
-        close={close}
-      />,
+      <DialogRouteContext.Provider value={close}>
+        <DroopDownBottomSheetWidget
+          itemsList={[]}
+          title="t"
+          selectedIndex={3}
+          onPressDoneButton={onDone}
+        />
+      </DialogRouteContext.Provider>,
       labels,
     );
     fireEvent.press(screen.getByText('Done'));

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 import { argb } from '@/common/my_theme';
 
 import { DialogRouteContext } from './platform/dialog_route_context';
+import { ModalBarrier } from './platform/modal_barrier';
 
 export interface DocumentChoice {
   key: string;
@@ -21,8 +22,7 @@ export interface DocumentChoice {
 export function DocumentChoiceSheet(props: { choices: readonly DocumentChoice[] }) {
   const close = useContext(DialogRouteContext);
   return (
-    <View style={styles.screen}>
-      <Pressable testID="sheet-barrier" style={styles.barrier} onPress={() => close?.()} />
+    <ModalBarrier placement="bottom" onDismiss={() => close?.()}>
       <View style={styles.sheet}>
         <View style={styles.closeRow}>
           <Pressable
@@ -56,13 +56,11 @@ export function DocumentChoiceSheet(props: { choices: readonly DocumentChoice[] 
           ))}
         </View>
       </View>
-    </View>
+    </ModalBarrier>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: {
     height: 160,
     backgroundColor: '#ffffff',

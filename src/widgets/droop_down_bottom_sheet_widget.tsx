@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -14,6 +14,10 @@ import { useAppTranslations } from '@/app_translations';
 import { argb, fontFamily } from '@/common/my_theme';
 import { Router } from '@/route/router';
 
+import { showDialogRoute } from './platform/dialog_route';
+import { DialogRouteContext } from './platform/dialog_route_context';
+import { ModalBarrier } from './platform/modal_barrier';
+
 const ITEM_EXTENT = 35;
 const PANEL_HEIGHT = 200;
 
@@ -23,8 +27,6 @@ export interface DroopDownBottomSheetWidgetProps {
   title: string;
   selectedIndex: number;
   onPressDoneButton: (index: number, text: string) => void;
-  /** Closes the route that shows the sheet; the top route is popped when it is not given. */
-  close?: () => void;
 }
 
 const clampIndex = (index: number, length: number) =>
@@ -39,9 +41,10 @@ export function DroopDownBottomSheetWidget({
   title,
   selectedIndex,
   onPressDoneButton,
-  close = () => Router.navigator.pop(),
 }: DroopDownBottomSheetWidgetProps) {
   const labels = useAppTranslations();
+  // Closes its own dialog route; outside one, the top route.
+  const closeRoute = useContext(DialogRouteContext);
   const [selected, setSelected] = useState(() => clampIndex(selectedIndex, itemsList.length));
   const [wheelHeight, setWheelHeight] = useState(0);
   const wheel = useRef<ScrollView>(null);
@@ -61,7 +64,8 @@ export function DroopDownBottomSheetWidget({
     if (finished.current) return;
     finished.current = true;
     if (report && itemsList.length > 0) onPressDoneButton(selected, String(itemsList[selected]));
-    close();
+    if (closeRoute) closeRoute();
+    else Router.navigator.pop();
   };
 
   return (
@@ -114,22 +118,20 @@ export function DroopDownBottomSheetWidget({
  * Shows the sheet as a modal bottom sheet over the current page; a tap on the
  * dimmed page above it closes it like Cancel.
  */
-export function showDroopDownBottomSheet(props: Omit<DroopDownBottomSheetWidgetProps, 'close'>) {
-  return Router.navigator.showDialog((close) => (
-    <View style={styles.scrim}>
-      <Pressable
-        testID="bottom-sheet-barrier"
-        accessibilityLabel="Dismiss"
-        style={{ flex: 1 }}
-        onPress={() => close()}
-      />
-      <DroopDownBottomSheetWidget {...props} close={() => close()} />
-    </View>
-  ));
+export function showDroopDownBottomSheet(props: DroopDownBottomSheetWidgetProps) {
+  return showDialogRoute(<DroopDownBottomSheetOnBarrier {...props} />);
+}
+
+function DroopDownBottomSheetOnBarrier(props: DroopDownBottomSheetWidgetProps) {
+  const close = useContext(DialogRouteContext);
+  return (
+    <ModalBarrier placement="bottom" onDismiss={() => close?.()}>
+      <DroopDownBottomSheetWidget {...props} />
+    </ModalBarrier>
+  );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: argb(0x8a000000) },
   panel: { height: PANEL_HEIGHT, backgroundColor: argb(0xffffffff) },
   header: {
     flexDirection: 'row',

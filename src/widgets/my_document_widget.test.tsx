@@ -97,7 +97,7 @@ describe('MyDocumentWidget', () => {
     expect(stackNames()).toEqual(['/']);
   });
 
-  it.each(['sheet-close', 'sheet-corner', 'sheet-barrier'])(
+  it.each(['sheet-close', 'sheet-corner', 'modal-barrier'])(
     '%s closes the sheet and sends nothing',
     async (id) => {
       const [bloc] = await mount([{ id: '3', url: '' }]);
