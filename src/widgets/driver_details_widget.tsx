@@ -5,6 +5,7 @@ import { useAppTranslations } from '@/app_translations';
 import { argb, fontFamily } from '@/common/my_theme';
 
 import { NetworkImageWithProgress } from './network_image_with_progress';
+import { shownRating } from './rating_stars';
 
 const statusLabels: Readonly<Record<string, string>> = {
   completed: 'LBL_GEN_TRIP_STATUS_COMPLETED',
@@ -25,7 +26,7 @@ export function DriverDetailsWidget(props: {
   mobileNumber?: string;
 }) {
   const labels = useAppTranslations();
-  const rating = Number.isFinite(props.rating) ? Math.min(Math.max(props.rating!, 0), 5) : 0;
+  const rating = shownRating(props.rating, 5);
   const statusKey = statusLabels[props.tripStatus];
   return (
     <View style={styles.row}>

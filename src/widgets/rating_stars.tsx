@@ -2,16 +2,19 @@ import { StarRatingDisplay } from 'react-native-star-rating-widget';
 
 import { argb } from '@/common/my_theme';
 
-/**
- * A read-only row of `count` stars showing `rating`, half stars allowed. A
- * rating that is no number shows no star filled.
- */
+/** The rating a row of `count` stars shows: kept within 0..count, and 0 for no number. */
+export function shownRating(rating: number | null | undefined, count: number): number {
+  return typeof rating === 'number' && Number.isFinite(rating)
+    ? Math.min(Math.max(rating, 0), count)
+    : 0;
+}
+
+/** A read-only row of `count` stars showing `rating`, half stars allowed. */
 export function RatingStars({ count, rating }: { count: number; rating: number }) {
-  const shown = Number.isFinite(rating) ? Math.min(Math.max(rating, 0), count) : 0;
   return (
     <StarRatingDisplay
       testID="rating-stars"
-      rating={shown}
+      rating={shownRating(rating, count)}
       maxStars={count}
       starSize={20}
       step="half"
