@@ -171,16 +171,6 @@ export function plainList<T extends Json>(
   );
 }
 
-/** A value kept exactly as the answer gave it (for answers whose shape is not fixed). */
-export function rawJson(key: string): FieldBuilder<Json> {
-  return field<Json>(
-    key,
-    (value) => value as Json,
-    (value) => value,
-    { omitWhenUnset: true },
-  );
-}
-
 export type Schema = Record<string, FieldBuilder<unknown, boolean>>;
 
 type ValueOf<F> = F extends { read(value: unknown, path: string): infer T } ? T : never;
@@ -195,12 +185,8 @@ export type RecordValues<S extends Schema> = { -readonly [K in Defaulted<S>]: Va
 /** What a record is built from in code: any field may be left out. */
 export type RecordInit<S extends Schema> = { [K in keyof S]?: ValueOf<S[K]> };
 
-export interface JsonRecordInstance extends Writable {
-  toJson(): JsonObject;
-}
-
 export interface JsonRecordClass<S extends Schema> {
-  new (init?: RecordInit<S>): RecordValues<S> & JsonRecordInstance;
+  new (init?: RecordInit<S>): RecordValues<S> & Writable;
   readonly schema: S;
   /** Builds the record from a decoded JSON object; `path` names it in decoding errors. */
   fromJson<T>(this: new (init?: RecordInit<S>) => T, json: unknown, path?: string): T;

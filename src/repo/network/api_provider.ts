@@ -44,7 +44,7 @@ import { doubleToString } from '@/common/utils/double_to_string';
 import { settings } from '@/config';
 import { appendUploadFile } from '@/platform/multipart_file';
 
-import { encodeFields, fieldText, type Fields, type FieldValue } from './form_encoding';
+import { encodeFields, type Fields, type FieldValue } from './form_encoding';
 import { LoggingInterceptors } from './logging_interceptors';
 import { createTextHttpClient } from './text_http_client';
 import type { UploadFile } from './upload_file';
@@ -217,7 +217,7 @@ export class APIProviderIml {
     if (request.body === 'query') return undefined;
     const form = new FormData();
     for (const [key, value] of fields) {
-      if (value !== undefined) form.append(key, fieldText(value));
+      if (value !== undefined) form.append(key, String(value));
     }
     if (request.file) await appendUploadFile(form, 'photo', request.file);
     return form;

@@ -36,18 +36,13 @@ export function encodeComponent(value: string): string {
   return out;
 }
 
-/** A value's text form. */
-export function fieldText(value: string | number | boolean): string {
-  return typeof value === 'string' ? value : String(value);
-}
-
 /** The pairs "key=value" joined by "&"; a field without a value is its bare key. */
 export function encodeFields(fields: Fields): string {
   return fields
     .map(([key, value]) =>
       value === undefined
         ? encodeComponent(key)
-        : `${encodeComponent(key)}=${encodeComponent(fieldText(value))}`,
+        : `${encodeComponent(key)}=${encodeComponent(String(value))}`,
     )
     .join('&');
 }
