@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
-import type { AddressInfo } from 'net';
 
+import { closeServer, listenOnLoopback } from '../scripts/loopback_server';
 import appDefaults from '../src/config/defaults.json';
 import { startFirebasePeer, type FirebasePeer } from '../test/firebase_peer';
 import { failure, operations, type ApiAnswer, type SandboxState } from './api';
@@ -86,8 +86,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       })
       .catch((error: unknown) => send(response, failure(500, String(error))));
   });
-  await listen(server, options.apiPort ?? Number(defaultApi.port));
-  const origin = `http://${HOST}:${(server.address() as AddressInfo).port}`;
+  const origin = await listenOnLoopback(server, options.apiPort ?? Number(defaultApi.port));
 
   let database: FirebasePeer;
   try {
@@ -177,19 +176,4 @@ function send(response: ServerResponse, answer: ApiAnswer): void {
     ...(answer.body === null ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
   });
   response.end(answer.body === null ? undefined : JSON.stringify(answer.body));
-}
-
-function listen(server: ReturnType<typeof createServer>, port: number): Promise<void> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, HOST, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-}
-
-function closeServer(server: ReturnType<typeof createServer>): Promise<void> {
-  server.closeAllConnections();
-  return new Promise((resolve) => server.close(() => resolve()));
 }

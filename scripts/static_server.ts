@@ -1,7 +1,8 @@
 import { createReadStream, promises as fs } from 'fs';
 import { createServer } from 'http';
-import type { AddressInfo } from 'net';
 import { extname, join, normalize, sep } from 'path';
+
+import { closeServer, listenOnLoopback } from './loopback_server';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,16 +51,6 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
         .pipe(response);
     })().catch(() => response.writeHead(500).end());
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
-  });
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  const origin = await listenOnLoopback(server, port);
+  return { url: `${origin}/`, close: () => closeServer(server) };
 }
