@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { demoDriver } from '../sandbox/seed';
 import { openPhoneBrowser, saveEvidence, type PhoneBrowser } from './browser';
 
 const appUrl = required('E2E_APP_URL', process.env.E2E_APP_URL);
 const sandboxOrigin = required('E2E_SANDBOX_ORIGIN', process.env.E2E_SANDBOX_ORIGIN);
-const DEMO_DRIVER = 'drv-1001';
 /** Where the web build keeps the preferences box (one localStorage item per box file). */
 const PREF_BOX_ITEM = 'rovikv3:pref_box.box';
 
@@ -79,7 +79,7 @@ describe('the start of the app in a browser', () => {
       box: 'pref_box',
       entries: [
         ['is_login', { v: true }],
-        ['user_id', { v: DEMO_DRIVER }],
+        ['user_id', { v: demoDriver.driverId }],
       ],
     };
     // Plain script text: the test's own code is transpiled and would not run in the page.
@@ -89,7 +89,7 @@ describe('the start of the app in a browser', () => {
         localStorage.setItem(${JSON.stringify(PREF_BOX_ITEM)}, ${JSON.stringify(JSON.stringify(signedIn))});
       }`,
     });
-    await control('DELETE', `/drivers/${DEMO_DRIVER}`);
+    await control('DELETE', `/drivers/${demoDriver.driverId}`);
     await page.goto(appUrl);
     await languageButton('English').waitFor();
     // The box is written in the background: wait for the write to land.
