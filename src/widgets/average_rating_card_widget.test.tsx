@@ -32,6 +32,11 @@ it.each([
 
 describe('AverageRatingCardWidget', () => {
   withFakeFrames();
+  type Counts = Omit<Parameters<typeof AverageRatingCardWidget>[0], 'totalTrips'>;
+  const noRatings: Counts = { fiveStar: 0, fourStar: 0, threeStar: 0, twoStar: 0, oneStar: 0 };
+  const card = (totalTrips: number, counts: Partial<Counts> = {}) => (
+    <AverageRatingCardWidget totalTrips={totalTrips} {...noRatings} {...counts} />
+  );
   const fillLength = (stars: number) => {
     const row = screen.getByTestId(`rating-row-${stars}`);
     const lines = row.findAll(
@@ -57,31 +62,13 @@ describe('AverageRatingCardWidget', () => {
 
   it('draws no fill for a share of 80 pixels or less', () => {
     const few = Math.floor((80 / screenWidth) * 1000);
-    render(
-      <AverageRatingCardWidget
-        totalTrips={1000}
-        fiveStar={few}
-        fourStar={0}
-        threeStar={0}
-        twoStar={0}
-        oneStar={0}
-      />,
-    );
+    render(card(1000, { fiveStar: few }));
     advanceFrames(2100);
     expect(fillLength(5)).toBe(0);
   });
 
   it('shows N filled stars on row N and its digit', () => {
-    render(
-      <AverageRatingCardWidget
-        totalTrips={0}
-        fiveStar={0}
-        fourStar={0}
-        threeStar={0}
-        twoStar={0}
-        oneStar={0}
-      />,
-    );
+    render(card(0));
     for (const stars of [5, 4, 3, 2, 1]) {
       const row = screen.getByTestId(`rating-row-${stars}`);
       const icons = row.findAll((node) => node.type === StarIcon);
@@ -91,27 +78,9 @@ describe('AverageRatingCardWidget', () => {
   });
 
   it('changes the fill at once when rebuilt with new counts', () => {
-    const { rerender } = render(
-      <AverageRatingCardWidget
-        totalTrips={10}
-        fiveStar={5}
-        fourStar={0}
-        threeStar={0}
-        twoStar={0}
-        oneStar={0}
-      />,
-    );
+    const { rerender } = render(card(10, { fiveStar: 5 }));
     advanceFrames(2100);
-    rerender(
-      <AverageRatingCardWidget
-        totalTrips={10}
-        fiveStar={10}
-        fourStar={0}
-        threeStar={0}
-        twoStar={0}
-        oneStar={0}
-      />,
-    );
+    rerender(card(10, { fiveStar: 10 }));
     expect(fillLength(5)).toBeCloseTo(screenWidth - 80);
   });
 });
