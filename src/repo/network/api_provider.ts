@@ -176,17 +176,21 @@ function logFailure(detail: string): void {
 export class APIProviderIml {
   readonly baseUrl: string;
   readonly httpClient: AxiosInstance;
-  /** Origin of the maps web services (directions). */
-  private readonly mapsApiHost: string;
+  /** The directions service's own client: it traces each exchange, without the key. */
+  private readonly directionsClient: AxiosInstance;
 
   constructor(options: { baseUrl?: string; mapsApiHost?: string } = {}) {
     console.log('APIProviderIml()');
     this.baseUrl = options.baseUrl ?? settings.apiBaseUrl;
-    this.mapsApiHost = options.mapsApiHost ?? settings.mapsApiHost;
     this.httpClient = createTextHttpClient({
       baseURL: this.baseUrl,
       headers: { 'Content-Type': FORM_CONTENT_TYPE },
     });
+    this.directionsClient = createTextHttpClient({
+      baseURL: options.mapsApiHost ?? settings.mapsApiHost,
+      headers: { 'Content-Type': FORM_CONTENT_TYPE },
+    });
+    new LoggingInterceptors().attachTo(this.directionsClient);
   }
 
   private async send<T>(request: Request<T>): Promise<ApiResult<T>> {
@@ -982,8 +986,7 @@ export class APIProviderIml {
 
   /**
    * A driving route from `origin` through the drop-off points to
-   * `destination`, as the directions service's JSON text. Uses a client of
-   * its own that traces the exchange without the key.
+   * `destination`, as the directions service's JSON text.
    */
   getWaypointDistance(p: {
     origin?: MapPosition;
@@ -1004,12 +1007,9 @@ export class APIProviderIml {
         ['mode', 'driving'],
         ['key', p.googleAPIKey],
       ];
-      const client = createTextHttpClient({ headers: { 'Content-Type': FORM_CONTENT_TYPE } });
-      new LoggingInterceptors().attachTo(client);
       let response: AxiosResponse<string>;
       try {
-        response = await client.get<string>('/maps/api/directions/json', {
-          baseURL: this.mapsApiHost,
+        response = await this.directionsClient.get<string>('/maps/api/directions/json', {
           params,
         });
       } catch (error) {
