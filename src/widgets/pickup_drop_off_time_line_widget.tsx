@@ -15,6 +15,7 @@ export interface PickupDropOffTimeLineWidgetProps extends TimeLineDashOptions {
 }
 
 const grey = argb(0xff8f92a1);
+const body = kAppThemeData().textTheme.bodyText1;
 
 /** The trip's route as a timeline, with each leg's distance and travel time. */
 export function PickupDropOffTimeLineWidget({
@@ -31,9 +32,7 @@ export function PickupDropOffTimeLineWidget({
         const travelTime = (
           <View style={{ width: 50 }}>
             {firstWord ? <Text style={{ fontSize: 15, color: grey }}>{firstWord}</Text> : null}
-            {secondWord ? (
-              <Text style={kAppThemeData().textTheme.bodyText1}>{secondWord}</Text>
-            ) : null}
+            {secondWord ? <Text style={body}>{secondWord}</Text> : null}
           </View>
         );
         return (
