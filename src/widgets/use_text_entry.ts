@@ -51,7 +51,7 @@ export function useTextEntry({ controller, maxLength, deny, onChanged }: TextEnt
     source.text = text;
     onChanged?.(text);
   };
-  return { value, onChangeText, controller: source };
+  return { value, onChangeText };
 }
 
 /**
