@@ -10,6 +10,8 @@ import { performance } from 'node:perf_hooks';
 import { MyRideResponse } from '@/features/home/myrides/model/my_ride_response';
 import { LanguageLabels } from '@/features/language/model/language_labels';
 
+import { median } from './median';
+
 interface Case {
   name: string;
   text: string;
@@ -46,11 +48,6 @@ function labelTable(count: number): string {
 }
 
 const gc = (globalThis as { gc?: () => void }).gc;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
 
 function measure({ name, text, decode }: Case): string {
   const run = () => decode(JSON.parse(text));

@@ -6,6 +6,7 @@ import { openPhoneBrowser } from '../e2e/browser';
 import { startSandbox } from '../sandbox/sandbox';
 import { serveStatic } from '../scripts/static_server';
 import { exportWeb, repoRoot, sandboxSettings } from '../scripts/web_export';
+import { median } from './median';
 
 /**
  * The web build beside a blank Expo app made by the same toolchain: the time
@@ -38,11 +39,6 @@ async function loadTime(url: string, build: Build): Promise<number> {
   } finally {
     await browser.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 async function bench(): Promise<void> {
