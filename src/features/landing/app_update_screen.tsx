@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
 import { fontFamily } from '@/common/my_theme';
-import { FlatButtonWidget } from '@/widgets/flat_button_widget';
-
 import { openStorePage } from '@/platform/store_page';
+import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 
 /** The forced-update page: the back-end's message and the way to the store. */
 export function AppUpdateScreen(props: { message?: string }) {

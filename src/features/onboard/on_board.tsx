@@ -20,7 +20,7 @@ import {
 } from './bloc/onboard_state';
 
 /** The three introduction pages, in order: image, title label and subtitle label. */
-export const onboardPages = [
+const onboardPages = [
   {
     image: require('../../../assets/onboarding_0.png'),
     title: 'LBL_ONBOARD_TITLE1',

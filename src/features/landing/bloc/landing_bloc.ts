@@ -1,6 +1,8 @@
 import { Bloc } from '@/common/bloc/bloc';
+import { kNoInternetMessage, kSomethingWentWrong, present } from '@/common/bloc/controller_support';
 import { sl } from '@/common/service_locator';
 import { crashReporting } from '@/platform/crash_reporting';
+import { appVersionName, deviceType } from '@/platform/package_info';
 import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { decodeFailure } from '@/repo/network/api_provider';
@@ -9,8 +11,6 @@ import { HomeScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 
 import { ProfileStatusResponse } from '../model/profile_status_response';
-import { appVersionName, deviceType } from '@/platform/package_info';
-import { kNoInternetMessage, kSomethingWentWrong, present } from '@/common/bloc/controller_support';
 import { LandingIsGuest, type LandingEvent } from './landing_event';
 import {
   ErrorState,

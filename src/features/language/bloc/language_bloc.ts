@@ -1,7 +1,7 @@
 import { Bloc } from '@/common/bloc/bloc';
+import { kNoInternetMessage, kSomethingWentWrong, present } from '@/common/bloc/controller_support';
 import { kDefaultLatitude, kDefaultLongitude } from '@/common/my_const';
 import { sl } from '@/common/service_locator';
-import { kNoInternetMessage, kSomethingWentWrong, present } from '@/common/bloc/controller_support';
 import { crashReporting } from '@/platform/crash_reporting';
 import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';

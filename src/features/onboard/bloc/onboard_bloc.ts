@@ -1,7 +1,7 @@
 import { Bloc } from '@/common/bloc/bloc';
+import { kNoInternetMessage, kSomethingWentWrong } from '@/common/bloc/controller_support';
 import { isProgrammingFault } from '@/common/model/json_readers';
 import { sl } from '@/common/service_locator';
-import { kNoInternetMessage, kSomethingWentWrong } from '@/common/bloc/controller_support';
 import { RepoProvider } from '@/repo/repo_provider';
 
 import { NextEvent, type OnboardEvent } from './onboard_event';
