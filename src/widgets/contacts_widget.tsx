@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/common/my_theme';
+import { toBase64 } from '@/common/utils/base64';
 
 /** An emergency contact: picture, name and number, and a delete button when asked. */
 export function ContactsWidget(props: {
@@ -41,9 +42,7 @@ export function ContactsWidget(props: {
 /** Picture bytes as an image address; PNG or, otherwise, JPEG. */
 function dataUri(bytes: Uint8Array): string {
   const isPng = bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47;
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return `data:image/${isPng ? 'png' : 'jpeg'};base64,${btoa(binary)}`;
+  return `data:image/${isPng ? 'png' : 'jpeg'};base64,${toBase64(bytes)}`;
 }
 
 const styles = StyleSheet.create({

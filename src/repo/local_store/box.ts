@@ -1,3 +1,5 @@
+import { fromBase64, toBase64 } from '@/common/utils/base64';
+
 import { BinaryReader, BinaryWriter, RESERVED_TYPE_IDS, type TypeAdapter } from './box_codec';
 import type { BoxFiles } from './box_files';
 
@@ -304,19 +306,6 @@ function parse(name: string, text: string | null): BoxFile | null {
   } catch {
     return null;
   }
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 /** The app's one store. */
