@@ -7,3 +7,6 @@ export function present<T>(value: T | undefined | null, name: string): T {
   if (value === undefined || value === null) throw new TypeError(`${name} is missing`);
   return value;
 }
+
+/** The user type every request of this app carries. */
+export const kUserType = 'driver';

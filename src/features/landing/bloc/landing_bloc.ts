@@ -1,5 +1,10 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kNoInternetMessage, kSomethingWentWrong, present } from '@/common/bloc/controller_support';
+import {
+  kNoInternetMessage,
+  kSomethingWentWrong,
+  kUserType,
+  present,
+} from '@/common/bloc/controller_support';
 import { sl } from '@/common/service_locator';
 import { crashReporting } from '@/platform/crash_reporting';
 import { appVersionName, deviceType } from '@/platform/package_info';
@@ -19,7 +24,6 @@ import {
   type LandingState,
 } from './landing_state';
 
-const USER_TYPE = 'driver';
 const ACCOUNT_GONE = 404;
 
 /** Chooses the page that replaces the landing page: forced update, home or language. */
@@ -60,7 +64,7 @@ export class LandingBloc extends Bloc<LandingEvent, LandingState> {
     const version = await appVersionName();
     const api = this.repository.apiProvider;
     const versionCheck = await api.appVersion({
-      userType: USER_TYPE,
+      userType: kUserType,
       lanCode: this.prefBox.defaultLanCode,
       deviceType: deviceType(),
       version,
@@ -92,7 +96,7 @@ export class LandingBloc extends Bloc<LandingEvent, LandingState> {
     crashReporting.setUserIdentifier(userId);
     const status = await this.repository.apiProvider.getProfileStatus({
       userId,
-      userType: USER_TYPE,
+      userType: kUserType,
       lanCode: this.prefBox.defaultLanCode,
       isoCountryCode: this.locationService.userLocation.countryCode || 'IN',
     });

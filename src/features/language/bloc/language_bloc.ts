@@ -1,5 +1,10 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kNoInternetMessage, kSomethingWentWrong, present } from '@/common/bloc/controller_support';
+import {
+  kNoInternetMessage,
+  kSomethingWentWrong,
+  kUserType,
+  present,
+} from '@/common/bloc/controller_support';
 import { kDefaultLatitude, kDefaultLongitude } from '@/common/my_const';
 import { sl } from '@/common/service_locator';
 import { crashReporting } from '@/platform/crash_reporting';
@@ -22,7 +27,6 @@ import {
   type LanguageState,
 } from './language_state';
 
-const USER_TYPE = 'driver';
 export const kLabelDownloadFailed = 'Erreur lors de la récupération des étiquettes';
 
 /** Lists the back-end's languages and applies a chosen one: stored choice and label table. */
@@ -91,7 +95,7 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
     const api = this.repository.apiProvider;
     if (event.fromSetting) {
       const update = await api.updateLanguage({
-        userType: USER_TYPE,
+        userType: kUserType,
         userId: this.prefBox.userId,
         lanCode: event.code,
       });
@@ -104,7 +108,7 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
       }
     }
 
-    const labels = await api.getLanLabels(event.code, USER_TYPE);
+    const labels = await api.getLanLabels(event.code, kUserType);
     if (labels.isRight) {
       await replaceLabelTable(labels.value);
       if (!event.fromSetting) Router.navigator.pushReplacementNamed('/on-board-screen');
