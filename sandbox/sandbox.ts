@@ -2,13 +2,24 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 
 import { closeServer, listenOnLoopback } from '../scripts/loopback_server';
 import appDefaults from '../src/config/defaults.json';
-import { startFirebasePeer, type FirebasePeer } from '../test/firebase_peer';
-import { failure, operations, type ApiAnswer, type SandboxState } from './api';
-import { seedDrivers } from './seed';
+import { areas } from './areas';
+import { startFirebasePeer, type FirebasePeer } from './firebase_peer';
+import {
+  done,
+  failure,
+  type ApiAnswer,
+  type ApiRequest,
+  type ControlRoute,
+  type Operation,
+  type SandboxContext,
+  type UploadedFile,
+} from './http';
+import { seedState, type SandboxState } from './state';
 
 const HOST = '127.0.0.1';
 const API_PREFIX = '/api';
 const CONTROL_PREFIX = '/_sandbox';
+const FILES_PREFIX = '/files/';
 
 const defaultApi = new URL(appDefaults.apiBaseUrl);
 const defaultDatabase = new URL(appDefaults.firebaseDatabaseUrl);
@@ -31,12 +42,14 @@ export interface SandboxControl {
   setReachable(reachable: boolean): void;
   /** The back-end forgets the account: its profile status answers 404. */
   deleteDriver(driverId: string): void;
+  /** The next request of `operation` ("METHOD /path" or "/path", under "/api") fails. */
+  failNext(operation: string, status: number, message?: string): void;
   /** Back to the seed data with every switch off. */
   reset(): void;
 }
 
 export interface Sandbox {
-  /** "http://127.0.0.1:<port>": the maps services and the control API live here. */
+  /** "http://127.0.0.1:<port>": the maps services, the files and the control API live here. */
   origin: string;
   /** The back-end base URL the app is configured with, ending in "/api". */
   apiBaseUrl: string;
@@ -47,26 +60,56 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
+interface ControlEntry {
+  method: string;
+  pattern: RegExp;
+  names: string[];
+  route: ControlRoute;
+}
+
+const operations: Record<string, Operation> = Object.assign(
+  {},
+  ...areas.map((area) => area.operations ?? {}),
+);
+
+const controls: ControlEntry[] = areas.flatMap((area) =>
+  Object.entries(area.controls ?? {}).map(([key, route]) => {
+    const [method = '', path = ''] = key.split(' ');
+    const names: string[] = [];
+    const source = path
+      .split('/')
+      .map((segment) => {
+        if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      })
+      .join('/');
+    return { method, pattern: new RegExp(`^${source}$`), names, route };
+  }),
+);
+
 /** Starts the stand-in back-end: the REST API, the control API and the realtime database. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const state: SandboxState = { drivers: seedDrivers(), forceUpdateText: null };
+  const context = { state: seedState() } as SandboxContext;
   let reachable = true;
   const control: SandboxControl = {
     forceUpdate: (text) => {
-      state.forceUpdateText = text;
+      context.state.forceUpdateText = text;
     },
     clearForceUpdate: () => {
-      state.forceUpdateText = null;
+      context.state.forceUpdateText = null;
     },
     setReachable: (value) => {
       reachable = value;
     },
     deleteDriver: (driverId) => {
-      state.drivers.delete(driverId);
+      context.state.drivers.delete(driverId);
+    },
+    failNext: (operation, status, message = 'The sandbox failed this request') => {
+      context.state.failNext.set(operation, { status, message });
     },
     reset: () => {
-      state.drivers = seedDrivers();
-      state.forceUpdateText = null;
+      context.state = seedState();
       reachable = true;
     },
   };
@@ -87,6 +130,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       .catch((error: unknown) => send(response, failure(500, String(error))));
   });
   const origin = await listenOnLoopback(server, options.apiPort ?? Number(defaultApi.port));
+  context.origin = origin;
 
   let database: FirebasePeer;
   try {
@@ -98,13 +142,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     await closeServer(server);
     throw error;
   }
+  context.database = database;
 
   return {
     origin,
     apiBaseUrl: origin + API_PREFIX,
     databaseURL: database.databaseURL,
     database,
-    state,
+    // Read through the context: a reset replaces the state.
+    get state() {
+      return context.state;
+    },
     control,
     async close() {
       await Promise.all([closeServer(server), database.close()]);
@@ -112,67 +160,146 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   async function handle(request: IncomingMessage, url: URL): Promise<ApiAnswer> {
-    if (request.method === 'OPTIONS') return { status: 204, body: null };
+    const method = request.method ?? 'GET';
+    if (method === 'OPTIONS') return { status: 204, body: null };
+    const body = await readBody(request);
     if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
-      return controlRoute(request.method ?? 'GET', url.pathname, await readJson(request), control);
+      return controlRoute(method, url, body);
     }
     // The web build's connectivity probe asks the back-end's origin.
     if (url.pathname === '/') return { status: 204, body: null };
-    if (!url.pathname.startsWith(`${API_PREFIX}/`)) return failure(404, 'No such path');
-    const operation = operations[`${request.method} ${url.pathname.slice(API_PREFIX.length)}`];
-    if (!operation) return failure(404, `No operation ${request.method} ${url.pathname}`);
-    return operation({ query: url.searchParams }, state);
+    if (url.pathname.startsWith(FILES_PREFIX)) {
+      const file = context.state.files.get(url.pathname.slice(FILES_PREFIX.length));
+      return file
+        ? { status: 200, body: null, raw: { contentType: file.contentType, data: file.data } }
+        : failure(404, 'No such file');
+    }
+    const path = url.pathname.startsWith(`${API_PREFIX}/`)
+      ? url.pathname.slice(API_PREFIX.length)
+      : url.pathname;
+    const operation = operations[`${method} ${path}`];
+    if (!operation) return failure(404, `No operation ${method} ${url.pathname}`);
+    const planned = takePlannedFailure(method, path);
+    if (planned) return failure(planned.status, planned.message);
+    const apiRequest = await readApiRequest(method, path, url, request, body);
+    return operation(apiRequest, context);
+  }
+
+  function takePlannedFailure(method: string, path: string) {
+    const { failNext } = context.state;
+    for (const key of [`${method} ${path}`, path]) {
+      const planned = failNext.get(key);
+      if (planned) {
+        failNext.delete(key);
+        return planned;
+      }
+    }
+    return undefined;
+  }
+
+  /** The control API over HTTP, for tests and for a person driving the sandbox by hand (curl). */
+  async function controlRoute(method: string, url: URL, raw: Buffer): Promise<ApiAnswer> {
+    const path = url.pathname.slice(CONTROL_PREFIX.length);
+    const body = parseJson(raw);
+    switch (`${method} ${path}`) {
+      case 'POST /unreachable':
+        control.setReachable(false);
+        return done();
+      case 'POST /reachable':
+        control.setReachable(true);
+        return done();
+      case 'POST /reset':
+        control.reset();
+        return done();
+      case 'POST /fail-next': {
+        const operation = typeof body.path === 'string' ? body.path : '';
+        if (!operation) return failure(422, 'path is required');
+        const status = typeof body.status === 'number' ? body.status : 500;
+        const message = typeof body.message === 'string' ? body.message : undefined;
+        control.failNext(operation.replace(/^(\w+ )?\/api\//, '$1/'), status, message);
+        return done();
+      }
+    }
+    for (const entry of controls) {
+      if (entry.method !== method) continue;
+      const match = entry.pattern.exec(path);
+      if (!match) continue;
+      const params = Object.fromEntries(
+        entry.names.map((name, index) => [name, decodeURIComponent(match[index + 1]!)]),
+      );
+      return entry.route({ params, body, query: url.searchParams }, context);
+    }
+    return failure(404, `No control ${method} ${path}`);
   }
 }
 
-/** The control API over HTTP, for a person driving the sandbox by hand (curl). */
-function controlRoute(
+async function readBody(request: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+/** The request's fields and files, from its query and its url-encoded or multipart body. */
+async function readApiRequest(
   method: string,
   path: string,
-  body: Record<string, unknown>,
-  control: SandboxControl,
-): ApiAnswer {
-  const done: ApiAnswer = { status: 200, body: { status: 'success' } };
-  const route = `${method} ${path.slice(CONTROL_PREFIX.length)}`;
-  const driver = /^DELETE \/drivers\/([^/]+)$/.exec(route);
-  if (driver) {
-    control.deleteDriver(decodeURIComponent(driver[1]!));
-    return done;
+  url: URL,
+  request: IncomingMessage,
+  body: Buffer,
+): Promise<ApiRequest> {
+  const fields = new URLSearchParams();
+  const files = new Map<string, UploadedFile>();
+  const contentType = request.headers['content-type'] ?? '';
+  if (contentType.startsWith('application/x-www-form-urlencoded')) {
+    for (const [key, value] of new URLSearchParams(body.toString('utf8')))
+      fields.append(key, value);
+  } else if (contentType.startsWith('multipart/form-data')) {
+    // Node's own fetch types parse multipart bodies.
+    const form = await new Response(new Uint8Array(body), {
+      headers: { 'Content-Type': contentType },
+    }).formData();
+    const entries = (
+      form as unknown as { entries(): Iterable<[string, string | (Blob & { name: string })]> }
+    ).entries();
+    for (const [key, value] of entries) {
+      if (typeof value === 'string') {
+        fields.append(key, value);
+      } else {
+        files.set(key, {
+          fileName: value.name,
+          contentType: value.type || 'application/octet-stream',
+          data: Buffer.from(await value.arrayBuffer()),
+        });
+      }
+    }
   }
-  switch (route) {
-    case 'POST /force-update':
-      control.forceUpdate(typeof body.text === 'string' ? body.text : '');
-      return done;
-    case 'DELETE /force-update':
-      control.clearForceUpdate();
-      return done;
-    case 'POST /unreachable':
-      control.setReachable(false);
-      return done;
-    case 'POST /reachable':
-      control.setReachable(true);
-      return done;
-    case 'POST /reset':
-      control.reset();
-      return done;
-    default:
-      return failure(404, `No control ${route}`);
-  }
+  for (const [key, value] of url.searchParams) fields.append(key, value);
+  return { method, path, query: url.searchParams, fields, files };
 }
 
-async function readJson(request: IncomingMessage): Promise<Record<string, unknown>> {
-  let text = '';
-  for await (const chunk of request) text += String(chunk);
-  if (!text) return {};
-  const value: unknown = JSON.parse(text);
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+function parseJson(raw: Buffer): Record<string, unknown> {
+  if (raw.length === 0) return {};
+  try {
+    const value: unknown = JSON.parse(raw.toString('utf8'));
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
 }
 
 function send(response: ServerResponse, answer: ApiAnswer): void {
-  response.writeHead(answer.status, {
+  const cors = {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': 'Content-Type',
+  };
+  if (answer.raw) {
+    response.writeHead(answer.status, { ...cors, 'Content-Type': answer.raw.contentType });
+    response.end(answer.raw.data);
+    return;
+  }
+  response.writeHead(answer.status, {
+    ...cors,
     ...(answer.body === null ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
   });
   response.end(answer.body === null ? undefined : JSON.stringify(answer.body));

@@ -1,5 +1,5 @@
-import en from './labels/en.json';
-import fr from './labels/fr.json';
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
 
 /** A driver account as the sandbox keeps it. */
 export interface SandboxDriver {
@@ -44,8 +44,32 @@ export const languages: readonly SandboxLanguage[] = [
   { languageId: '2', title: 'French', code: 'fr' },
 ];
 
-/** Label tables by lower-case language code: label key to text. */
-export const labelTables: Readonly<Record<string, Readonly<Record<string, string>>>> = { en, fr };
+/**
+ * Label tables by lower-case language code: label key to text. Each area keeps
+ * its labels in `labels/<area>/<code>.json`; the tables are their union.
+ */
+export const labelTables: Readonly<Record<string, Readonly<Record<string, string>>>> =
+  loadLabelTables(join(__dirname, 'labels'));
+
+function loadLabelTables(root: string): Record<string, Record<string, string>> {
+  const tables: Record<string, Record<string, string>> = {};
+  for (const area of readdirSync(root).sort()) {
+    for (const file of readdirSync(join(root, area)).sort()) {
+      const code = /^([a-z]+)\.json$/.exec(file)?.[1];
+      if (!code) continue;
+      const labels = JSON.parse(readFileSync(join(root, area, file), 'utf8')) as Record<
+        string,
+        string
+      >;
+      const table = (tables[code] ??= {});
+      for (const [key, text] of Object.entries(labels)) {
+        if (key in table) throw new Error(`Label ${key} is in two areas (${area}/${file})`);
+        table[key] = text;
+      }
+    }
+  }
+  return tables;
+}
 
 export function seedDrivers(): Map<string, SandboxDriver> {
   return new Map([[demoDriver.driverId, { ...demoDriver }]]);

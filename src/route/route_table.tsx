@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 
 import { TripDetailsPayload } from '@/features/home/dashboard/ongoing_trip/model/trip_details_response';
 
+import { lazyScreen } from './lazy_screen';
 import { placeholderScreen } from './placeholder_screen';
-import { screens } from './screens';
+import { screens, type ScreenLoader } from './screens';
 import {
   ChatScreenArguments,
   CustomWebViewScreenArguments,
@@ -56,21 +57,23 @@ function route(
   return { name, screenName, argument, kind };
 }
 
-const placeholders = new Map<string, ComponentType>();
+const lazyScreens = new WeakMap<ScreenLoader, ComponentType<any>>();
+const placeholders = new Map<string, ComponentType<any>>();
 
 /**
- * The screen of a route. Looked up when the route is shown rather than when
- * this module loads, since the screens themselves import the navigator.
+ * The screen of a route: its loader behind a wait view, or a placeholder for a
+ * screen not built yet. Made once per screen, so the stack keeps one component.
  */
-
 export function screenOf(definition: RouteDefinition): ComponentType<any> {
-  const built = screens[definition.screenName];
-  if (built) return built;
-  let placeholder = placeholders.get(definition.screenName);
-  if (!placeholder) {
-    placeholder = placeholderScreen(definition.screenName);
-    placeholders.set(definition.screenName, placeholder);
+  const name = definition.screenName;
+  const load = screens[name];
+  if (load) {
+    let lazy = lazyScreens.get(load);
+    if (!lazy) lazyScreens.set(load, (lazy = lazyScreen(name, load)));
+    return lazy;
   }
+  let placeholder = placeholders.get(name);
+  if (!placeholder) placeholders.set(name, (placeholder = placeholderScreen(name)));
   return placeholder;
 }
 

@@ -171,9 +171,10 @@ describe('a screen that fails to render', () => {
     const reported: unknown[] = [];
     setUiErrorHandler((error) => reported.push(error));
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    screens.FeedBackScreen = () => {
-      throw new Error('bad payload');
-    };
+    screens.FeedBackScreen = () =>
+      Promise.resolve(() => {
+        throw new Error('bad payload');
+      });
     await mount();
     await step(() => nav.pushNamed('/feed-back-screen'));
     expect(screen.getByTestId('ui-error')).toBeTruthy();

@@ -1,16 +1,18 @@
 import type { ComponentType } from 'react';
 
-import { AppUpdateScreen } from '@/features/landing/app_update_screen';
-import { LanguageScreen } from '@/features/language/language_screen';
-import { OnBoardScreen } from '@/features/onboard/on_board_screen';
+/** Loads a screen's module when the screen is first shown (its own chunk on the web build). */
+export type ScreenLoader = () => Promise<ComponentType<any>>;
 
 /**
- * The screens built so far, by class name. A route whose screen is not listed
- * here shows a placeholder; each feature adds its screens as it lands.
+ * The screens built so far, by class name, each behind a loader so that Metro
+ * splits it into a chunk of its own. A route whose screen is not listed here
+ * shows a placeholder; each feature adds its screens as it lands.
  */
-
-export const screens: Record<string, ComponentType<any>> = {
-  AppUpdateScreen,
-  LanguageScreen,
-  OnBoardScreen,
+export const screens: Record<string, ScreenLoader> = {
+  AppUpdateScreen: () =>
+    import('@/features/landing/app_update_screen').then((module) => module.AppUpdateScreen),
+  LanguageScreen: () =>
+    import('@/features/language/language_screen').then((module) => module.LanguageScreen),
+  OnBoardScreen: () =>
+    import('@/features/onboard/on_board_screen').then((module) => module.OnBoardScreen),
 };

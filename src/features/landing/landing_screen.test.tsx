@@ -56,13 +56,13 @@ describe('the root view', () => {
     fake.network.online = true;
     await step(() => fireEvent.press(screen.getByText(OFFLINE)));
     expect(stackNames()).toEqual(['/language-screen']);
-    expect(screen.getByText('English')).toBeTruthy();
+    expect(await screen.findByText('English')).toBeTruthy();
   });
 
   it('reloads the labels on a locale change and keeps the pages on the stack', async () => {
     await mountShell(false);
     await step(() => Router.navigator.pushNamed('/app-update-screen', 'Please update'));
-    expect(screen.getByText('Update')).toBeTruthy();
+    expect(await screen.findByText('Update')).toBeTruthy();
     boxStore.box(LANGUAGE_BOX).put('BTN_APP_UPDATE_UPDATE', 'Mettre à jour');
     await act(async () =>
       application.onLocaleChanged?.({ languageCode: 'fr', countryCode: 'French' }),

@@ -1,6 +1,10 @@
 import { set } from 'firebase/database';
 
-import { connectToPeer, startFirebasePeer, type FirebasePeer } from '../../../test/firebase_peer';
+import {
+  connectToPeer,
+  startFirebasePeer,
+  type FirebasePeer,
+} from '../../../sandbox/firebase_peer';
 import {
   FirebaseDatabaseHelper,
   InvalidPathSegmentError,

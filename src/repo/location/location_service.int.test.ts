@@ -1,6 +1,10 @@
 import { child, set } from 'firebase/database';
 
-import { connectToPeer, startFirebasePeer, type FirebasePeer } from '../../../test/firebase_peer';
+import {
+  connectToPeer,
+  startFirebasePeer,
+  type FirebasePeer,
+} from '../../../sandbox/firebase_peer';
 import { FakeLocationPlatform } from '../../../test/fake_location';
 import { sl } from '@/common/service_locator';
 import { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';

@@ -4,7 +4,7 @@ import { getDatabase, goOffline, ref, type DatabaseReference } from 'firebase/da
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 
-import { settings } from '@/config';
+import { settings } from '../src/config';
 
 /** A realtime-database protocol peer on loopback (firebase-server). */
 export interface FirebasePeer {

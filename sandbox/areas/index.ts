@@ -1,0 +1,5 @@
+import type { SandboxArea } from '../http';
+import { startArea } from './start';
+
+/** Every area of the sandbox; each subsystem adds its module here. */
+export const areas: readonly SandboxArea[] = [startArea];

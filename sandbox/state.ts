@@ -1,0 +1,48 @@
+import { seedDrivers, type SandboxDriver } from './seed';
+
+/** A file the sandbox stores and serves back at `/files/<id>`. */
+export interface StoredFile {
+  contentType: string;
+  data: Buffer;
+}
+
+/** An operation made to fail once by the control API. */
+export interface PlannedFailure {
+  status: number;
+  message: string;
+}
+
+/**
+ * What the sandbox knows and plays: its accounts, files and the switches of
+ * the control API. One state for every area; each area adds its fields here.
+ */
+export interface SandboxState {
+  drivers: Map<string, SandboxDriver>;
+  /** The text of a demanded update, or null when the installed version is fine. */
+  forceUpdateText: string | null;
+  /** Uploaded files by id. */
+  files: Map<string, StoredFile>;
+  /** The next request of "METHOD /path" (or "/path" for any method) fails with this. */
+  failNext: Map<string, PlannedFailure>;
+}
+
+export function seedState(): SandboxState {
+  return {
+    drivers: seedDrivers(),
+    forceUpdateText: null,
+    files: new Map(),
+    failNext: new Map(),
+  };
+}
+
+/** Keeps `data` and gives the address it is served at. */
+export function storeFile(
+  state: SandboxState,
+  origin: string,
+  file: StoredFile & { fileName: string },
+): string {
+  const extension = /\.[a-z0-9]{1,5}$/i.exec(file.fileName)?.[0] ?? '';
+  const id = `f${state.files.size + 1}-${Date.now().toString(36)}${extension}`;
+  state.files.set(id, { contentType: file.contentType, data: file.data });
+  return `${origin}/files/${id}`;
+}
