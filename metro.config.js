@@ -1,3 +1,6 @@
+const { FileStore } = require('metro-cache');
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +12,12 @@ config.transformer.minifierConfig = {
   keep_classnames: true,
   keep_fnames: true,
 };
+
+// A cache of this checkout's own: exports clear the cache (`--clear`), and a
+// shared one in the system's temporary folder would be cleared under another
+// checkout's running build.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;
