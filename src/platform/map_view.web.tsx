@@ -1,6 +1,6 @@
 import type * as Leaflet from 'leaflet';
 import { Asset } from 'expo-asset';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import {
@@ -97,7 +97,9 @@ export function MapView(props: MapViewProps) {
   const [map, setMap] = useState<{ L: LeafletModule; map: Leaflet.Map } | null>(null);
   const [background, setBackground] = useState(DEFAULT_BACKGROUND);
   const onMapCreated = useRef(props.onMapCreated);
-  onMapCreated.current = props.onMapCreated;
+  useLayoutEffect(() => {
+    onMapCreated.current = props.onMapCreated;
+  });
   const initialCamera = useRef(props.initialCameraPosition);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { CameraUpdate, MapController, MapViewProps } from './map_view_types';
@@ -29,13 +29,16 @@ export const fakeMaps: { props: MapViewProps; controller: RecordingMapController
  */
 export function MapView(props: MapViewProps) {
   const entry = useRef<(typeof fakeMaps)[number] | null>(null);
-  entry.current ??= { props, controller: new RecordingMapController() };
-  entry.current.props = props;
-  useEffect(() => {
-    const created = entry.current!;
+  useLayoutEffect(() => {
+    if (entry.current) {
+      entry.current.props = props;
+      return;
+    }
+    const created = { props, controller: new RecordingMapController() };
+    entry.current = created;
     fakeMaps.push(created);
-    created.props.onMapCreated(created.controller);
-  }, []);
+    props.onMapCreated(created.controller);
+  });
   return (
     <View testID={props.testID}>
       {props.polylines.map((line) => (

@@ -28,8 +28,7 @@ export class NetworkUtil {
     private readonly host: string = settings.mapsApiHost,
   ) {}
 
-  /** The directions address with its query, keys in the order the service is asked with. */
-  directionsUrl(
+  async getRouteBetweenCoordinates(
     googleApiKey: string,
     origin: PointLatLng,
     destination: PointLatLng,
@@ -39,7 +38,8 @@ export class NetworkUtil {
     avoidTolls: boolean,
     avoidFerries: boolean,
     optimizeWaypoints: boolean,
-  ): string {
+  ): Promise<PolylineResult> {
+    // Keys in the order the service is asked with.
     const query: [string, string][] = [
       ['origin', positionText(origin)],
       ['destination', positionText(destination)],
@@ -55,31 +55,7 @@ export class NetworkUtil {
     const text = query
       .map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(value)}`)
       .join('&');
-    return `${this.host.replace(/\/+$/, '')}/${DIRECTIONS_PATH}?${text}`;
-  }
-
-  async getRouteBetweenCoordinates(
-    googleApiKey: string,
-    origin: PointLatLng,
-    destination: PointLatLng,
-    travelMode: TravelMode,
-    wayPoints: readonly string[],
-    avoidHighways: boolean,
-    avoidTolls: boolean,
-    avoidFerries: boolean,
-    optimizeWaypoints: boolean,
-  ): Promise<PolylineResult> {
-    const url = this.directionsUrl(
-      googleApiKey,
-      origin,
-      destination,
-      travelMode,
-      wayPoints,
-      avoidHighways,
-      avoidTolls,
-      avoidFerries,
-      optimizeWaypoints,
-    );
+    const url = `${this.host.replace(/\/+$/, '')}/${DIRECTIONS_PATH}?${text}`;
     const response = await this.fetchText(url);
     if (response.status !== 200) return new PolylineResult();
     const json: unknown = JSON.parse(await response.text());
