@@ -1,5 +1,7 @@
 import type { SandboxArea } from '../http';
+import { homeArea } from './home';
+import { mapsArea } from './maps';
 import { startArea } from './start';
 
 /** Every area of the sandbox; each subsystem adds its module here. */
-export const areas: readonly SandboxArea[] = [startArea];
+export const areas: readonly SandboxArea[] = [startArea, homeArea, mapsArea];
