@@ -1,13 +1,6 @@
 import FirebaseServer from 'firebase-server';
 import { deleteApp, initializeApp } from 'firebase/app';
-import {
-  child,
-  getDatabase,
-  goOffline,
-  ref,
-  set,
-  type DatabaseReference,
-} from 'firebase/database';
+import { child, getDatabase, goOffline, ref, set, type DatabaseReference } from 'firebase/database';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 
