@@ -63,7 +63,10 @@ function loadLabelTables(root: string): Record<string, Record<string, string>> {
       >;
       const table = (tables[code] ??= {});
       for (const [key, text] of Object.entries(labels)) {
-        if (key in table) throw new Error(`Label ${key} is in two areas (${area}/${file})`);
+        // Two areas may share a label only with the same text.
+        if (key in table && table[key] !== text) {
+          throw new Error(`Label ${key} is in two areas with different texts (${area}/${file})`);
+        }
         table[key] = text;
       }
     }

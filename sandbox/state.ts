@@ -1,4 +1,13 @@
 import { seedDrivers, seedProfiles, type SandboxDriver } from './seed';
+import {
+  criterionIconFiles,
+  seedChargeKinds,
+  seedRatingCriteria,
+  type SandboxAddedCharge,
+  type SandboxChargeKind,
+  type SandboxRating,
+  type SandboxRatingCriterion,
+} from './seed_trip_sheets';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -32,17 +41,29 @@ export interface SandboxState {
   ongoingTrips: Map<string, Record<string, unknown>>;
   /** Each log-out request's driver id and push token, in order. */
   logouts: { driverId: string; deviceToken: string }[];
+
+  // Trip sheets: the kinds of additional charge, the charges added, the rating criteria and ratings.
+  chargeKinds: SandboxChargeKind[];
+  /** The charges the driver added, by trip id, oldest first. */
+  tripCharges: Map<string, SandboxAddedCharge[]>;
+  ratingCriteria: SandboxRatingCriterion[];
+  /** Every rating the back-end took, oldest first. */
+  ratings: SandboxRating[];
 }
 
 export function seedState(): SandboxState {
   return {
     drivers: seedDrivers(),
     forceUpdateText: null,
-    files: new Map(),
+    files: new Map([...criterionIconFiles()]),
     failNext: new Map(),
     profiles: seedProfiles(),
     ongoingTrips: new Map(),
     logouts: [],
+    chargeKinds: seedChargeKinds(),
+    tripCharges: new Map(),
+    ratingCriteria: seedRatingCriteria(),
+    ratings: [],
   };
 }
 

@@ -15,4 +15,21 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/language/language_screen').then((module) => module.LanguageScreen),
   OnBoardScreen: () =>
     import('@/features/onboard/on_board_screen').then((module) => module.OnBoardScreen),
+  // Trip sheets: chat, receipt and rating.
+  ChatScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/chat/chat_screen').then(
+      (module) => module.ChatScreen,
+    ),
+  ReceiptScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/receipt/receipt_screen').then(
+      (module) => module.ReceiptScreen,
+    ),
+  RatingScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/receipt/rating/rating_screen').then(
+      (module) => module.RatingScreen,
+    ),
+  RatingCriteriaScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/receipt/rating/rating_criteria_screen').then(
+      (module) => module.RatingCriteriaScreen,
+    ),
 };

@@ -36,7 +36,6 @@ import { showModalAlert } from './modal_alert';
 import type { AdditionChargeResponse, Payload } from './model/addition_charge_response';
 import { kSheetDark as kDark, kSheetLight as kLight } from './sheet_styles';
 
-
 export interface AddAdditionalChargeProps {
   /** The complete-ride sheet's charge: set to each kind picked, with the amount once added. */
   additionalValueNotifier: ValueNotifier<Payload | undefined>;
@@ -132,6 +131,7 @@ export function AddAdditionalCharge({ additionalValueNotifier, tripId }: AddAddi
 
   const pick = (kind: Payload) => {
     setPicked(kind);
+    // eslint-disable-next-line react-hooks/immutability -- the notifier is the complete-ride sheet's store of the charge
     additionalValueNotifier.value = kind;
     setListOpen(false);
   };
@@ -183,9 +183,7 @@ export function AddAdditionalCharge({ additionalValueNotifier, tripId }: AddAddi
             style={styles.selector}
           >
             <Text style={[styles.selectorText, !picked && styles.hint]}>
-              {picked
-                ? String(picked)
-                : labels.text('PLACE_ONGOING_TRIP_SELECT_ADDITIONAL_CHARGE')}
+              {picked ? String(picked) : labels.text('PLACE_ONGOING_TRIP_SELECT_ADDITIONAL_CHARGE')}
             </Text>
             <MaterialIcons name="keyboard-arrow-down" size={24} color={argb(kDark)} />
           </Pressable>

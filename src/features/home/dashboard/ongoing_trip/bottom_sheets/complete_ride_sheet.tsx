@@ -37,22 +37,25 @@ export function CompleteRideSheet(props: CompleteRideSheetProps) {
   // Both taken once, when the sheet first shows: later rebuilds keep them.
   const [hideAddCharge, setHideAddCharge] = useState(props.hideAdditionalChargeButton);
   const [destinations] = useState(() =>
-    [...props.dropOffs]
-      .reverse()
-      .map(
-        (dropOff) =>
-          new DropOffTimeLineModel({ location: dropOff.location ?? '', distance: '', travelTime: '' }),
-      ),
+    [...props.dropOffs].reverse().map(
+      (dropOff) =>
+        new DropOffTimeLineModel({
+          location: dropOff.location ?? '',
+          distance: '',
+          travelTime: '',
+        }),
+    ),
   );
 
   useEffect(() => charge.addListener(() => console.log('Hide additional button')), [charge]);
 
   const addCharge = () => {
-    void showAddAdditionalChargeSheet({ additionalValueNotifier: charge, tripId: props.tripId }).then(
-      (added) => {
-        if (added === true) setHideAddCharge(true);
-      },
-    );
+    void showAddAdditionalChargeSheet({
+      additionalValueNotifier: charge,
+      tripId: props.tripId,
+    }).then((added) => {
+      if (added === true) setHideAddCharge(true);
+    });
   };
 
   return (

@@ -28,6 +28,6 @@ export function TripBottomSheet(props: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });

@@ -44,7 +44,9 @@ export function ChatScreen(props: {
   const { tripId = '', userId = '', userType = '' } = props;
   const labels = useAppTranslations();
   // A helper of its own over the registered database's root.
-  const [database] = useState(() => new FirebaseDatabaseHelper(sl.get(FirebaseDatabaseHelper).rootRef));
+  const [database] = useState(
+    () => new FirebaseDatabaseHelper(sl.get(FirebaseDatabaseHelper).rootRef),
+  );
   const [bubbles, setBubbles] = useState<Bubble[]>([]);
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
@@ -63,12 +65,14 @@ export function ChatScreen(props: {
     if (!tripId) return;
     let unsubscribe: () => void;
     try {
-      unsubscribe = listenToTripChat(database, tripId, (message) =>
-        setBubbles((list) => [
-          { id: message.key ?? String(list.length), message, isOwn: message.userId === userId },
-          ...list,
-        ]),
-      );
+      unsubscribe = listenToTripChat(database, tripId, {
+        added: (message) =>
+          setBubbles((list) => [
+            { id: message.key ?? String(list.length), message, isOwn: message.userId === userId },
+            ...list,
+          ]),
+        removed: (key) => setBubbles((list) => list.filter((bubble) => bubble.id !== key)),
+      });
     } catch (error) {
       console.log(`chat: ${String(error)}`);
       return;

@@ -1,8 +1,16 @@
-import { onChildAdded, push, set } from 'firebase/database';
+import { onChildAdded, onChildRemoved, push, set } from 'firebase/database';
 
 import { FirebaseDatabaseHelper, recordRef } from '@/repo/firebase/firebase_database_helper';
 
 import { MessageModel } from './model/message_model';
+
+/** What a listener to a trip's chat is told. */
+export interface TripChatListener {
+  /** A message: those already there first (in key order), then each new one. */
+  added(message: MessageModel): void;
+  /** A message gone again, such as one of ours that the database refused. */
+  removed(key: string): void;
+}
 
 /** `trips/<tripId>/chat`; the id comes from an answer, so it is checked before use. */
 function chatRef(database: FirebaseDatabaseHelper, tripId: string) {
@@ -10,16 +18,16 @@ function chatRef(database: FirebaseDatabaseHelper, tripId: string) {
 }
 
 /**
- * Calls `onMessage` for every message of the trip's chat, those already there
- * first (in key order), then each new one; a child that does not decode is
- * skipped. Gives back the unsubscribe.
+ * Listens to the trip's chat; a child that does not decode is skipped. Gives
+ * back the unsubscribe.
  */
 export function listenToTripChat(
   database: FirebaseDatabaseHelper,
   tripId: string,
-  onMessage: (message: MessageModel) => void,
+  listener: TripChatListener,
 ): () => void {
-  return onChildAdded(chatRef(database, tripId), (snapshot) => {
+  const ref = chatRef(database, tripId);
+  const stopAdded = onChildAdded(ref, (snapshot) => {
     let message: MessageModel;
     try {
       message = MessageModel.fromSnapshot(snapshot);
@@ -27,11 +35,21 @@ export function listenToTripChat(
       console.log(`chat: skipped ${String(snapshot.key)}: ${String(error)}`);
       return;
     }
-    onMessage(message);
+    listener.added(message);
   });
+  const stopRemoved = onChildRemoved(ref, (snapshot) => {
+    if (snapshot.key !== null) listener.removed(snapshot.key);
+  });
+  return () => {
+    stopAdded();
+    stopRemoved();
+  };
 }
 
-/** Writes `message` as a new push child of the trip's chat; settles when the database answers. */
+/**
+ * Writes `message` as a new push child of the trip's chat. Listeners hear it
+ * at once; the promise settles when the database has taken or refused it.
+ */
 export async function sendTripChatMessage(
   database: FirebaseDatabaseHelper,
   tripId: string,

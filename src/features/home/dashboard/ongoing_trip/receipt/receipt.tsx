@@ -22,7 +22,11 @@ import { usePrefBox } from '@/widgets/use_pref_box';
 import { riderDisplayName } from '../bottom_sheets/rider_name';
 import type { FareInfoDisplay, TripDetailsResponse } from '../model/trip_details_response';
 import { ReceiptBloc } from './bloc/receipt_bloc';
-import { ErrorReceiptState, HideLoadingReceiptState, LoadingReceiptState } from './bloc/receipt_state';
+import {
+  ErrorReceiptState,
+  HideLoadingReceiptState,
+  LoadingReceiptState,
+} from './bloc/receipt_state';
 import { returnHome, useBackReturnsHome } from './return_home';
 import { TotalFairReceiptWidget } from './total_fair_receipt_widget';
 
