@@ -53,20 +53,23 @@ export function DateRideSelectionPickerWidget({
   monthNames,
   weekDayNames,
   myOnDateSelection,
+  years = rideYears,
 }: {
   initialYearIndex: number;
   monthNames: readonly string[];
   weekDayNames: readonly string[];
   myOnDateSelection: (date: string) => void;
+  /** The years offered, oldest first (the fixed `rideYears` when not given). */
+  years?: readonly string[];
 }) {
   const labels = useAppTranslations();
   const [selection, setSelection] = useState<Selection>(() => {
     const today = new Date();
     const yearIndex = Math.min(
       Math.max(0, Math.trunc(initialYearIndex) || 0),
-      rideYears.length - 1,
+      years.length - 1,
     );
-    const days = new Date(Number(rideYears[yearIndex]), today.getMonth() + 1, 0).getDate();
+    const days = new Date(Number(years[yearIndex]), today.getMonth() + 1, 0).getDate();
     return {
       yearIndex,
       monthIndex: today.getMonth(),
@@ -83,7 +86,7 @@ export function DateRideSelectionPickerWidget({
     let scroll: AnimationController | null = null;
     const timer = setTimeout(() => {
       const { selection: now, myOnDateSelection: report } = latest.current;
-      report(rideDateText(rideYears[now.yearIndex]!, now.monthIndex, now.dayIndex));
+      report(rideDateText(years[now.yearIndex]!, now.monthIndex, now.dayIndex));
       if (now.dayIndex > 4) {
         const target = now.dayIndex * CELL_STRIDE;
         scroll = new AnimationController(400);
@@ -101,13 +104,13 @@ export function DateRideSelectionPickerWidget({
     };
   }, []);
 
-  const year = Number(rideYears[selection.yearIndex]);
+  const year = Number(years[selection.yearIndex]);
   const { monthDates, monthWeekNames } = monthDays(year, selection.monthIndex, weekDayNames);
 
   const pickDay = (dayIndex: number) => {
     setSelection({ ...selection, dayIndex });
     myOnDateSelection(
-      rideDateText(rideYears[selection.yearIndex]!, selection.monthIndex, dayIndex),
+      rideDateText(years[selection.yearIndex]!, selection.monthIndex, dayIndex),
     );
   };
   const openMonths = () =>
@@ -120,7 +123,7 @@ export function DateRideSelectionPickerWidget({
     });
   const openYears = () =>
     showDroopDownBottomSheet({
-      itemsList: rideYears,
+      itemsList: years,
       title: labels.text('LBL_GENERAL_DROP_DOWN_SEL_YEAR'),
       selectedIndex: selection.yearIndex,
       onPressDoneButton: (yearIndex) =>
@@ -138,7 +141,7 @@ export function DateRideSelectionPickerWidget({
       >
         <DropDownWidget text={monthNames[selection.monthIndex] ?? ''} onTap={openMonths} />
         <View style={{ width: 15 }} />
-        <DropDownWidget text={rideYears[selection.yearIndex]} onTap={openYears} />
+        <DropDownWidget text={years[selection.yearIndex]} onTap={openYears} />
       </View>
       <View style={{ height: 10 }} />
       <ScrollView
