@@ -1,4 +1,11 @@
 import { seedDrivers, type SandboxDriver } from './seed';
+import {
+  benchDriver,
+  historyFile,
+  kHistoryFiles,
+  seedHistory,
+  type HistoryState,
+} from './seed_history';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -24,14 +31,23 @@ export interface SandboxState {
   files: Map<string, StoredFile>;
   /** The next request of "METHOD /path" (or "/path" for any method) fails with this. */
   failNext: Map<string, PlannedFailure>;
+
+  // History: past and planned trips, and what the app asked of them.
+  history: HistoryState;
 }
 
 export function seedState(): SandboxState {
   return {
-    drivers: seedDrivers(),
+    drivers: new Map([...seedDrivers(), [benchDriver.driverId, { ...benchDriver }]]),
     forceUpdateText: null,
-    files: new Map(),
+    files: new Map(
+      Object.values(kHistoryFiles).map((name) => [
+        name,
+        { contentType: 'image/png', data: historyFile(name) },
+      ]),
+    ),
     failNext: new Map(),
+    history: seedHistory(),
   };
 }
 

@@ -65,10 +65,7 @@ export function DateRideSelectionPickerWidget({
   const labels = useAppTranslations();
   const [selection, setSelection] = useState<Selection>(() => {
     const today = new Date();
-    const yearIndex = Math.min(
-      Math.max(0, Math.trunc(initialYearIndex) || 0),
-      years.length - 1,
-    );
+    const yearIndex = Math.min(Math.max(0, Math.trunc(initialYearIndex) || 0), years.length - 1);
     const days = new Date(Number(years[yearIndex]), today.getMonth() + 1, 0).getDate();
     return {
       yearIndex,
@@ -77,16 +74,16 @@ export function DateRideSelectionPickerWidget({
     };
   });
   const strip = useRef<ScrollView>(null);
-  const latest = useRef({ selection, myOnDateSelection });
+  const latest = useRef({ selection, myOnDateSelection, years });
   useLayoutEffect(() => {
-    latest.current = { selection, myOnDateSelection };
+    latest.current = { selection, myOnDateSelection, years };
   });
 
   useEffect(() => {
     let scroll: AnimationController | null = null;
     const timer = setTimeout(() => {
-      const { selection: now, myOnDateSelection: report } = latest.current;
-      report(rideDateText(years[now.yearIndex]!, now.monthIndex, now.dayIndex));
+      const { selection: now, myOnDateSelection: report, years: shown } = latest.current;
+      report(rideDateText(shown[now.yearIndex]!, now.monthIndex, now.dayIndex));
       if (now.dayIndex > 4) {
         const target = now.dayIndex * CELL_STRIDE;
         scroll = new AnimationController(400);
@@ -109,9 +106,7 @@ export function DateRideSelectionPickerWidget({
 
   const pickDay = (dayIndex: number) => {
     setSelection({ ...selection, dayIndex });
-    myOnDateSelection(
-      rideDateText(years[selection.yearIndex]!, selection.monthIndex, dayIndex),
-    );
+    myOnDateSelection(rideDateText(years[selection.yearIndex]!, selection.monthIndex, dayIndex));
   };
   const openMonths = () =>
     showDroopDownBottomSheet({

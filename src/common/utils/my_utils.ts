@@ -72,11 +72,6 @@ export class MyUtils {
     return [Array.from({ length: 10 }, (_, i) => `${year - 5 + i}`), 5];
   }
 
-  /** An amount with exactly two decimals, a blank and the currency symbol (12 → "12.00 ₹"). */
-  static amountText(value: number | undefined, currencySymbol: string): string {
-    return `${(value ?? 0).toFixed(2)} ${currencySymbol}`;
-  }
-
   /** The text cut to its first `maxLength` characters when longer. */
   static getMinString(text: string, maxLength: number): string {
     return maxLength < text.length ? text.substring(0, maxLength) : text;

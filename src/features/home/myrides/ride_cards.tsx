@@ -10,8 +10,7 @@ export function destinationOf(ride: Ride): string {
   return ride.dropOff?.at(-1)?.location ?? '';
 }
 
-/** A completed ride's card: its amount with two decimals; a tap opens its details. */
-export const CompletedRideScreen = memo(function CompletedRideScreen({ ride }: { ride: Ride }) {
+function RideCard({ ride, amount, onTap }: { ride: Ride; amount: string; onTap: () => void }) {
   return (
     <CompletedRideItemLayoutWidget
       dateText={ride.bookingDate ?? ''}
@@ -19,6 +18,17 @@ export const CompletedRideScreen = memo(function CompletedRideScreen({ ride }: {
       pickUpAddress={ride.pickUp?.location ?? ''}
       dropOffAddress={destinationOf(ride)}
       mapImageUrl={ride.googleMapImage}
+      amount={amount}
+      onTap={onTap}
+    />
+  );
+}
+
+/** A completed ride's card: its amount with two decimals; a tap opens its details. */
+export const CompletedRideScreen = memo(function CompletedRideScreen({ ride }: { ride: Ride }) {
+  return (
+    <RideCard
+      ride={ride}
       amount={(ride.total ?? 0).toFixed(2)}
       onTap={() => {
         void Router.navigator.pushNamed('/trip-details-screen', ride.tripId ?? '');
@@ -27,18 +37,9 @@ export const CompletedRideScreen = memo(function CompletedRideScreen({ ride }: {
   );
 });
 
+const noop = () => undefined;
+
 /** A cancelled ride's card: its amount as the number's own text; a tap does nothing. */
 export const CanceledRideScreen = memo(function CanceledRideScreen({ ride }: { ride: Ride }) {
-  return (
-    <CompletedRideItemLayoutWidget
-      dateText={ride.bookingDate ?? ''}
-      rideTypeText={ride.vehicleRideOptionTitle ?? ''}
-      pickUpAddress={ride.pickUp?.location ?? ''}
-      dropOffAddress={destinationOf(ride)}
-      mapImageUrl={ride.googleMapImage}
-      amount={String(ride.total ?? 0)}
-      onTap={() => undefined}
-    />
-  );
+  return <RideCard ride={ride} amount={String(ride.total ?? 0)} onTap={noop} />;
 });
-

@@ -1,11 +1,7 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kNoInternetMessage, kUserType } from '@/common/bloc/controller_support';
-import { sl } from '@/common/service_locator';
-import { PrefBox } from '@/repo/local_store/pref_box';
-import { RepoProvider } from '@/repo/repo_provider';
+import { DriverRequests } from '@/common/bloc/request_outcome';
 
 import { MyRideResponse } from '../model/my_ride_response';
-import { failureMessage, handleOrReport } from '../request_outcome';
 
 /** What a day's ride request carries. */
 export interface RideDayRequest {
@@ -23,8 +19,7 @@ export interface RideDayStates<S> {
 
 /** One ride list (completed or cancelled) of the chosen day, read from "/driver/my-rides". */
 export abstract class RideDayBloc<E extends RideDayRequest, S> extends Bloc<E, S> {
-  private readonly repository = sl.get(RepoProvider);
-  private readonly prefBox = sl.get(PrefBox);
+  private readonly requests = new DriverRequests(this.constructor.name);
 
   protected constructor(
     initialState: S,
@@ -32,32 +27,22 @@ export abstract class RideDayBloc<E extends RideDayRequest, S> extends Bloc<E, S
     states: RideDayStates<S>,
   ) {
     super(initialState);
-    this.on(eventType, async (event, emit) => {
-      if (!(await this.repository.networkInfo.isConnected)) {
-        emit(states.error(kNoInternetMessage));
-        return;
-      }
-      emit(states.loading());
-      await handleOrReport(
-        this.constructor.name,
-        async () => {
-          const result = await this.repository.apiProvider.getMyRides({
-            userId: this.prefBox.userId,
-            userType: kUserType,
-            lanCode: this.prefBox.defaultLanCode,
+    this.on(eventType, (event, emit) =>
+      this.requests.request(
+        MyRideResponse,
+        () =>
+          this.requests.repository.apiProvider.getMyRides({
+            ...this.requests.user,
             tripType: event.tripType,
             date: event.date,
             pageNo: event.pageNo,
-          });
-          emit(
-            result.fold(
-              (failure) => states.error(failureMessage(failure, MyRideResponse)),
-              (response) => states.loaded(response),
-            ),
-          );
+          }),
+        {
+          before: () => emit(states.loading()),
+          onAnswer: (response) => emit(states.loaded(response)),
+          onError: (message) => emit(states.error(message)),
         },
-        (message) => emit(states.error(message)),
-      );
-    });
+      ),
+    );
   }
 }
