@@ -1,4 +1,5 @@
 import { seedDrivers, type SandboxDriver } from './seed';
+import { kRiderPhotoFile, riderPhotoPng, seedTrips, type SandboxTrip } from './seed_trip';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -24,14 +25,17 @@ export interface SandboxState {
   files: Map<string, StoredFile>;
   /** The next request of "METHOD /path" (or "/path" for any method) fails with this. */
   failNext: Map<string, PlannedFailure>;
+  /** The trips the back-end knows, by trip id. */
+  trips: Map<string, SandboxTrip>;
 }
 
 export function seedState(): SandboxState {
   return {
     drivers: seedDrivers(),
     forceUpdateText: null,
-    files: new Map(),
+    files: new Map([[kRiderPhotoFile, { contentType: 'image/png', data: riderPhotoPng }]]),
     failNext: new Map(),
+    trips: seedTrips(),
   };
 }
 
