@@ -1,6 +1,14 @@
 import FirebaseServer from 'firebase-server';
 import { deleteApp, initializeApp } from 'firebase/app';
-import { getDatabase, goOffline, ref, type DatabaseReference } from 'firebase/database';
+import {
+  child,
+  getDatabase,
+  goOffline,
+  ref,
+  set,
+  update,
+  type DatabaseReference,
+} from 'firebase/database';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 
@@ -14,6 +22,10 @@ export interface FirebasePeer {
   databaseURL: string;
   /** What the peer holds at `path` ("a/b"; the whole tree when omitted), null when nothing. */
   value(path?: string): Promise<unknown>;
+  /** Writes as the back-end does: through a client of the peer, so every listener hears it. */
+  set(path: string, value: unknown): Promise<void>;
+  /** Changes only the given children of `path`. */
+  update(path: string, values: Record<string, unknown>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -35,7 +47,13 @@ export async function startFirebasePeer(
     `127.0.0.1:${port}`,
     (options.data ?? null) as null,
   );
-  return {
+  // The back-end's own client, connected on its first write.
+  let writer: ReturnType<typeof connectToPeer> | undefined;
+  const at = (path: string): DatabaseReference => {
+    writer ??= connectToPeer(peer);
+    return child(writer.root, path);
+  };
+  const peer: FirebasePeer = {
     server,
     port,
     databaseURL: `http://127.0.0.1:${port}?ns=${options.namespace ?? 'rovikv3-driver'}`,
@@ -49,11 +67,16 @@ export async function startFirebasePeer(
       }
       return node ?? null;
     },
+    set: (path, value) => set(at(path), value),
+    update: (path, values) => update(at(path), values),
     async close() {
+      await writer?.close();
+      writer = undefined;
       await server.close();
       await new Promise<void>((resolve) => http.close(() => resolve()));
     },
   };
+  return peer;
 }
 
 let appCount = 0;
