@@ -22,9 +22,9 @@ export interface FirebasePeer {
   databaseURL: string;
   /** What the peer holds at `path` ("a/b"; the whole tree when omitted), null when nothing. */
   value(path?: string): Promise<unknown>;
-  /** Writes as the back-end does: through a client of the peer, so every listener hears it. */
-  set(path: string, value: unknown): Promise<void>;
-  /** Changes only the given children of `path`. */
+  /** Writes `value` at `path` as a client would (null removes it); listeners hear it. */
+  write(path: string, value: unknown): Promise<void>;
+  /** Writes only the given children of `path`, in one change that listeners hear once. */
   update(path: string, values: Record<string, unknown>): Promise<void>;
   close(): Promise<void>;
 }
@@ -47,12 +47,8 @@ export async function startFirebasePeer(
     `127.0.0.1:${port}`,
     (options.data ?? null) as null,
   );
-  // The back-end's own client, connected on its first write.
-  let writer: ReturnType<typeof connectToPeer> | undefined;
-  const at = (path: string): DatabaseReference => {
-    writer ??= connectToPeer(peer);
-    return child(writer.root, path);
-  };
+  // The peer's own client for writes, connected on the first one.
+  let writer: ReturnType<typeof connectToPeer> | null = null;
   const peer: FirebasePeer = {
     server,
     port,
@@ -67,11 +63,16 @@ export async function startFirebasePeer(
       }
       return node ?? null;
     },
-    set: (path, value) => set(at(path), value),
-    update: (path, values) => update(at(path), values),
+    async write(path, value) {
+      writer ??= connectToPeer(peer);
+      await set(child(writer.root, path), value);
+    },
+    async update(path, values) {
+      writer ??= connectToPeer(peer);
+      await update(child(writer.root, path), values);
+    },
     async close() {
       await writer?.close();
-      writer = undefined;
       await server.close();
       await new Promise<void>((resolve) => http.close(() => resolve()));
     },

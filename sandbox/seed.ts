@@ -74,3 +74,23 @@ function loadLabelTables(root: string): Record<string, Record<string, string>> {
 export function seedDrivers(): Map<string, SandboxDriver> {
   return new Map([[demoDriver.driverId, { ...demoDriver }]]);
 }
+
+/** The demo driver's profile fields beyond the account (rating, settings, photo). */
+export function seedProfiles(): Map<string, Record<string, string | number>> {
+  return new Map([
+    [
+      demoDriver.driverId,
+      {
+        average_ratings: 4.24,
+        profile_photo: '',
+        nick_name: '',
+        email: 'demo.driver@example.com',
+        theme: 'light',
+        navigation_preferences: 'google_maps',
+        notification: 'on',
+        is_accept_lumo_teen: 'no',
+        is_accept_ride_for_handicap: 'no',
+      },
+    ],
+  ]);
+}

@@ -1,4 +1,4 @@
-import { seedDrivers, type SandboxDriver } from './seed';
+import { seedDrivers, seedProfiles, type SandboxDriver } from './seed';
 import { kRiderPhotoFile, riderPhotoPng, seedTrips, type SandboxTrip } from './seed_trip';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
@@ -25,7 +25,16 @@ export interface SandboxState {
   files: Map<string, StoredFile>;
   /** The next request of "METHOD /path" (or "/path" for any method) fails with this. */
   failNext: Map<string, PlannedFailure>;
-  /** The trips the back-end knows, by trip id. */
+
+  // Home: the profile beyond the account, the trip under way, sign-outs.
+  /** Profile answer fields by driver id, over what the account itself gives. */
+  profiles: Map<string, Record<string, string | number>>;
+  /** The on-going trip answer's payload by driver id; none when no trip is under way. */
+  ongoingTrips: Map<string, Record<string, unknown>>;
+  /** Each log-out request's driver id and push token, in order. */
+  logouts: { driverId: string; deviceToken: string }[];
+
+  // Trip: the trips the back-end knows, by trip id.
   trips: Map<string, SandboxTrip>;
 }
 
@@ -35,6 +44,9 @@ export function seedState(): SandboxState {
     forceUpdateText: null,
     files: new Map([[kRiderPhotoFile, { contentType: 'image/png', data: riderPhotoPng }]]),
     failNext: new Map(),
+    profiles: seedProfiles(),
+    ongoingTrips: new Map(),
+    logouts: [],
     trips: seedTrips(),
   };
 }

@@ -38,7 +38,9 @@ describe('a trip from the offer to the finish', () => {
   it('moves the record through every status and keeps what the driver sent', async () => {
     await control('POST', '/trips/trip-2001/offer');
     expect(await record('trip-2001')).toMatchObject({ status: 'pending', driver_id: driverId });
-    expect(await sandbox().database.value(`assigned_trips/${driverId}`)).toBe('pending_trip-2001');
+    expect(await sandbox().database.value(`assigned_trips/${driverId}`)).toEqual({
+      status: 'pending_trip-2001',
+    });
 
     const offered = await get('/driver/ongoing-trip', user);
     expect(offered.status).toBe(200);

@@ -129,7 +129,7 @@ async function moveTrip(
   trip.status = status;
   await database.update(`trips/${trip.tripId}`, tripRecord(trip));
   if (endStatuses.includes(status) && trip.driverId) {
-    await database.set(`assigned_trips/${trip.driverId}`, null);
+    await database.write(`assigned_trips/${trip.driverId}`, null);
   }
 }
 
@@ -164,7 +164,10 @@ export const tripArea: SandboxArea = {
     'GET /driver/ongoing-trip': ({ fields }, { state, origin }) => {
       const absent = missing(fields, 'user_id', 'user_type', 'code');
       if (absent) return absent;
-      const driverId = fields.get('user_id');
+      const driverId = fields.get('user_id') ?? '';
+      // An answer set through the home area's control stands for itself.
+      const fixed = state.ongoingTrips.get(driverId);
+      if (fixed) return ok(fixed);
       const trip = [...state.trips.values()].find(
         (candidate) => candidate.driverId === driverId && ongoingStatuses.includes(candidate.status),
       );
@@ -222,8 +225,10 @@ export const tripArea: SandboxArea = {
       trip.driverWaiting = false;
       trip.status = 'pending';
       // A fresh record: nothing of an earlier offer of this trip stays.
-      await context.database.set(`trips/${trip.tripId}`, tripRecord(trip));
-      await context.database.set(`assigned_trips/${trip.driverId}`, `pending_${trip.tripId}`);
+      await context.database.write(`trips/${trip.tripId}`, tripRecord(trip));
+      await context.database.write(`assigned_trips/${trip.driverId}`, {
+        status: `pending_${trip.tripId}`,
+      });
       return ok({ tripId: trip.tripId, driverId: trip.driverId, writtenAt: Date.now() });
     },
 
