@@ -30,7 +30,7 @@ export interface SandboxRider {
   email: string;
   mobileCountryCode: string;
   mobile: string;
-  /** A file id under `/files/`, served by the sandbox. */
+  /** A file id under `/files/`, stored when the trip is offered. */
   photoFile: string;
   averageRatings: number;
 }

@@ -1,5 +1,5 @@
 import { seedDrivers, seedProfiles, type SandboxDriver } from './seed';
-import { kRiderPhotoFile, riderPhotoPng, seedTrips, type SandboxTrip } from './seed_trip';
+import { seedTrips, type SandboxTrip } from './seed_trip';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -42,7 +42,7 @@ export function seedState(): SandboxState {
   return {
     drivers: seedDrivers(),
     forceUpdateText: null,
-    files: new Map([[kRiderPhotoFile, { contentType: 'image/png', data: riderPhotoPng }]]),
+    files: new Map(),
     failNext: new Map(),
     profiles: seedProfiles(),
     ongoingTrips: new Map(),

@@ -56,9 +56,17 @@ describe('a trip from the offer to the finish', () => {
     expect((await action('trip-2001', 'pick_up')).status).toBe(200);
     expect(await record('trip-2001')).toMatchObject({ status: 'picked_up', otp: '4821' });
 
-    const wrong = await post('/trip/verify-trip-otp', { trip_id: 'trip-2001', otp: '0000', ...user });
+    const wrong = await post('/trip/verify-trip-otp', {
+      trip_id: 'trip-2001',
+      otp: '0000',
+      ...user,
+    });
     expect([wrong.status, errorMessage(wrong.body)]).toEqual([422, 'The trip code is not valid']);
-    const right = await post('/trip/verify-trip-otp', { trip_id: 'trip-2001', otp: '4821', ...user });
+    const right = await post('/trip/verify-trip-otp', {
+      trip_id: 'trip-2001',
+      otp: '4821',
+      ...user,
+    });
     expect(right.status).toBe(200);
 
     expect((await action('trip-2001', 'start')).status).toBe(200);

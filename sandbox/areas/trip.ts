@@ -10,13 +10,19 @@ import {
 } from '../http';
 import {
   kDefaultTripDriver,
+  riderPhotoPng,
   type SandboxPoint,
   type SandboxTrip,
   type SandboxTripStatus,
 } from '../seed_trip';
 
 /** The statuses in which a trip is the driver's on-going one. */
-const ongoingStatuses: readonly SandboxTripStatus[] = ['pending', 'accepted', 'picked_up', 'started'];
+const ongoingStatuses: readonly SandboxTripStatus[] = [
+  'pending',
+  'accepted',
+  'picked_up',
+  'started',
+];
 
 /** Each trip action: the status it needs and the status it leads to. */
 const tripActions: Record<string, { from: SandboxTripStatus; to: SandboxTripStatus }> = {
@@ -156,7 +162,8 @@ function driversTrip(
   return trip;
 }
 
-const isAnswer = (value: SandboxTrip | ApiAnswer): value is ApiAnswer => 'status' in value && 'body' in value;
+const isAnswer = (value: SandboxTrip | ApiAnswer): value is ApiAnswer =>
+  'status' in value && 'body' in value;
 
 /** The trip road: the driver's trip operations, and the dispatcher and the rider. */
 export const tripArea: SandboxArea = {
@@ -169,7 +176,8 @@ export const tripArea: SandboxArea = {
       const fixed = state.ongoingTrips.get(driverId);
       if (fixed) return ok(fixed);
       const trip = [...state.trips.values()].find(
-        (candidate) => candidate.driverId === driverId && ongoingStatuses.includes(candidate.status),
+        (candidate) =>
+          candidate.driverId === driverId && ongoingStatuses.includes(candidate.status),
       );
       return trip ? ok(ongoingTripPayload(trip, origin)) : failure(404, 'No on-going trip');
     },
@@ -224,6 +232,10 @@ export const tripArea: SandboxArea = {
       trip.requests = [];
       trip.driverWaiting = false;
       trip.status = 'pending';
+      context.state.files.set(trip.rider.photoFile, {
+        contentType: 'image/png',
+        data: riderPhotoPng,
+      });
       // A fresh record: nothing of an earlier offer of this trip stays.
       await context.database.write(`trips/${trip.tripId}`, tripRecord(trip));
       await context.database.write(`assigned_trips/${trip.driverId}`, {
