@@ -16,6 +16,15 @@ export interface SandboxDriver {
   isAddVehicleDocuments: boolean;
   availabilityStatus: 'online' | 'offline';
   todayEarned: number;
+  /** Registration details; the seeded driver has the usual ones. */
+  nickName?: string;
+  gender?: string;
+  email?: string;
+  dob?: string;
+  countryId?: string;
+  stateId?: string;
+  cityId?: string;
+  profilePhoto?: string;
 }
 
 export interface SandboxLanguage {
@@ -37,6 +46,12 @@ export const demoDriver: Readonly<SandboxDriver> = {
   isAddVehicleDocuments: true,
   availabilityStatus: 'offline',
   todayEarned: 1250.5,
+  gender: 'male',
+  email: 'demo.driver@example.com',
+  dob: '1990-04-12',
+  countryId: '1',
+  stateId: '11',
+  cityId: '111',
 };
 
 export const languages: readonly SandboxLanguage[] = [
@@ -73,4 +88,26 @@ function loadLabelTables(root: string): Record<string, Record<string, string>> {
 
 export function seedDrivers(): Map<string, SandboxDriver> {
   return new Map([[demoDriver.driverId, { ...demoDriver }]]);
+}
+
+/** The demo driver drives one car, his default. */
+export function seedVehicles(): Map<string, Record<string, unknown>[]> {
+  return new Map([
+    [
+      demoDriver.driverId,
+      [
+        {
+          driver_vehicle_id: 'veh-1',
+          vehicle_ride_option_id: '2',
+          vehicle_id: '7',
+          plate_no: 'GJ 01 AB 1234',
+          make: 'Maruti',
+          model: 'Dzire',
+          year: '2022',
+          is_default: true,
+          is_electric: false,
+        },
+      ],
+    ],
+  ]);
 }

@@ -1,4 +1,4 @@
-import { seedDrivers, type SandboxDriver } from './seed';
+import { seedDrivers, seedVehicles, type SandboxDriver } from './seed';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -24,6 +24,12 @@ export interface SandboxState {
   files: Map<string, StoredFile>;
   /** The next request of "METHOD /path" (or "/path" for any method) fails with this. */
   failNext: Map<string, PlannedFailure>;
+
+  // Sign-in and registration.
+  /** The last one-time code sent, by dialling code and number ("+919876543210"). */
+  otps: Map<string, number>;
+  /** Each driver's vehicles as the back-end lists them, by driver id. */
+  vehicles: Map<string, Record<string, unknown>[]>;
 }
 
 export function seedState(): SandboxState {
@@ -32,6 +38,8 @@ export function seedState(): SandboxState {
     forceUpdateText: null,
     files: new Map(),
     failNext: new Map(),
+    otps: new Map(),
+    vehicles: seedVehicles(),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { SandboxArea } from '../http';
+import { accountArea } from './account';
 import { filesArea } from './files';
 import { startArea } from './start';
 
 /** Every area of the sandbox; each subsystem adds its module here. */
-export const areas: readonly SandboxArea[] = [startArea, filesArea];
+export const areas: readonly SandboxArea[] = [startArea, filesArea, accountArea];
