@@ -16,15 +16,6 @@ export interface SandboxDriver {
   isAddVehicleDocuments: boolean;
   availabilityStatus: 'online' | 'offline';
   todayEarned: number;
-  /** Registration details; the seeded driver has the usual ones. */
-  nickName?: string;
-  gender?: string;
-  email?: string;
-  dob?: string;
-  countryId?: string;
-  stateId?: string;
-  cityId?: string;
-  profilePhoto?: string;
 }
 
 export interface SandboxLanguage {
@@ -46,12 +37,6 @@ export const demoDriver: Readonly<SandboxDriver> = {
   isAddVehicleDocuments: true,
   availabilityStatus: 'offline',
   todayEarned: 1250.5,
-  gender: 'male',
-  email: 'demo.driver@example.com',
-  dob: '1990-04-12',
-  countryId: '1',
-  stateId: '11',
-  cityId: '111',
 };
 
 export const languages: readonly SandboxLanguage[] = [
@@ -108,6 +93,31 @@ export function seedVehicles(): Map<string, Record<string, unknown>[]> {
           is_electric: false,
         },
       ],
+    ],
+  ]);
+}
+
+/** The demo driver's profile fields beyond the account (rating, settings, photo). */
+export function seedProfiles(): Map<string, Record<string, string | number>> {
+  return new Map([
+    [
+      demoDriver.driverId,
+      {
+        average_ratings: 4.24,
+        profile_photo: '',
+        nick_name: '',
+        email: 'demo.driver@example.com',
+        theme: 'light',
+        navigation_preferences: 'google_maps',
+        notification: 'on',
+        is_accept_lumo_teen: 'no',
+        is_accept_ride_for_handicap: 'no',
+        gender: 'male',
+        dob: '1990-04-12',
+        country_id: '1',
+        state_id: '11',
+        city_id: '111',
+      },
     ],
   ]);
 }

@@ -1,4 +1,4 @@
-import { seedDrivers, seedVehicles, type SandboxDriver } from './seed';
+import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -30,6 +30,13 @@ export interface SandboxState {
   otps: Map<string, number>;
   /** Each driver's vehicles as the back-end lists them, by driver id. */
   vehicles: Map<string, Record<string, unknown>[]>;
+  // Home: the profile beyond the account, the trip under way, sign-outs.
+  /** Profile answer fields by driver id, over what the account itself gives. */
+  profiles: Map<string, Record<string, string | number>>;
+  /** The on-going trip answer's payload by driver id; none when no trip is under way. */
+  ongoingTrips: Map<string, Record<string, unknown>>;
+  /** Each log-out request's driver id and push token, in order. */
+  logouts: { driverId: string; deviceToken: string }[];
 }
 
 export function seedState(): SandboxState {
@@ -40,6 +47,9 @@ export function seedState(): SandboxState {
     failNext: new Map(),
     otps: new Map(),
     vehicles: seedVehicles(),
+    profiles: seedProfiles(),
+    ongoingTrips: new Map(),
+    logouts: [],
   };
 }
 

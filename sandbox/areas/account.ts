@@ -3,6 +3,7 @@ import { randomInt } from 'crypto';
 import { done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
 import type { SandboxDriver } from '../seed';
 import type { SandboxState } from '../state';
+import { driverProfilePayload } from './home';
 
 interface Place {
   id: string;
@@ -44,6 +45,18 @@ const cmsPages: Readonly<Record<string, string>> = {
   PRIVACY_POLICY: 'Privacy policy',
 };
 
+/** What a sign-up keeps beyond the account itself. */
+const REGISTRATION_FIELDS = [
+  'profile_photo',
+  'nick_name',
+  'gender',
+  'email',
+  'dob',
+  'country_id',
+  'state_id',
+  'city_id',
+] as const;
+
 const mobileKey = (countryCode: string, mobile: string) => `${countryCode}${mobile}`;
 
 function findByMobile(state: SandboxState, fields: URLSearchParams): SandboxDriver | undefined {
@@ -51,28 +64,6 @@ function findByMobile(state: SandboxState, fields: URLSearchParams): SandboxDriv
   return [...state.drivers.values()].find(
     (driver) => mobileKey(driver.mobileCountryCode, driver.mobile) === wanted,
   );
-}
-
-/** The profile every sign-in and sign-up answer carries. */
-function profileOf(driver: SandboxDriver): Record<string, unknown> {
-  return {
-    driver_id: driver.driverId,
-    first_name: driver.firstName,
-    last_name: driver.lastName,
-    nick_name: driver.nickName ?? '',
-    average_ratings: 4.5,
-    profile_photo: driver.profilePhoto ?? '',
-    gender: driver.gender ?? 'male',
-    email: driver.email ?? '',
-    mobile_country_code: driver.mobileCountryCode,
-    mobile: driver.mobile,
-    dob: driver.dob ?? '',
-    country_id: driver.countryId ?? '',
-    state_id: driver.stateId ?? '',
-    city_id: driver.cityId ?? '',
-    is_verified: driver.isVerified,
-    referral_code: `REF${driver.driverId.toUpperCase().replace(/[^A-Z0-9]/g, '')}`,
-  };
 }
 
 function listOf(items: readonly Place[], idKey: string, nameKey: string): ApiAnswer {
@@ -96,7 +87,7 @@ export const accountArea: SandboxArea = {
       if (!driver || driver.password !== fields.get('password')) {
         return failure(401, 'The mobile number or the password is not correct');
       }
-      return ok(profileOf(driver));
+      return ok(driverProfilePayload(state, driver));
     },
 
     'POST /common/check-email-mobile': ({ fields }, { state }) => {
@@ -106,10 +97,10 @@ export const accountArea: SandboxArea = {
         return failure(422, 'This mobile number is already registered');
       }
       const email = (fields.get('email') ?? '').toLowerCase();
-      if (
-        email !== '' &&
-        [...state.drivers.values()].some((d) => d.email?.toLowerCase() === email)
-      ) {
+      const taken = [...state.profiles.values()].some(
+        (profile) => String(profile.email ?? '').toLowerCase() === email,
+      );
+      if (email !== '' && taken) {
         return failure(422, 'This e-mail address is already registered');
       }
       return done();
@@ -149,16 +140,8 @@ export const accountArea: SandboxArea = {
         driverId: `drv-${2000 + state.drivers.size}`,
         firstName: fields.get('first_name') ?? '',
         lastName: fields.get('last_name') ?? '',
-        nickName: fields.get('nick_name') ?? '',
-        gender: fields.get('gender') ?? '',
         mobileCountryCode: fields.get('mobile_country_code') ?? '',
         mobile: fields.get('mobile') ?? '',
-        email: fields.get('email') ?? '',
-        dob: fields.get('dob') ?? '',
-        countryId: fields.get('country_id') ?? '',
-        stateId: fields.get('state_id') ?? '',
-        cityId: fields.get('city_id') ?? '',
-        profilePhoto: fields.get('profile_photo') ?? '',
         password: fields.get('password') ?? '',
         isVerified: false,
         isCompleteYourProfile: false,
@@ -167,8 +150,11 @@ export const accountArea: SandboxArea = {
         availabilityStatus: 'offline',
         todayEarned: 0,
       };
+      const profile: Record<string, string> = {};
+      for (const key of REGISTRATION_FIELDS) profile[key] = fields.get(key) ?? '';
+      state.profiles.set(driver.driverId, profile);
       state.drivers.set(driver.driverId, driver);
-      return ok(profileOf(driver));
+      return ok(driverProfilePayload(state, driver));
     },
 
     'POST /common/reset-password': ({ fields }, { state }) => {
