@@ -1,4 +1,5 @@
 import type { SandboxArea } from '../http';
+import { accountArea } from './account';
 import { filesArea } from './files';
 import { homeArea } from './home';
 import { mapsArea } from './maps';
@@ -6,6 +7,16 @@ import { startArea } from './start';
 import { tripArea } from './trip';
 
 /** Every area of the sandbox; each subsystem adds its module here. */
+<<<<<<< HEAD
 // The trip area comes after the home area: its on-going trip answer, made
 // from the trips it keeps, takes the place of the home area's fixed one.
 export const areas: readonly SandboxArea[] = [startArea, filesArea, homeArea, mapsArea, tripArea];
+=======
+export const areas: readonly SandboxArea[] = [
+  startArea,
+  filesArea,
+  homeArea,
+  mapsArea,
+  accountArea,
+];
+>>>>>>> main
