@@ -7,16 +7,13 @@ import { startArea } from './start';
 import { tripArea } from './trip';
 
 /** Every area of the sandbox; each subsystem adds its module here. */
-<<<<<<< HEAD
 // The trip area comes after the home area: its on-going trip answer, made
 // from the trips it keeps, takes the place of the home area's fixed one.
-export const areas: readonly SandboxArea[] = [startArea, filesArea, homeArea, mapsArea, tripArea];
-=======
 export const areas: readonly SandboxArea[] = [
   startArea,
   filesArea,
   homeArea,
   mapsArea,
   accountArea,
+  tripArea,
 ];
->>>>>>> main
