@@ -75,6 +75,28 @@ export function seedDrivers(): Map<string, SandboxDriver> {
   return new Map([[demoDriver.driverId, { ...demoDriver }]]);
 }
 
+/** The demo driver drives one car, his default. */
+export function seedVehicles(): Map<string, Record<string, unknown>[]> {
+  return new Map([
+    [
+      demoDriver.driverId,
+      [
+        {
+          driver_vehicle_id: 'veh-1',
+          vehicle_ride_option_id: '2',
+          vehicle_id: '7',
+          plate_no: 'GJ 01 AB 1234',
+          make: 'Maruti',
+          model: 'Dzire',
+          year: '2022',
+          is_default: true,
+          is_electric: false,
+        },
+      ],
+    ],
+  ]);
+}
+
 /** The demo driver's profile fields beyond the account (rating, settings, photo). */
 export function seedProfiles(): Map<string, Record<string, string | number>> {
   return new Map([
@@ -90,6 +112,11 @@ export function seedProfiles(): Map<string, Record<string, string | number>> {
         notification: 'on',
         is_accept_lumo_teen: 'no',
         is_accept_ride_for_handicap: 'no',
+        gender: 'male',
+        dob: '1990-04-12',
+        country_id: '1',
+        state_id: '11',
+        city_id: '111',
       },
     ],
   ]);

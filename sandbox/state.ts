@@ -1,4 +1,4 @@
-import { seedDrivers, seedProfiles, type SandboxDriver } from './seed';
+import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -25,6 +25,11 @@ export interface SandboxState {
   /** The next request of "METHOD /path" (or "/path" for any method) fails with this. */
   failNext: Map<string, PlannedFailure>;
 
+  // Sign-in and registration.
+  /** The last one-time code sent, by dialling code and number ("+919876543210"). */
+  otps: Map<string, number>;
+  /** Each driver's vehicles as the back-end lists them, by driver id. */
+  vehicles: Map<string, Record<string, unknown>[]>;
   // Home: the profile beyond the account, the trip under way, sign-outs.
   /** Profile answer fields by driver id, over what the account itself gives. */
   profiles: Map<string, Record<string, string | number>>;
@@ -40,6 +45,8 @@ export function seedState(): SandboxState {
     forceUpdateText: null,
     files: new Map(),
     failNext: new Map(),
+    otps: new Map(),
+    vehicles: seedVehicles(),
     profiles: seedProfiles(),
     ongoingTrips: new Map(),
     logouts: [],
