@@ -52,7 +52,7 @@ export function MyDocumentWidget(props: {
   const state = useBlocState(controller);
   const hasFile = props.documentURL !== '';
 
-  const openPdf = (fileUrl: string) =>
+  const openPdf = (fileUrl: string) => {
     Router.navigator.pushNamed(
       '/custom-web-view',
       new CustomWebViewScreenArguments({
@@ -63,6 +63,7 @@ export function MyDocumentWidget(props: {
         showAppBar: true,
       }),
     );
+  };
 
   const showBottomSheetWithImageOptions = () =>
     showDialogRoute(
