@@ -1,5 +1,7 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { failureMessage, kSomethingWentWrong, kUserType } from '@/common/bloc/controller_support';
+import { kSomethingWentWrong, kUserType } from '@/common/bloc/controller_support';
+import { failureText } from '@/common/bloc/failure_text';
+import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
 import {
   kImageUploadKey,
@@ -63,7 +65,7 @@ export class DocumentUploadBloc extends Bloc<DocumentUploadEvent, DocumentUpload
         isoCountryCode: documentsCountryCode(),
       });
       return registration.fold<DocumentUploadState>(
-        (failure) => new ErrorState(failureMessage(failure)),
+        (failure) => new ErrorState(failureText(failure, OnlyStatusResponse)),
         () => new UploadedDocumentUploadState(picked, step.url),
       );
     } catch (fault) {

@@ -1,15 +1,16 @@
 import { Bloc } from '@/common/bloc/bloc';
 import {
-  failureMessage,
   kNoInternetMessage,
   kSomethingWentWrong,
   kUserType,
 } from '@/common/bloc/controller_support';
+import { failureText } from '@/common/bloc/failure_text';
 import { sl } from '@/common/service_locator';
 import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { RepoProvider } from '@/repo/repo_provider';
 
+import { DocumentsResponse } from '../model/documents_response';
 import { LoadDocumentsEvent, type DocumentsEvent } from './documents_event';
 import {
   DocumentsErrorState,
@@ -48,7 +49,7 @@ export class DocumentsBloc extends Bloc<DocumentsEvent, DocumentsState> {
         emit(new HideLoadingDocumentsState());
         emit(
           result.fold<DocumentsState>(
-            (failure) => new DocumentsErrorState(failureMessage(failure)),
+            (failure) => new DocumentsErrorState(failureText(failure, DocumentsResponse)),
             (response) => new LoadedDocumentsState(response),
           ),
         );
