@@ -1,4 +1,4 @@
-import { seedDrivers, type SandboxDriver } from './seed';
+import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
 import {
   benchDriver,
   historyFile,
@@ -6,6 +6,12 @@ import {
   seedHistory,
   type HistoryState,
 } from './seed_history';
+import { seedTrips, type SandboxTrip } from './seed_trip';
+import {
+  seedDriverDocuments,
+  type SandboxDriverDocuments,
+  type SandboxVehicleDetails,
+} from './seed_vehicles';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -32,6 +38,30 @@ export interface SandboxState {
   /** The next request of "METHOD /path" (or "/path" for any method) fails with this. */
   failNext: Map<string, PlannedFailure>;
 
+  // Sign-in and registration.
+  /** The last one-time code sent, by dialling code and number ("+919876543210"). */
+  otps: Map<string, number>;
+  /** Each driver's vehicles as the back-end lists them, by driver id. */
+  vehicles: Map<string, Record<string, unknown>[]>;
+  // Home: the profile beyond the account, the trip under way, sign-outs.
+  /** Profile answer fields by driver id, over what the account itself gives. */
+  profiles: Map<string, Record<string, string | number>>;
+  /** The on-going trip answer's payload by driver id; none when no trip is under way. */
+  ongoingTrips: Map<string, Record<string, unknown>>;
+  /** Each log-out request's driver id and push token, in order. */
+  logouts: { driverId: string; deviceToken: string }[];
+
+  // Trip: the trips the back-end knows, by trip id.
+  trips: Map<string, SandboxTrip>;
+
+  // Vehicles and documents.
+  /** Each driver's own documents, by driver id. */
+  driverDocuments: Map<string, SandboxDriverDocuments>;
+  /** What the vehicle view shows beyond the list record, by driver vehicle id. */
+  vehicleDetails: Map<string, SandboxVehicleDetails>;
+  /** The number of vehicles added so far, for their ids. */
+  addedVehicles: number;
+
   // History: past and planned trips, and what the app asked of them.
   history: HistoryState;
 }
@@ -47,6 +77,15 @@ export function seedState(): SandboxState {
       ]),
     ),
     failNext: new Map(),
+    otps: new Map(),
+    vehicles: seedVehicles(),
+    profiles: seedProfiles(),
+    ongoingTrips: new Map(),
+    logouts: [],
+    trips: seedTrips(),
+    driverDocuments: seedDriverDocuments(),
+    vehicleDetails: new Map(),
+    addedVehicles: 0,
     history: seedHistory(),
   };
 }

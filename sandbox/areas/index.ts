@@ -1,6 +1,25 @@
 import type { SandboxArea } from '../http';
+import { accountArea } from './account';
+import { filesArea } from './files';
 import { historyArea } from './history';
+import { homeArea } from './home';
+import { mapsArea } from './maps';
 import { startArea } from './start';
+import { tripArea } from './trip';
+import { vehiclesArea } from './vehicles';
 
 /** Every area of the sandbox; each subsystem adds its module here. */
-export const areas: readonly SandboxArea[] = [historyArea, startArea];
+// The trip area comes after the home area: its on-going trip answer, made
+// from the trips it keeps, takes the place of the home area's fixed one.
+// The history area comes first: it answers the trip operations for the past
+// and planned trips it keeps and passes the others on to the trip area.
+export const areas: readonly SandboxArea[] = [
+  historyArea,
+  startArea,
+  filesArea,
+  homeArea,
+  mapsArea,
+  accountArea,
+  tripArea,
+  vehiclesArea,
+];
