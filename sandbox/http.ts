@@ -40,8 +40,8 @@ export interface SandboxContext {
 
 /**
  * One back-end operation. Several areas may answer the same operation (the
- * trips of the history and those of the trip flow): null passes the request
- * on to the next area's handler.
+ * trips of the history and those of the trip flow): the later area's answer
+ * stands, and its null passes the request on to the earlier area's handler.
  */
 export type Operation = (
   request: ApiRequest,

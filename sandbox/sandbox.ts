@@ -67,11 +67,11 @@ interface ControlEntry {
   route: ControlRoute;
 }
 
-/** Each operation's handlers, in the order of the areas. */
+/** Each operation's handlers, the last area's first: a later area takes the place of an earlier one. */
 const operations = new Map<string, Operation[]>();
 for (const area of areas) {
   for (const [key, operation] of Object.entries(area.operations ?? {})) {
-    operations.set(key, [...(operations.get(key) ?? []), operation]);
+    operations.set(key, [operation, ...(operations.get(key) ?? [])]);
   }
 }
 

@@ -1,11 +1,5 @@
 import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
-import {
-  benchDriver,
-  historyFile,
-  kHistoryFiles,
-  seedHistory,
-  type HistoryState,
-} from './seed_history';
+import { seedHistory, type HistoryState } from './seed_history';
 import { seedTrips, type SandboxTrip } from './seed_trip';
 import {
   seedDriverDocuments,
@@ -68,14 +62,9 @@ export interface SandboxState {
 
 export function seedState(): SandboxState {
   return {
-    drivers: new Map([...seedDrivers(), [benchDriver.driverId, { ...benchDriver }]]),
+    drivers: seedDrivers(),
     forceUpdateText: null,
-    files: new Map(
-      Object.values(kHistoryFiles).map((name) => [
-        name,
-        { contentType: 'image/png', data: historyFile(name) },
-      ]),
-    ),
+    files: new Map(),
     failNext: new Map(),
     otps: new Map(),
     vehicles: seedVehicles(),

@@ -49,6 +49,7 @@ describe('the history back-end, read through the app’s own client', () => {
   });
 
   it('gives the bench driver his 5,000 rides of today on page 0', async () => {
+    await fetch(`${sandbox.origin}/_sandbox/history/bench-driver`, { method: 'POST' });
     const rides = await answer(
       api.getMyRides({
         ...user,

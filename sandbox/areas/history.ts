@@ -1,8 +1,10 @@
 import { done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
 import { demoDriver } from '../seed';
 import {
+  benchDriver,
   dayText,
   earningsOf,
+  historyFile,
   kHistoryFiles,
   monthNames,
   round,
@@ -15,6 +17,14 @@ const kPageSize = 5000;
 const weekDayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const userKeys = ['user_id', 'user_type', 'code'] as const;
+
+/** The address of one of the history's pictures, stored for serving on first use. */
+function fileUrl(state: SandboxState, origin: string, name: string): string {
+  if (!state.files.has(name)) {
+    state.files.set(name, { contentType: 'image/png', data: historyFile(name) });
+  }
+  return `${origin}/files/${name}`;
+}
 
 function driverOf(state: SandboxState, fields: URLSearchParams): ApiAnswer | string {
   const absent = missing(fields, ...userKeys);
@@ -29,19 +39,19 @@ function tripsOf(state: SandboxState, driverId: string, status: HistoryTrip['sta
   );
 }
 
-function rideItem(trip: HistoryTrip, origin: string) {
+function rideItem(state: SandboxState, trip: HistoryTrip, origin: string) {
   return {
     pick_up: trip.pickUp,
     trip_id: trip.tripId,
     drop_off: trip.dropOffs,
-    google_map_image: `${origin}/files/${kHistoryFiles.mapImage}`,
+    google_map_image: fileUrl(state, origin, kHistoryFiles.mapImage),
     booking_date: trip.bookingDate,
     total: trip.total,
     vehicle_ride_option_title: trip.rideOption,
   };
 }
 
-function tripDetails(trip: HistoryTrip, origin: string) {
+function tripDetails(state: SandboxState, trip: HistoryTrip, origin: string) {
   const fare = [
     { label: 'Base fare', key: 'base_fare', value: round(trip.total * 0.6) },
     { label: 'Distance fare', key: 'distance_fare', value: round(trip.total * 0.5) },
@@ -57,12 +67,12 @@ function tripDetails(trip: HistoryTrip, origin: string) {
     passenger_info: {
       first_name: trip.rider.firstName,
       last_name: trip.rider.lastName,
-      profile_photo: `${origin}/files/${kHistoryFiles.riderPhoto}`,
+      profile_photo: fileUrl(state, origin, kHistoryFiles.riderPhoto),
     },
     driver_info: { average_ratings: 4.5 },
     vehicle_info: { plate_no: 'GJ 01 AB 1234', model: { title: 'Swift Dzire' } },
     drop_off: trip.dropOffs,
-    google_map_image: `${origin}/files/${kHistoryFiles.mapImage}`,
+    google_map_image: fileUrl(state, origin, kHistoryFiles.mapImage),
     fare_info_display: fare,
     vehicle_ride_option_info: { title: trip.rideOption },
     booking_date: trip.bookingDate,
@@ -106,7 +116,7 @@ export const historyArea: SandboxArea = {
       const rides = tripsOf(state, driver, type)
         .filter((trip) => trip.day === fields.get('date'))
         .slice(page * kPageSize, (page + 1) * kPageSize);
-      return ok(rides.map((trip) => rideItem(trip, origin)));
+      return ok(rides.map((trip) => rideItem(state, trip, origin)));
     },
 
     'GET /trip/details': ({ fields }, { state, origin }) => {
@@ -115,13 +125,13 @@ export const historyArea: SandboxArea = {
       const driver = driverOf(state, fields);
       if (typeof driver !== 'string') return driver;
       if (trip.driverId !== driver) return failure(403, 'Not your trip');
-      return ok(tripDetails(trip, origin));
+      return ok(tripDetails(state, trip, origin));
     },
 
     'GET /driver/planned-rides': ({ fields }, { state, origin }) => {
       const driver = driverOf(state, fields);
       if (typeof driver !== 'string') return driver;
-      return ok(tripsOf(state, driver, 'planned').map((trip) => rideItem(trip, origin)));
+      return ok(tripsOf(state, driver, 'planned').map((trip) => rideItem(state, trip, origin)));
     },
 
     'POST /trip/action': ({ fields }, { state }) => {
@@ -206,7 +216,7 @@ export const historyArea: SandboxArea = {
     'GET /rates/list-criteria': ({ fields }, { state, origin }) => {
       const driver = driverOf(state, fields);
       if (typeof driver !== 'string') return driver;
-      const icon = `${origin}/files/${kHistoryFiles.criterionIcon}`;
+      const icon = fileUrl(state, origin, kHistoryFiles.criterionIcon);
       return ok([
         {
           average_ratings: 4.8,
@@ -247,7 +257,7 @@ export const historyArea: SandboxArea = {
         nick_name: 'DJ',
         is_use_nick_name: 'no',
         average_ratings: 4.5,
-        profile_photo: `${origin}/files/${kHistoryFiles.riderPhoto}`,
+        profile_photo: fileUrl(state, origin, kHistoryFiles.riderPhoto),
         percentage: round(Math.min(100, (todayTrips / target) * 100)),
         total_trips: target,
       });
@@ -256,7 +266,7 @@ export const historyArea: SandboxArea = {
     'GET /refer/list': ({ fields }, { state, origin }) => {
       const driver = driverOf(state, fields);
       if (typeof driver !== 'string') return driver;
-      const photo = `${origin}/files/${kHistoryFiles.riderPhoto}`;
+      const photo = fileUrl(state, origin, kHistoryFiles.riderPhoto);
       if (driver !== demoDriver.driverId) return ok({ you_earned: 0, refer_drivers: [] });
       return ok({
         you_earned: 150,
@@ -287,5 +297,10 @@ export const historyArea: SandboxArea = {
   controls: {
     /** What the app asked of the planned trips (start, cancel with its reason). */
     'GET /history/actions': (_request, { state }) => ok(state.history.actions),
+    /** Signs up the benchmark's driver, who has 5,000 rides today. */
+    'POST /history/bench-driver': (_request, { state }) => {
+      state.drivers.set(benchDriver.driverId, { ...benchDriver });
+      return done();
+    },
   },
 };

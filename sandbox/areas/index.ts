@@ -11,10 +11,7 @@ import { vehiclesArea } from './vehicles';
 /** Every area of the sandbox; each subsystem adds its module here. */
 // The trip area comes after the home area: its on-going trip answer, made
 // from the trips it keeps, takes the place of the home area's fixed one.
-// The history area comes first: it answers the trip operations for the past
-// and planned trips it keeps and passes the others on to the trip area.
 export const areas: readonly SandboxArea[] = [
-  historyArea,
   startArea,
   filesArea,
   homeArea,
@@ -22,4 +19,7 @@ export const areas: readonly SandboxArea[] = [
   accountArea,
   tripArea,
   vehiclesArea,
+  // After the trip area: it answers the trip operations for the past and
+  // planned trips it keeps and passes the others on to the trip area.
+  historyArea,
 ];
