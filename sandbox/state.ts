@@ -37,6 +37,8 @@ export interface SandboxState {
   ongoingTrips: Map<string, Record<string, unknown>>;
   /** Each log-out request's driver id and push token, in order. */
   logouts: { driverId: string; deviceToken: string }[];
+  /** The native-channel calls the web build reported, oldest first. */
+  nativeCalls: unknown[];
 }
 
 export function seedState(): SandboxState {
@@ -50,6 +52,7 @@ export function seedState(): SandboxState {
     profiles: seedProfiles(),
     ongoingTrips: new Map(),
     logouts: [],
+    nativeCalls: [],
   };
 }
 
