@@ -1,4 +1,5 @@
 import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
+import { seedTrips, type SandboxTrip } from './seed_trip';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -39,6 +40,9 @@ export interface SandboxState {
   logouts: { driverId: string; deviceToken: string }[];
   /** The native-channel calls the web build reported, oldest first. */
   nativeCalls: unknown[];
+
+  // Trip: the trips the back-end knows, by trip id.
+  trips: Map<string, SandboxTrip>;
 }
 
 export function seedState(): SandboxState {
@@ -53,6 +57,7 @@ export function seedState(): SandboxState {
     ongoingTrips: new Map(),
     logouts: [],
     nativeCalls: [],
+    trips: seedTrips(),
   };
 }
 

@@ -4,12 +4,16 @@ import { filesArea } from './files';
 import { homeArea } from './home';
 import { mapsArea } from './maps';
 import { startArea } from './start';
+import { tripArea } from './trip';
 
 /** Every area of the sandbox; each subsystem adds its module here. */
+// The trip area comes after the home area: its on-going trip answer, made
+// from the trips it keeps, takes the place of the home area's fixed one.
 export const areas: readonly SandboxArea[] = [
   startArea,
   filesArea,
   homeArea,
   mapsArea,
   accountArea,
+  tripArea,
 ];
