@@ -1,5 +1,10 @@
 import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
 import { seedTrips, type SandboxTrip } from './seed_trip';
+import {
+  seedDriverDocuments,
+  type SandboxDriverDocuments,
+  type SandboxVehicleDetails,
+} from './seed_vehicles';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -43,6 +48,14 @@ export interface SandboxState {
 
   // Trip: the trips the back-end knows, by trip id.
   trips: Map<string, SandboxTrip>;
+
+  // Vehicles and documents.
+  /** Each driver's own documents, by driver id. */
+  driverDocuments: Map<string, SandboxDriverDocuments>;
+  /** What the vehicle view shows beyond the list record, by driver vehicle id. */
+  vehicleDetails: Map<string, SandboxVehicleDetails>;
+  /** The number of vehicles added so far, for their ids. */
+  addedVehicles: number;
 }
 
 export function seedState(): SandboxState {
@@ -58,6 +71,9 @@ export function seedState(): SandboxState {
     logouts: [],
     nativeCalls: [],
     trips: seedTrips(),
+    driverDocuments: seedDriverDocuments(),
+    vehicleDetails: new Map(),
+    addedVehicles: 0,
   };
 }
 

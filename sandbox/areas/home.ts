@@ -39,7 +39,7 @@ export function driverProfilePayload(state: SandboxState, driver: SandboxDriver)
 }
 
 /** The driver a request names, or the answer that refuses it. */
-function driverOf(
+export function driverOf(
   fields: URLSearchParams,
   state: SandboxState,
 ): { driver: SandboxDriver } | { refused: ApiAnswer } {
