@@ -44,6 +44,8 @@ export interface SandboxState {
   ongoingTrips: Map<string, Record<string, unknown>>;
   /** Each log-out request's driver id and push token, in order. */
   logouts: { driverId: string; deviceToken: string }[];
+  /** The native-channel calls the web build reported, oldest first. */
+  nativeCalls: unknown[];
 
   // Trip: the trips the back-end knows, by trip id.
   trips: Map<string, SandboxTrip>;
@@ -71,6 +73,7 @@ export function seedState(): SandboxState {
     profiles: seedProfiles(),
     ongoingTrips: new Map(),
     logouts: [],
+    nativeCalls: [],
     trips: seedTrips(),
     driverDocuments: seedDriverDocuments(),
     vehicleDetails: new Map(),

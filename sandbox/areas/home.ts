@@ -144,5 +144,12 @@ export const homeArea: SandboxArea = {
       state.ongoingTrips.delete(params.id!);
       return done();
     },
+
+    /** The web build's record of its native-channel calls (trip dialog, heat map). */
+    'POST /native-calls': ({ body }, { state }) => {
+      state.nativeCalls.push(body);
+      return done();
+    },
+    'GET /native-calls': (_request, { state }) => ok(state.nativeCalls),
   },
 };
