@@ -116,6 +116,35 @@ describe('MyCupertinoSwitch', () => {
     expect(thumbLeft()).toBe(21.5);
   });
 
+  it('a drag released at the far end reports once while the owner is still waiting', () => {
+    // The online switch passes the value back only when the back-end has answered.
+    const onChanged = jest.fn();
+    function LateOwner() {
+      const [value, setValue] = useState(false);
+      return (
+        <MyCupertinoSwitch
+          value={value}
+          activeColor={ACTIVE}
+          trackColor={TRACK}
+          onChanged={(next) => {
+            onChanged(next);
+            setTimeout(() => setValue(next), 1000);
+          }}
+        />
+      );
+    }
+    render(<LateOwner />);
+    down(0);
+    move(19);
+    move(39);
+    up();
+    advanceFrames(500);
+    expect(onChanged.mock.calls).toEqual([[true]]);
+    advanceFrames(1000);
+    expect(onChanged.mock.calls).toEqual([[true]]);
+    expect(thumbLeft()).toBe(21.5);
+  });
+
   it.each([
     [10, true],
     [9, false],
