@@ -13,6 +13,8 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/landing/app_update_screen').then((module) => module.AppUpdateScreen),
   LanguageScreen: () =>
     import('@/features/language/language_screen').then((module) => module.LanguageScreen),
+  LoginScreen: () =>
+    import('@/features/loginsignup/login/login_screen').then((module) => module.LoginScreen),
   OnBoardScreen: () =>
     import('@/features/onboard/on_board_screen').then((module) => module.OnBoardScreen),
 };
