@@ -5,6 +5,7 @@ import { homeArea } from './home';
 import { mapsArea } from './maps';
 import { startArea } from './start';
 import { tripArea } from './trip';
+import { vehiclesArea } from './vehicles';
 
 /** Every area of the sandbox; each subsystem adds its module here. */
 // The trip area comes after the home area: its on-going trip answer, made
@@ -16,4 +17,5 @@ export const areas: readonly SandboxArea[] = [
   mapsArea,
   accountArea,
   tripArea,
+  vehiclesArea,
 ];
