@@ -7,6 +7,7 @@ import {
   push,
   ref,
   set,
+  update,
   type DatabaseReference,
 } from 'firebase/database';
 import { createServer } from 'http';
@@ -26,6 +27,8 @@ export interface FirebasePeer {
   write(path: string, value: unknown): Promise<void>;
   /** Writes `value` as a new child of `path` under a push identifier, which it gives back. */
   push(path: string, value: unknown): Promise<string>;
+  /** Writes only the given children of `path`, in one change that listeners hear once. */
+  update(path: string, values: Record<string, unknown>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -72,6 +75,10 @@ export async function startFirebasePeer(
       const pushed = push(child(writer.root, path));
       await set(pushed, value);
       return pushed.key ?? '';
+    },
+    async update(path, values) {
+      writer ??= connectToPeer(peer);
+      await update(child(writer.root, path), values);
     },
     async close() {
       await writer?.close();

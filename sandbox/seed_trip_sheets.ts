@@ -10,13 +10,6 @@ export interface SandboxChargeKind {
   amount: number;
 }
 
-/** A charge the driver added to a trip. */
-export interface SandboxAddedCharge {
-  additionalChargeId: string;
-  title: { EN: string; FR: string };
-  amount: number;
-}
-
 export interface SandboxRatingCriterion {
   criterionId: string;
   title: { EN: string; FR: string };

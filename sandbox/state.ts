@@ -1,13 +1,19 @@
-import { seedDrivers, seedProfiles, type SandboxDriver } from './seed';
+import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
 import {
   criterionIconFiles,
   seedChargeKinds,
   seedRatingCriteria,
-  type SandboxAddedCharge,
   type SandboxChargeKind,
   type SandboxRating,
   type SandboxRatingCriterion,
 } from './seed_trip_sheets';
+import { seedHistory, type HistoryState } from './seed_history';
+import { seedTrips, type SandboxTrip } from './seed_trip';
+import {
+  seedDriverDocuments,
+  type SandboxDriverDocuments,
+  type SandboxVehicleDetails,
+} from './seed_vehicles';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -34,6 +40,11 @@ export interface SandboxState {
   /** The next request of "METHOD /path" (or "/path" for any method) fails with this. */
   failNext: Map<string, PlannedFailure>;
 
+  // Sign-in and registration.
+  /** The last one-time code sent, by dialling code and number ("+919876543210"). */
+  otps: Map<string, number>;
+  /** Each driver's vehicles as the back-end lists them, by driver id. */
+  vehicles: Map<string, Record<string, unknown>[]>;
   // Home: the profile beyond the account, the trip under way, sign-outs.
   /** Profile answer fields by driver id, over what the account itself gives. */
   profiles: Map<string, Record<string, string | number>>;
@@ -41,14 +52,28 @@ export interface SandboxState {
   ongoingTrips: Map<string, Record<string, unknown>>;
   /** Each log-out request's driver id and push token, in order. */
   logouts: { driverId: string; deviceToken: string }[];
+  /** The native-channel calls the web build reported, oldest first. */
+  nativeCalls: unknown[];
 
-  // Trip sheets: the kinds of additional charge, the charges added, the rating criteria and ratings.
+  // Trip: the trips the back-end knows, by trip id.
+  trips: Map<string, SandboxTrip>;
+
+  // Trip sheets: the kinds of additional charge (those added live in their trip), the rating criteria and ratings.
   chargeKinds: SandboxChargeKind[];
-  /** The charges the driver added, by trip id, oldest first. */
-  tripCharges: Map<string, SandboxAddedCharge[]>;
   ratingCriteria: SandboxRatingCriterion[];
   /** Every rating the back-end took, oldest first. */
   ratings: SandboxRating[];
+
+  // Vehicles and documents.
+  /** Each driver's own documents, by driver id. */
+  driverDocuments: Map<string, SandboxDriverDocuments>;
+  /** What the vehicle view shows beyond the list record, by driver vehicle id. */
+  vehicleDetails: Map<string, SandboxVehicleDetails>;
+  /** The number of vehicles added so far, for their ids. */
+  addedVehicles: number;
+
+  // History: past and planned trips, and what the app asked of them.
+  history: HistoryState;
 }
 
 export function seedState(): SandboxState {
@@ -57,13 +82,20 @@ export function seedState(): SandboxState {
     forceUpdateText: null,
     files: new Map([...criterionIconFiles()]),
     failNext: new Map(),
+    otps: new Map(),
+    vehicles: seedVehicles(),
     profiles: seedProfiles(),
     ongoingTrips: new Map(),
     logouts: [],
+    nativeCalls: [],
+    trips: seedTrips(),
     chargeKinds: seedChargeKinds(),
-    tripCharges: new Map(),
     ratingCriteria: seedRatingCriteria(),
     ratings: [],
+    driverDocuments: seedDriverDocuments(),
+    vehicleDetails: new Map(),
+    addedVehicles: 0,
+    history: seedHistory(),
   };
 }
 

@@ -34,7 +34,17 @@ const addCharge = (fields: Record<string, string>) =>
     ...fields,
   });
 
+/** The seeded trip under way with the demo driver. */
+function startTrip() {
+  const trip = sandbox().state.trips.get('trip-2001')!;
+  trip.driverId = demoDriver.driverId;
+  trip.status = 'started';
+  return trip;
+}
+
 describe('additional charges', () => {
+  beforeEach(startTrip);
+
   it("lists the kinds in the request's language", async () => {
     const english = await call('GET', '/additional-charge/list', user);
     expect(english.body.payload[0]).toEqual({
@@ -51,7 +61,24 @@ describe('additional charges', () => {
   it('keeps an added charge by trip, readable through the control API', async () => {
     expect((await addCharge({ amount: '12.5' })).status).toBe(200);
     expect((await control('GET', '/trips/trip-2001/charges')).body.payload).toEqual([
-      { additionalChargeId: 'chg-1', title: { EN: 'Toll', FR: 'Péage' }, amount: 12.5 },
+      { additionalChargeId: 'chg-1', title: { EN: 'Toll', FR: 'Péage' }, amount: '12.5' },
+    ]);
+    const ongoing = await call('GET', '/driver/ongoing-trip', user);
+    expect(ongoing.body.payload.additional_charges).toEqual([
+      { additional_charge_id: 'chg-1', title: { EN: 'Toll', FR: 'Péage' }, amount: '12.5' },
+    ]);
+  });
+
+  it('puts the charges in the fare lines of the trip details, the total last', async () => {
+    await addCharge({ amount: '12.5' });
+    const { body } = await call('GET', '/trip/details', { ...user, trip_id: 'trip-2001' });
+    const trip = sandbox().state.trips.get('trip-2001')!;
+    expect(body.payload).toMatchObject({ trip_id: 'trip-2001', payment_type: trip.paymentType });
+    expect(body.payload.fare_info_display).toEqual([
+      { label: 'Ride fare', key: 'sub_total', value: trip.subtotal },
+      { label: 'Service commission', key: 'lumo_commission', value: trip.total - trip.subtotal },
+      { label: 'Toll', key: 'additional_charge', value: 12.5 },
+      { label: 'Total', key: 'total', value: trip.total + 12.5 },
     ]);
   });
 
@@ -60,8 +87,14 @@ describe('additional charges', () => {
     ['a negative amount', { amount: '-5' }, 'amount must be a number above zero'],
     ['an amount that is not a number', { amount: '5abc' }, 'amount must be a number above zero'],
     ['an unknown kind', { additional_charge_id: 'chg-0' }, 'No such additional charge'],
-  ])('refuses %s and keeps nothing', async (_case, fields, message) => {
-    expect(await addCharge(fields)).toMatchObject({ status: 422, body: { error: { message } } });
+    [
+      'a trip not assigned to him',
+      { trip_id: 'trip-2002' },
+      'This trip is not assigned to you',
+      403,
+    ],
+  ])('refuses %s and keeps nothing', async (_case, fields, message, status = 422) => {
+    expect(await addCharge(fields)).toMatchObject({ status, body: { error: { message } } });
     expect((await control('GET', '/trips/trip-2001/charges')).body.payload).toEqual([]);
   });
 

@@ -1,6 +1,8 @@
 import { done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
+import type { SandboxTrip } from '../seed_trip';
 import type { SandboxChargeKind } from '../seed_trip_sheets';
 import type { SandboxState } from '../state';
+import { tripArea } from './trip';
 
 const USER_FIELDS = ['user_id', 'user_type', 'code'] as const;
 
@@ -33,6 +35,32 @@ function checkedAmount(text: string, kind: SandboxChargeKind): number | ApiAnswe
   return amount;
 }
 
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The receipt's lines: the ride's fare, the service's commission (shown
+ * without its amount), each added charge, and the total the rider pays last.
+ */
+function fareLines(trip: SandboxTrip, code: string | null) {
+  const french = code?.toUpperCase() === 'FR';
+  const charges = trip.additionalCharges.map((charge) => ({
+    label: titleIn(code, charge),
+    key: 'additional_charge',
+    value: Number(charge.amount),
+  }));
+  const total = charges.reduce((sum, charge) => sum + charge.value, trip.total);
+  return [
+    { label: french ? 'Course' : 'Ride fare', key: 'sub_total', value: trip.subtotal },
+    {
+      label: french ? 'Commission' : 'Service commission',
+      key: 'lumo_commission',
+      value: round2(trip.total - trip.subtotal),
+    },
+    ...charges,
+    { label: french ? 'Total' : 'Total', key: 'total', value: round2(total) },
+  ];
+}
+
 /** Additional charges, the rating of the rider, and the rider's side of the trip chat. */
 export const tripSheetsArea: SandboxArea = {
   operations: {
@@ -54,17 +82,36 @@ export const tripSheetsArea: SandboxArea = {
         missing(fields, ...USER_FIELDS, 'additional_charge_id', 'amount', 'trip_id') ??
         knownDriver(fields, state);
       if (refused) return refused;
+      const trip = state.trips.get(fields.get('trip_id') ?? '');
+      if (!trip) return failure(404, 'Trip not found');
+      if (trip.driverId !== fields.get('user_id')) {
+        return failure(403, 'This trip is not assigned to you');
+      }
+      if (trip.status !== 'started') return failure(422, `The trip is ${trip.status}`);
       const kind = state.chargeKinds.find(
         (candidate) => candidate.additionalChargeId === fields.get('additional_charge_id'),
       );
       if (!kind) return failure(422, 'No such additional charge');
       const amount = checkedAmount(fields.get('amount') ?? '', kind);
       if (typeof amount !== 'number') return amount;
-      const tripId = fields.get('trip_id') ?? '';
-      const charges = state.tripCharges.get(tripId) ?? [];
-      charges.push({ additionalChargeId: kind.additionalChargeId, title: kind.title, amount });
-      state.tripCharges.set(tripId, charges);
+      trip.additionalCharges.push({
+        additionalChargeId: kind.additionalChargeId,
+        title: kind.title,
+        amount: String(amount),
+      });
       return done('Additional charges added');
+    },
+
+    /** The trip area's details, with the receipt's fare lines: the fare, the charges, the total. */
+    'GET /trip/details': async (request, context) => {
+      const trip = context.state.trips.get(request.fields.get('trip_id') ?? '');
+      const answer = trip
+        ? await tripArea.operations!['GET /trip/details']!(request, context)
+        : null;
+      if (!trip || answer?.status !== 200) return answer;
+      const body = answer.body as { payload: Record<string, unknown> };
+      body.payload.fare_info_display = fareLines(trip, request.fields.get('code'));
+      return answer;
     },
 
     'GET /rating-criteria/list': ({ fields }, { state, origin }) =>
@@ -113,8 +160,10 @@ export const tripSheetsArea: SandboxArea = {
 
   controls: {
     'GET /ratings': (_request, { state }) => ok(state.ratings),
-    'GET /trips/:id/charges': ({ params }, { state }) =>
-      ok(state.tripCharges.get(params.id!) ?? []),
+    'GET /trips/:id/charges': ({ params }, { state }) => {
+      const trip = state.trips.get(params.id!);
+      return trip ? ok(trip.additionalCharges) : failure(404, 'Trip not found');
+    },
     /** The rider writes a message: a push child of `trips/<id>/chat`. */
     'POST /trips/:id/chat': async ({ params, body }, { database }) => {
       if (!kTripId.test(params.id!)) return failure(422, 'Not a trip id');

@@ -13,6 +13,8 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/landing/app_update_screen').then((module) => module.AppUpdateScreen),
   LanguageScreen: () =>
     import('@/features/language/language_screen').then((module) => module.LanguageScreen),
+  LoginScreen: () =>
+    import('@/features/loginsignup/login/login_screen').then((module) => module.LoginScreen),
   OnBoardScreen: () =>
     import('@/features/onboard/on_board_screen').then((module) => module.OnBoardScreen),
   // Trip sheets: chat, receipt and rating.
@@ -31,5 +33,21 @@ export const screens: Record<string, ScreenLoader> = {
   RatingCriteriaScreen: () =>
     import('@/features/home/dashboard/ongoing_trip/receipt/rating/rating_criteria_screen').then(
       (module) => module.RatingCriteriaScreen,
+    ),
+  TripDetailsScreen: () =>
+    import('@/features/home/myrides/trip_details/trip_details_screen').then(
+      (module) => module.TripDetailsScreen,
+    ),
+  TripReceiptScreen: () =>
+    import('@/features/home/myrides/trip_receipt/trip_receipt_screen').then(
+      (module) => module.TripReceiptScreen,
+    ),
+  PrebookedTripsScreen: () =>
+    import('@/features/home/myrides/prebooked_trips/prebooked_trips_screen').then(
+      (module) => module.PrebookedTripsScreen,
+    ),
+  CancelPrebookedTripScreen: () =>
+    import('@/features/home/myrides/cancel_prebooked_trip/cancel_prebooked_trip_screen').then(
+      (module) => module.CancelPrebookedTripScreen,
     ),
 };

@@ -59,7 +59,10 @@ export const NOTIFICATIONS_SECTION = 6;
  * Each feature adds its one line here; a section without one shows a placeholder.
  * Bodies take no props and bring no app bar of their own.
  */
-const sectionBodies: Record<string, ScreenLoader> = {};
+const sectionBodies: Record<string, ScreenLoader> = {
+  MyRidesScreen: () =>
+    import('@/features/home/myrides/my_rides_screen').then((module) => module.MyRidesScreen),
+};
 
 /**
  * The profile-completion tab shown as section 0 to a driver not verified yet.

@@ -121,7 +121,7 @@ describe('the complete-ride sheet', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, { addAnswer?: unknown; online?: boolean }, string]>([
     ['refused', { addAnswer: refused }, 'Trip closed'],
     ['offline', { online: false }, 'Connect with the working internet ...'],
   ])(

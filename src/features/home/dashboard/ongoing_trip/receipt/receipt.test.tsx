@@ -62,7 +62,7 @@ async function openReceipt(payload: Record<string, unknown> = {}, isPaymentFaile
 /** Each fare line as "label | amount". */
 function fareLines(): string[] {
   return screen.getAllByTestId('receipt-fare-line').map((line) => {
-    const [label, amount] = line.children as { props: { children: string } }[];
+    const [label, amount] = line.children as unknown as { props: { children: string } }[];
     return `${label!.props.children} | ${amount!.props.children}`;
   });
 }
