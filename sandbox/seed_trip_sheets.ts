@@ -61,10 +61,11 @@ const criterionIconPng = Buffer.from(
   'base64',
 );
 
-/** The files the rating criteria show, by file id. */
-export function criterionIconFiles(): [string, StoredFile][] {
-  return [[kCriterionIcon, { contentType: 'image/png', data: criterionIconPng }]];
-}
+/** The file the rating criteria show: its id and its content. */
+export const criterionIcon: { id: string; file: StoredFile } = {
+  id: kCriterionIcon,
+  file: { contentType: 'image/png', data: criterionIconPng },
+};
 
 export function seedRatingCriteria(): SandboxRatingCriterion[] {
   return [

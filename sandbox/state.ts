@@ -1,6 +1,5 @@
 import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
 import {
-  criterionIconFiles,
   seedChargeKinds,
   seedRatingCriteria,
   type SandboxChargeKind,
@@ -80,7 +79,7 @@ export function seedState(): SandboxState {
   return {
     drivers: seedDrivers(),
     forceUpdateText: null,
-    files: new Map([...criterionIconFiles()]),
+    files: new Map(),
     failNext: new Map(),
     otps: new Map(),
     vehicles: seedVehicles(),

@@ -1,6 +1,6 @@
 import { done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
 import type { SandboxTrip } from '../seed_trip';
-import type { SandboxChargeKind } from '../seed_trip_sheets';
+import { criterionIcon, type SandboxChargeKind } from '../seed_trip_sheets';
 import type { SandboxState } from '../state';
 import { tripArea } from './trip';
 
@@ -114,16 +114,20 @@ export const tripSheetsArea: SandboxArea = {
       return answer;
     },
 
-    'GET /rating-criteria/list': ({ fields }, { state, origin }) =>
-      missing(fields, 'user_type', 'code') ??
-      ok(
+    'GET /rating-criteria/list': ({ fields }, { state, origin }) => {
+      const absent = missing(fields, 'user_type', 'code');
+      if (absent) return absent;
+      // The icons are served once the criteria are asked for.
+      state.files.set(criterionIcon.id, criterionIcon.file);
+      return ok(
         state.ratingCriteria.map((criterion) => ({
           driver_rating_criteria_id: criterion.criterionId,
           icon: `${origin}/files/${criterion.iconFile}`,
           title: titleIn(fields.get('code'), criterion),
           is_selected: false,
         })),
-      ),
+      );
+    },
 
     'POST /trip/rating-tips': ({ fields }, { state }) => {
       const refused =

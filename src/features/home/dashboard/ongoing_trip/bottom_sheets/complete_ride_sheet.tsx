@@ -10,25 +10,11 @@ import { PickupDropOffTimeLineWidget } from '@/widgets/pickup_drop_off_time_line
 import { ShareETAWidget } from '@/widgets/share_eta_widget';
 import { DropOffTimeLineModel } from '@/widgets/time_line_models';
 
-import type { DropOff } from '../model/on_going_trip_details_response';
+import { tripSheetTestIds as ids, type CompleteRideSheetProps } from '../trip_sheet_props';
 import { showAddAdditionalChargeSheet } from './add_additional_charge';
 import type { Payload } from './model/addition_charge_response';
 import { RiderRow } from './rider_row';
 import { kSheetDark, kSheetLight, sheetStyles } from './sheet_styles';
-
-export interface CompleteRideSheetProps {
-  passengerProfilePhoto: string;
-  passengerFullName: string;
-  passengerRating: number;
-  vehicleTitle: string;
-  onTapShareETA: () => void;
-  dropOffs: readonly DropOff[];
-  /** Called with the charge picked in the add-charge form (with its amount once added), if any. */
-  onTapCompleteTrip: (charge: Payload | undefined) => void;
-  tripId: string;
-  /** The trip has a charge already: no add-charge button. */
-  hideAdditionalChargeButton: boolean;
-}
 
 /** The sheet of a ride under way: rider, destinations, complete, and one additional charge. */
 export function CompleteRideSheet(props: CompleteRideSheetProps) {
@@ -59,7 +45,7 @@ export function CompleteRideSheet(props: CompleteRideSheetProps) {
   };
 
   return (
-    <View testID="complete-ride-sheet" style={sheetStyles.sheet}>
+    <View testID={ids.completeRideSheet} style={sheetStyles.sheet}>
       <BottomSheetCliperWidget />
       <RiderRow
         photo={props.passengerProfilePhoto}
@@ -69,7 +55,7 @@ export function CompleteRideSheet(props: CompleteRideSheetProps) {
         ratingText={props.passengerRating.toFixed(1)}
         vehicle={props.vehicleTitle}
       />
-      <View style={styles.share}>
+      <View testID={ids.shareEtaButton} style={styles.share}>
         <ShareETAWidget
           shareTxt={labels.text('LBL_ONGOING_TRIP_SHARE_ETA')}
           onTap={props.onTapShareETA}
@@ -81,14 +67,16 @@ export function CompleteRideSheet(props: CompleteRideSheetProps) {
       </Text>
       <PickupDropOffTimeLineWidget dropOffTimeLineModelList={destinations} />
       <View style={styles.buttons}>
-        <FlatButtonWidget
-          backgroundColor={kSheetDark}
-          text={labels.text('BTN_ONGOING_TRIP_COMPLETE_RIDE')}
-          textColor={0xffffffff}
-          onTap={() => props.onTapCompleteTrip(charge.value)}
-          height={50}
-          fontSize={17}
-        />
+        <View testID={ids.completeRideButton}>
+          <FlatButtonWidget
+            backgroundColor={kSheetDark}
+            text={labels.text('BTN_ONGOING_TRIP_COMPLETE_RIDE')}
+            textColor={0xffffffff}
+            onTap={() => props.onTapCompleteTrip(charge.value)}
+            height={50}
+            fontSize={17}
+          />
+        </View>
         {!hideAddCharge && (
           <FlatButtonWidget
             backgroundColor={kSheetLight}

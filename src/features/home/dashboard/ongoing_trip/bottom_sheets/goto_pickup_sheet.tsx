@@ -8,38 +8,17 @@ import { PickupDropOffTimeLineWidget } from '@/widgets/pickup_drop_off_time_line
 import { ShareETAWidget } from '@/widgets/share_eta_widget';
 import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_models';
 
-import type { DropOff, PickUp } from '../model/on_going_trip_details_response';
+import { tripSheetTestIds as ids, type GotoPickupSheetProps } from '../trip_sheet_props';
 import { ChatCallButtons } from './chat_call_buttons';
 import { RiderRow } from './rider_row';
 import { kSheetDark, kSheetLight, sheetStyles } from './sheet_styles';
-
-export interface GotoPickupSheetProps {
-  passengerImage: string;
-  passengerName: string;
-  passengerRating: number;
-  passengerRatingTxt: string;
-  totalFareLabel: string;
-  totalFare: number;
-  currencyPref: string;
-  vehicleName: string;
-  currentLocation: string;
-  pickUp?: PickUp;
-  dropOffs: readonly DropOff[];
-  formattedDistance: string;
-  formattedDuration: string;
-  tapGotoPickup: () => void;
-  tapCancel: () => void;
-  onTapShareETA: () => void;
-  tripId: string;
-  passengerMobile: string;
-}
 
 /** The sheet while the driver drives to the pickup: rider, fare, the way there, go or cancel. */
 export function GotoPickupSheet(props: GotoPickupSheetProps) {
   const labels = useAppTranslations();
   const medium = fontFamily('medium');
   return (
-    <View testID="goto-pickup-sheet" style={sheetStyles.sheet}>
+    <View testID={ids.gotoPickupSheet} style={sheetStyles.sheet}>
       <BottomSheetCliperWidget />
       <RiderRow
         photo={props.passengerImage}
@@ -58,7 +37,7 @@ export function GotoPickupSheet(props: GotoPickupSheetProps) {
         }
       />
       <View style={styles.actions}>
-        <View style={styles.share}>
+        <View testID={ids.shareEtaButton} style={styles.share}>
           <ShareETAWidget
             shareTxt={labels.text('LBL_ONGOING_TRIP_SHARE_ETA')}
             onTap={props.onTapShareETA}
@@ -73,14 +52,14 @@ export function GotoPickupSheet(props: GotoPickupSheetProps) {
         }
         dropOffTimeLineModelList={[
           new DropOffTimeLineModel({
-            location: (props.pickUp?.location ?? '').trim(),
+            location: (props.pickUp.location ?? '').trim(),
             distance: props.formattedDistance,
             travelTime: props.formattedDuration,
           }),
         ]}
       />
       <View style={styles.buttons}>
-        <View style={styles.button}>
+        <View testID={ids.gotoPickupButton} style={styles.button}>
           <FlatButtonWidget
             backgroundColor={kSheetDark}
             text={labels.text('BTN_ONGOING_TRIP_GO_TO_PICKUP')}
@@ -90,7 +69,7 @@ export function GotoPickupSheet(props: GotoPickupSheetProps) {
             fontSize={17}
           />
         </View>
-        <View style={styles.button}>
+        <View testID={ids.cancelTripButton} style={styles.button}>
           <FlatButtonWidget
             backgroundColor={kSheetLight}
             text={labels.text('BTN_ONGOING_TRIP_CANCEL')}

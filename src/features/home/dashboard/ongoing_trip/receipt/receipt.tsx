@@ -19,8 +19,11 @@ import {
 } from '@/widgets/platform/platform_loading_dialog';
 import { usePrefBox } from '@/widgets/use_pref_box';
 
-import { riderDisplayName } from '../bottom_sheets/rider_name';
-import type { FareInfoDisplay, TripDetailsResponse } from '../model/trip_details_response';
+import type {
+  FareInfoDisplay,
+  PassengerInfo,
+  TripDetailsResponse,
+} from '../model/trip_details_response';
 import { ReceiptBloc } from './bloc/receipt_bloc';
 import {
   ErrorReceiptState,
@@ -36,6 +39,12 @@ const kCommissionKey = 'lumo_commission';
 /** An amount with two decimals, a blank and the currency symbol. */
 export function amountText(value: number | undefined, currencySymbol: string): string {
   return `${(value ?? 0).toFixed(2)} ${currencySymbol}`;
+}
+
+/** The rider as the rating names him: his nick name when he chose it, else first and last name. */
+export function ratingName(rider: PassengerInfo | undefined): string {
+  if (rider?.isUseNickName === 'yes') return rider.nickName;
+  return `${rider?.firstName ?? ''} ${rider?.lastName ?? ''}`;
 }
 
 /** The card label for "card" in any case, the cash label for anything else. */
@@ -86,7 +95,7 @@ export function Receipt(props: {
     void Router.navigator.pushReplacementNamed('/ratting-screen', {
       arguments: new RatingScreenArguments({
         tripId: trip?.tripId ?? '',
-        passengerName: riderDisplayName(trip?.passengerInfo, true),
+        passengerName: ratingName(trip?.passengerInfo),
         passengerPhoto: trip?.passengerInfo?.profilePhoto ?? '',
       }),
     });
