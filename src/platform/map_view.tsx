@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import RNMapView, {
+  Marker,
+  Polyline,
+  PROVIDER_GOOGLE,
+  type MapStyleElement,
+} from 'react-native-maps';
+
+import {
+  cssColor,
+  type CameraUpdate,
+  type MapController,
+  type MapViewProps,
+} from './map_view_types';
+
+export type * from './map_view_types';
+
+const MOVE_MS = 500;
+
+/** Phones: Google's map view through react-native-maps. */
+export function MapView(props: MapViewProps) {
+  const view = useRef<RNMapView>(null);
+  const [style, setStyle] = useState<MapStyleElement[]>([]);
+  const controller = useRef<MapController>({
+    async animateCamera(update: CameraUpdate) {
+      const map = view.current;
+      if (!map) return;
+      if (update.kind === 'bounds') {
+        const { southwest, northeast } = update.bounds;
+        const p = update.padding;
+        map.fitToCoordinates([southwest, northeast], {
+          edgePadding: { top: p, right: p, bottom: p, left: p },
+          animated: true,
+        });
+      } else {
+        map.animateCamera(
+          { center: update.target, ...(update.zoom === undefined ? {} : { zoom: update.zoom }) },
+          { duration: MOVE_MS },
+        );
+      }
+      // The view reports no end of its animation; it takes this long.
+      await new Promise((resolve) => setTimeout(resolve, MOVE_MS));
+    },
+    async setMapStyle(text: string) {
+      setStyle(text === '' ? [] : (JSON.parse(text) as MapStyleElement[]));
+    },
+  });
+  const { initialCameraPosition: camera } = props;
+  return (
+    <RNMapView
+      ref={view}
+      testID={props.testID}
+      style={StyleSheet.absoluteFill}
+      provider={PROVIDER_GOOGLE}
+      mapType="standard"
+      customMapStyle={style}
+      initialCamera={{
+        center: camera.target,
+        zoom: camera.zoom,
+        heading: camera.bearing ?? 0,
+        pitch: camera.tilt ?? 0,
+      }}
+      showsCompass={false}
+      toolbarEnabled
+      zoomControlEnabled={false}
+      rotateEnabled
+      scrollEnabled
+      zoomEnabled
+      pitchEnabled
+      showsUserLocation={false}
+      showsMyLocationButton={false}
+      showsIndoors={false}
+      showsTraffic={false}
+      showsBuildings
+      onMapReady={() => props.onMapCreated(controller.current)}
+    >
+      {props.polylines.map((line) => (
+        <Polyline
+          key={line.polylineId}
+          testID={line.polylineId}
+          coordinates={[...line.points]}
+          strokeColor={cssColor(line.color)}
+          strokeWidth={line.width}
+          lineCap="butt"
+          lineJoin="miter"
+          geodesic={false}
+        />
+      ))}
+      {props.markers.map((marker) => (
+        <Marker
+          key={marker.markerId}
+          testID={marker.markerId}
+          identifier={marker.markerId}
+          coordinate={marker.position}
+          rotation={marker.rotation}
+          anchor={{ x: 0.5, y: 1 }}
+          tracksViewChanges={false}
+        >
+          <Image
+            source={marker.icon.image}
+            style={{ width: marker.icon.width, height: marker.icon.height }}
+          />
+        </Marker>
+      ))}
+    </RNMapView>
+  );
+}

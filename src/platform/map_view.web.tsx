@@ -1,0 +1,193 @@
+import type * as Leaflet from 'leaflet';
+import { Asset } from 'expo-asset';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import {
+  cssColor,
+  type CameraUpdate,
+  type MapController,
+  type MapMarker,
+  type MapViewProps,
+} from './map_view_types';
+
+export type * from './map_view_types';
+
+type LeafletModule = typeof Leaflet;
+
+const MOVE_MS = 500;
+const DEFAULT_BACKGROUND = '#f2f2f2';
+
+// The few rules of Leaflet's stylesheet that place its panes; no tiles are drawn.
+const LEAFLET_CSS = `
+.leaflet-pane, .leaflet-map-pane svg, .leaflet-marker-icon, .leaflet-zoom-box { position: absolute; left: 0; top: 0; }
+.leaflet-container { overflow: hidden; outline: none; touch-action: none; }
+.leaflet-pane { z-index: 400; }
+.leaflet-overlay-pane { z-index: 400; }
+.leaflet-marker-pane { z-index: 600; }
+.leaflet-marker-icon { display: block; background: none; border: none; }
+.leaflet-interactive { cursor: pointer; }
+.leaflet-zoom-animated { transform-origin: 0 0; }
+.leaflet-zoom-anim .leaflet-zoom-animated { transition: transform 0.25s cubic-bezier(0,0,0.25,1); }
+`;
+
+let leafletLoad: Promise<LeafletModule> | null = null;
+
+/** Leaflet and its rules, loaded when the first map is shown. */
+function loadLeaflet(): Promise<LeafletModule> {
+  leafletLoad ??= import('leaflet').then((module) => {
+    const style = document.createElement('style');
+    style.textContent = LEAFLET_CSS;
+    document.head.appendChild(style);
+    return ((module as { default?: LeafletModule }).default ?? module) as LeafletModule;
+  });
+  return leafletLoad;
+}
+
+function imageUri(source: ImageSourcePropType): string {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'string') return source;
+  const first = Array.isArray(source) ? source[0] : source;
+  return (first as { uri?: string } | undefined)?.uri ?? '';
+}
+
+/** The background colour of a map style text: its first geometry rule without a feature type. */
+export function styleBackground(style: string): string {
+  try {
+    const rules = JSON.parse(style) as {
+      featureType?: string;
+      elementType?: string;
+      stylers?: { color?: string }[];
+    }[];
+    const rule = rules.find((entry) => !entry.featureType && entry.elementType === 'geometry');
+    return rule?.stylers?.find((styler) => styler.color)?.color ?? DEFAULT_BACKGROUND;
+  } catch {
+    return DEFAULT_BACKGROUND;
+  }
+}
+
+function markerIcon(L: LeafletModule, marker: MapMarker): Leaflet.DivIcon {
+  const { width, height } = marker.icon;
+  const img = document.createElement('img');
+  img.src = imageUri(marker.icon.image);
+  img.dataset.testid = marker.markerId;
+  img.dataset.rotation = String(marker.rotation);
+  img.alt = '';
+  Object.assign(img.style, {
+    width: `${width}px`,
+    height: `${height}px`,
+    display: 'block',
+    transform: `rotate(${marker.rotation}deg)`,
+    transformOrigin: '50% 100%',
+  });
+  return L.divIcon({
+    html: img,
+    className: '',
+    iconSize: [width, height],
+    iconAnchor: [width / 2, height],
+  });
+}
+
+/**
+ * The web build's map: Leaflet on a plain background (no tile server). Markers
+ * and lines carry their ids as test ids; the line also tells its point count.
+ */
+export function MapView(props: MapViewProps) {
+  const host = useRef<View>(null);
+  const [map, setMap] = useState<{ L: LeafletModule; map: Leaflet.Map } | null>(null);
+  const [background, setBackground] = useState(DEFAULT_BACKGROUND);
+  const onMapCreated = useRef(props.onMapCreated);
+  useLayoutEffect(() => {
+    onMapCreated.current = props.onMapCreated;
+  });
+  const initialCamera = useRef(props.initialCameraPosition);
+
+  useEffect(() => {
+    let created: Leaflet.Map | null = null;
+    let cancelled = false;
+    void loadLeaflet().then((L) => {
+      const element = host.current as unknown as HTMLElement | null;
+      if (cancelled || !element) return;
+      const { target, zoom } = initialCamera.current;
+      created = L.map(element, {
+        zoomControl: false,
+        attributionControl: false,
+        minZoom: 1,
+        maxZoom: 20,
+        zoomSnap: 0,
+      }).setView([target.latitude, target.longitude], zoom);
+      const leafletMap = created;
+      setMap({ L, map: leafletMap });
+      const moved = () =>
+        new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, MOVE_MS * 2);
+          leafletMap.once('moveend', () => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+      const controller: MapController = {
+        async animateCamera(update: CameraUpdate) {
+          const done = moved();
+          if (update.kind === 'bounds') {
+            const { southwest: sw, northeast: ne } = update.bounds;
+            leafletMap.fitBounds(
+              [
+                [sw.latitude, sw.longitude],
+                [ne.latitude, ne.longitude],
+              ],
+              { padding: [update.padding, update.padding], maxZoom: 18 },
+            );
+          } else {
+            leafletMap.setView(
+              [update.target.latitude, update.target.longitude],
+              update.zoom ?? leafletMap.getZoom(),
+            );
+          }
+          await done;
+        },
+        async setMapStyle(style: string) {
+          setBackground(style === '' ? DEFAULT_BACKGROUND : styleBackground(style));
+        },
+      };
+      onMapCreated.current(controller);
+    });
+    return () => {
+      cancelled = true;
+      created?.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!map) return;
+    const { L } = map;
+    const layer = L.layerGroup().addTo(map.map);
+    for (const line of props.polylines) {
+      const drawn = L.polyline(
+        line.points.map((point) => [point.latitude, point.longitude] as [number, number]),
+        { color: cssColor(line.color), weight: line.width, lineCap: 'butt', lineJoin: 'miter' },
+      ).addTo(layer);
+      const element = drawn.getElement();
+      element?.setAttribute('data-testid', line.polylineId);
+      element?.setAttribute('data-points', String(line.points.length));
+    }
+    for (const marker of props.markers) {
+      L.marker([marker.position.latitude, marker.position.longitude], {
+        icon: markerIcon(L, marker),
+        interactive: false,
+        keyboard: false,
+      }).addTo(layer);
+    }
+    return () => {
+      layer.remove();
+    };
+  }, [map, props.markers, props.polylines]);
+
+  return (
+    <View
+      ref={host}
+      testID={props.testID}
+      style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
+    />
+  );
+}
