@@ -1,3 +1,4 @@
+import { seedNotifications, type SandboxNotification, type SupportMessage } from './areas/settings';
 import { seedDrivers, type SandboxDriver } from './seed';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
@@ -24,6 +25,12 @@ export interface SandboxState {
   files: Map<string, StoredFile>;
   /** The next request of "METHOD /path" (or "/path" for any method) fails with this. */
   failNext: Map<string, PlannedFailure>;
+
+  // Profile, settings and support.
+  /** Each driver's notifications, by driver id. */
+  notifications: Map<string, SandboxNotification[]>;
+  /** The messages sent to support, oldest first. */
+  supportMessages: SupportMessage[];
 }
 
 export function seedState(): SandboxState {
@@ -32,6 +39,8 @@ export function seedState(): SandboxState {
     forceUpdateText: null,
     files: new Map(),
     failNext: new Map(),
+    notifications: seedNotifications(),
+    supportMessages: [],
   };
 }
 
