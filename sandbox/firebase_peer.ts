@@ -1,6 +1,14 @@
 import FirebaseServer from 'firebase-server';
 import { deleteApp, initializeApp } from 'firebase/app';
-import { getDatabase, goOffline, ref, type DatabaseReference } from 'firebase/database';
+import {
+  child,
+  getDatabase,
+  goOffline,
+  ref,
+  set,
+  update,
+  type DatabaseReference,
+} from 'firebase/database';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 
@@ -14,6 +22,10 @@ export interface FirebasePeer {
   databaseURL: string;
   /** What the peer holds at `path` ("a/b"; the whole tree when omitted), null when nothing. */
   value(path?: string): Promise<unknown>;
+  /** Writes `value` at `path` as a client would (null removes it); listeners hear it. */
+  write(path: string, value: unknown): Promise<void>;
+  /** Writes only the given children of `path`, in one change that listeners hear once. */
+  update(path: string, values: Record<string, unknown>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -35,7 +47,9 @@ export async function startFirebasePeer(
     `127.0.0.1:${port}`,
     (options.data ?? null) as null,
   );
-  return {
+  // The peer's own client for writes, connected on the first one.
+  let writer: ReturnType<typeof connectToPeer> | null = null;
+  const peer: FirebasePeer = {
     server,
     port,
     databaseURL: `http://127.0.0.1:${port}?ns=${options.namespace ?? 'rovikv3-driver'}`,
@@ -49,11 +63,21 @@ export async function startFirebasePeer(
       }
       return node ?? null;
     },
+    async write(path, value) {
+      writer ??= connectToPeer(peer);
+      await set(child(writer.root, path), value);
+    },
+    async update(path, values) {
+      writer ??= connectToPeer(peer);
+      await update(child(writer.root, path), values);
+    },
     async close() {
+      await writer?.close();
       await server.close();
       await new Promise<void>((resolve) => http.close(() => resolve()));
     },
   };
+  return peer;
 }
 
 let appCount = 0;

@@ -74,3 +74,50 @@ function loadLabelTables(root: string): Record<string, Record<string, string>> {
 export function seedDrivers(): Map<string, SandboxDriver> {
   return new Map([[demoDriver.driverId, { ...demoDriver }]]);
 }
+
+/** The demo driver drives one car, his default. */
+export function seedVehicles(): Map<string, Record<string, unknown>[]> {
+  return new Map([
+    [
+      demoDriver.driverId,
+      [
+        {
+          driver_vehicle_id: 'veh-1',
+          vehicle_ride_option_id: '2',
+          vehicle_id: '7',
+          plate_no: 'GJ 01 AB 1234',
+          make: 'Maruti',
+          model: 'Dzire',
+          year: '2022',
+          is_default: true,
+          is_electric: false,
+        },
+      ],
+    ],
+  ]);
+}
+
+/** The demo driver's profile fields beyond the account (rating, settings, photo). */
+export function seedProfiles(): Map<string, Record<string, string | number>> {
+  return new Map([
+    [
+      demoDriver.driverId,
+      {
+        average_ratings: 4.24,
+        profile_photo: '',
+        nick_name: '',
+        email: 'demo.driver@example.com',
+        theme: 'light',
+        navigation_preferences: 'google_maps',
+        notification: 'on',
+        is_accept_lumo_teen: 'no',
+        is_accept_ride_for_handicap: 'no',
+        gender: 'male',
+        dob: '1990-04-12',
+        country_id: '1',
+        state_id: '11',
+        city_id: '111',
+      },
+    ],
+  ]);
+}

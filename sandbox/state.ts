@@ -1,5 +1,6 @@
+import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
+import { seedTrips, type SandboxTrip } from './seed_trip';
 import { seedNotifications, type SandboxNotification, type SupportMessage } from './areas/settings';
-import { seedDrivers, type SandboxDriver } from './seed';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -26,6 +27,22 @@ export interface SandboxState {
   /** The next request of "METHOD /path" (or "/path" for any method) fails with this. */
   failNext: Map<string, PlannedFailure>;
 
+  // Sign-in and registration.
+  /** The last one-time code sent, by dialling code and number ("+919876543210"). */
+  otps: Map<string, number>;
+  /** Each driver's vehicles as the back-end lists them, by driver id. */
+  vehicles: Map<string, Record<string, unknown>[]>;
+  // Home: the profile beyond the account, the trip under way, sign-outs.
+  /** Profile answer fields by driver id, over what the account itself gives. */
+  profiles: Map<string, Record<string, string | number>>;
+  /** The on-going trip answer's payload by driver id; none when no trip is under way. */
+  ongoingTrips: Map<string, Record<string, unknown>>;
+  /** Each log-out request's driver id and push token, in order. */
+  logouts: { driverId: string; deviceToken: string }[];
+
+  // Trip: the trips the back-end knows, by trip id.
+  trips: Map<string, SandboxTrip>;
+
   // Profile, settings and support.
   /** Each driver's notifications, by driver id. */
   notifications: Map<string, SandboxNotification[]>;
@@ -39,6 +56,12 @@ export function seedState(): SandboxState {
     forceUpdateText: null,
     files: new Map(),
     failNext: new Map(),
+    otps: new Map(),
+    vehicles: seedVehicles(),
+    profiles: seedProfiles(),
+    ongoingTrips: new Map(),
+    logouts: [],
+    trips: seedTrips(),
     notifications: seedNotifications(),
     supportMessages: [],
   };

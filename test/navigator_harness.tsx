@@ -1,13 +1,35 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { Router, RouterNavigator } from '@/route/router';
+import { Router, RouterNavigator, setStackAnimations } from '@/route/router';
 
 import { renderWithLabels, type Labels } from './render_with_labels';
 
+// Transitions off: a card then opens and closes within a few zero-delay frames,
+// which `step` lets run inside `act`.
+setStackAnimations(false);
+
 /** Mounts the app's navigator with `home` at the bottom, under a label table. */
 export async function mountNavigator(home: ComponentType, labels: Labels = {}) {
-  return renderWithLabels(<RouterNavigator home={home} />, labels);
+  const result = await renderWithLabels(<RouterNavigator home={home} />, labels);
+  await settle();
+  return result;
+}
+
+/** The stack's frames (zero-delay timers in tests) that follow one navigation. */
+const SETTLE_TICKS = 5;
+
+/**
+ * Lets the stack's pending frames run inside `act`. Under fake timers the test
+ * owns the clock, and advances it inside `act` itself.
+ */
+export async function settle(): Promise<void> {
+  if ('clock' in setTimeout) return;
+  await act(async () => {
+    for (let tick = 0; tick < SETTLE_TICKS; tick++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
 }
 
 /**
@@ -19,6 +41,7 @@ export async function step<T>(fn: () => T): Promise<{ value: T }> {
   await act(async () => {
     value = fn();
   });
+  await settle();
   return { value };
 }
 

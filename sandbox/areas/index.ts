@@ -1,6 +1,21 @@
 import type { SandboxArea } from '../http';
+import { accountArea } from './account';
+import { filesArea } from './files';
+import { homeArea } from './home';
+import { mapsArea } from './maps';
 import { settingsArea } from './settings';
 import { startArea } from './start';
+import { tripArea } from './trip';
 
 /** Every area of the sandbox; each subsystem adds its module here. */
-export const areas: readonly SandboxArea[] = [startArea, settingsArea];
+// The trip area comes after the home area: its on-going trip answer, made
+// from the trips it keeps, takes the place of the home area's fixed one.
+export const areas: readonly SandboxArea[] = [
+  startArea,
+  filesArea,
+  homeArea,
+  mapsArea,
+  accountArea,
+  tripArea,
+  settingsArea,
+];

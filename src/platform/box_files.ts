@@ -21,7 +21,7 @@ export class DocumentBoxFiles implements BoxFiles {
 
   async move(from: string, to: string): Promise<void> {
     // A rename within one directory replaces the target in one step.
-    new File(this.directory, from).move(new File(this.directory, to), { overwrite: true });
+    await new File(this.directory, from).move(new File(this.directory, to), { overwrite: true });
   }
 
   async remove(name: string): Promise<void> {

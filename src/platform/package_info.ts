@@ -14,3 +14,8 @@ export async function appVersionName(): Promise<string> {
 export function deviceType(): 'android' | 'ios' {
   return Platform.OS === 'android' ? 'android' : 'ios';
 }
+
+/** The installed build number; the web build has none and reports "1". */
+export async function appBuildNumber(): Promise<string> {
+  return Application.nativeBuildVersion ?? '1';
+}

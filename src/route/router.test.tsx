@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TripDetailsPayload } from '@/features/home/dashboard/ongoing_trip/model/trip_details_response';
@@ -9,9 +9,10 @@ import {
   ReceiptScreenArguments,
 } from './route_arguments';
 import { resolveRoute, routeTable } from './route_table';
-import { Router, RouterNavigator, withName } from './router';
+import { Router, withName } from './router';
 import { screens } from './screens';
 import { setUiErrorHandler } from './ui_error_boundary';
+import { mountNavigator, stackNames, step } from '../../test/navigator_harness';
 
 const nav = Router.navigator;
 
@@ -19,21 +20,7 @@ function Home() {
   return <Text>home page</Text>;
 }
 
-async function mount() {
-  render(<RouterNavigator home={Home} />);
-  await act(async () => {});
-}
-
-/** Runs one navigation step and lets the stack settle; returns what `fn` returned, unawaited. */
-async function step<T>(fn: () => T): Promise<{ value: T }> {
-  let value!: T;
-  await act(async () => {
-    value = fn();
-  });
-  return { value };
-}
-
-const stackNames = () => nav.navigatorKey.getRootState()?.routes.map((r) => r.name);
+const mount = () => mountNavigator(Home);
 
 describe('route resolution', () => {
   it('knows 42 distinct route names', () => {
@@ -163,6 +150,20 @@ describe('navigator', () => {
     await step(() => nav.pop());
     stop();
     expect(seen).toEqual(['/', '/home-screen', '/profile-screen', '/home-screen']);
+  });
+
+  it.each([
+    ['not-found', '/nowhere', undefined],
+    ['mistyped', '/trip-details-screen', 12],
+  ])('reports the page a %s page uncovers, not the error page', async (_, name, args) => {
+    await mount();
+    await step(() => nav.pushNamed('/home-screen'));
+    const seen: string[] = [];
+    const stop = nav.addObserver({ onPageShown: (route) => seen.push(route.name) });
+    await step(() => nav.pushNamed(name, args));
+    await step(() => fireEvent.press(screen.getByText('← Back')));
+    stop();
+    expect(seen).toEqual(['/home-screen']);
   });
 });
 

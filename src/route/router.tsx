@@ -186,9 +186,12 @@ export class AppNavigator {
     for (const id of [...this.pending.keys()]) if (!present.has(id)) this.settle(id, undefined);
     for (const id of [...this.dialogs.keys()]) if (!present.has(id)) this.dialogs.delete(id);
     const top = routes[routes.length - 1];
-    if (top && info(top).isPageRoute && top.key !== this.lastPageKey) {
+    // A route-error page is a page without a name: not reported itself, but the
+    // page that closing it uncovers is.
+    if (top && top.name !== DIALOG && top.key !== this.lastPageKey) {
       this.lastPageKey = top.key;
-      for (const observer of this.observers) observer.onPageShown(info(top));
+      if (info(top).isPageRoute)
+        for (const observer of this.observers) observer.onPageShown(info(top));
     }
   }
 
@@ -233,7 +236,18 @@ function info(route: { name: string }): RouteInfo {
   return { name: route.name, isPageRoute: route.name !== DIALOG && route.name !== ROUTE_ERROR };
 }
 
+let animated = true;
+
+/**
+ * Turns the stack's transitions off (tests do, so that no animation timer
+ * fires after the step that started it).
+ */
+export function setStackAnimations(enabled: boolean): void {
+  animated = enabled;
+}
+
 function transition(kind: RouteKind): StackNavigationOptions {
+  if (!animated) return { animation: 'none', gestureEnabled: kind !== 'fullScreenDialog' };
   if (kind === 'fullScreenDialog') {
     return { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false };
   }
@@ -276,7 +290,10 @@ export function RouterNavigator(props: {
       onReady={() => navigator.onStateChange(navigator.navigatorKey.getRootState())}
       onStateChange={(state) => navigator.onStateChange(state)}
     >
-      <Stack.Navigator initialRouteName={HOME} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={HOME}
+        screenOptions={{ headerShown: false, ...(animated ? {} : { animation: 'none' }) }}
+      >
         <Stack.Screen name={HOME}>
           {() => (
             <UiErrorBoundary>
@@ -306,7 +323,7 @@ export function RouterNavigator(props: {
           options={{
             presentation: 'transparentModal',
             cardStyle: { backgroundColor: 'transparent' },
-            animation: 'fade',
+            animation: animated ? 'fade' : 'none',
             gestureEnabled: false,
           }}
         >

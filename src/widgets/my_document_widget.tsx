@@ -42,7 +42,7 @@ export function MyDocumentWidget(props: {
   const view = controller.viewOf(useBlocState(controller));
   const hasFile = props.documentURL !== '';
 
-  const openPdf = (fileUrl: string) =>
+  const openPdf = (fileUrl: string) => {
     Router.navigator.pushNamed(
       '/custom-web-view',
       new CustomWebViewScreenArguments({
@@ -53,6 +53,7 @@ export function MyDocumentWidget(props: {
         showAppBar: true,
       }),
     );
+  };
 
   const showBottomSheetWithImageOptions = () =>
     showDialogRoute(

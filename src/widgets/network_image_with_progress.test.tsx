@@ -27,7 +27,9 @@ describe('NetworkImageWithProgress', () => {
 
   it('stops the indicator when the download fails', () => {
     render(<NetworkImageWithProgress uri="https://x/a.png" style={{}} />);
-    act(() => image().props.onError({ error: 'boom' }));
+    act(() => {
+      image().props.onError({ error: 'boom' });
+    });
     expect(screen.queryByTestId('progress-indeterminate')).toBeNull();
   });
 

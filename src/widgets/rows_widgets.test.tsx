@@ -44,7 +44,9 @@ describe('UserProfileWidget', () => {
 
   it('keeps the placeholder when the photo fails to load', () => {
     render(<UserProfileWidget {...profile} />);
-    act(() => photo().props.onError({ error: 'HTTP 404' }));
+    act(() => {
+      photo().props.onError({ error: 'HTTP 404' });
+    });
     expect(photo().props.source).toBe(placeholder);
   });
 });

@@ -8,8 +8,9 @@ import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 /** The forced-update page: the back-end's message and the way to the store. */
 export function AppUpdateScreen(props: { message?: string }) {
   const labels = useAppTranslations();
-  const update = () =>
+  const update = () => {
     openStorePage().catch((error: unknown) => console.log(`store page: ${String(error)}`));
+  };
   return (
     <View style={styles.page}>
       <Text style={styles.message}>{props.message ?? ''}</Text>

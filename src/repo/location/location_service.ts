@@ -67,8 +67,12 @@ export class LocationService {
       console.log('Location service check failed:', error);
     }
     // Kept as a promise, so that overlapping calls share one subscription.
-    const opening = (this.subscription ??= this.platform.watchPosition(this.streamSettings, (fix) =>
-      this.onPositionFix(fix),
+    const opening = (this.subscription ??= this.platform.watchPosition(
+      this.streamSettings,
+      (fix) => {
+        // onPositionFix catches its own failures.
+        void this.onPositionFix(fix);
+      },
     ));
     try {
       await opening;

@@ -42,8 +42,11 @@ describe('showPlatformLoadingDialog', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     await mountNavigator(Home);
     const { value: loading } = await step(() => showPlatformLoadingDialog());
-    const guard = listen.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
-    expect(guard?.()).toBe(true);
+    // The last listener added is the first asked, ahead of the navigator's own.
+    const guard = listen.mock.calls.findLast(([name]) => name === 'hardwareBackPress')?.[1];
+    const { value: handled } = await step(() => guard?.());
+    expect(handled).toBe(true);
+    expect(loading.isOpen).toBe(true);
     await step(() => loading.close());
   });
 });

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+
+import { demoDriver } from '../sandbox/seed';
+import { openPhoneBrowser, saveEvidence, type PhoneBrowser } from './browser';
+
+/** The steps a driver takes in the browser tests, shared by every road. */
+
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests with npm run test:e2e`);
+  return value;
+}
+
+export const appUrl = required('E2E_APP_URL', process.env.E2E_APP_URL);
+export const sandboxOrigin = required('E2E_SANDBOX_ORIGIN', process.env.E2E_SANDBOX_ORIGIN);
+
+/** Where the web build keeps the preferences box (one localStorage item per box file). */
+export const PREF_BOX_ITEM = 'rovikv3:pref_box.box';
+
+/**
+ * One call of the sandbox's control API ("/reset", "/otp/+919876543210", ...);
+ * `body` goes as JSON. Gives the answer's payload, when it has one.
+ */
+export async function control(
+  path: string,
+  init: { method?: string; body?: unknown } = {},
+): Promise<unknown> {
+  const method = init.method ?? (init.body === undefined ? 'GET' : 'POST');
+  const response = await fetch(`${sandboxOrigin}/_sandbox${path}`, {
+    method,
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
+  const text = await response.text();
+  if (text === '') return undefined;
+  return (JSON.parse(text) as { payload?: unknown }).payload;
+}
+
+/**
+ * A fresh phone browser for every test of the file, on a sandbox back at its
+ * seed; each test leaves a screenshot and its console under test-results/e2e/.
+ */
+export function phoneBrowserPerTest(): { readonly browser: PhoneBrowser; readonly page: Page } {
+  let current: PhoneBrowser | undefined;
+  beforeEach(async () => {
+    await control('/reset', { method: 'POST' });
+    current = await openPhoneBrowser();
+  });
+  afterEach(async () => {
+    if (!current) return;
+    await saveEvidence(current, expect.getState().currentTestName ?? 'e2e');
+    await current.close();
+    current = undefined;
+  });
+  const open = (): PhoneBrowser => {
+    if (!current) throw new Error('No browser: use it inside a test');
+    return current;
+  };
+  return {
+    get browser() {
+      return open();
+    },
+    get page() {
+      return open().page;
+    },
+  };
+}
+
+/** The preferences box as the page stored it: key to value. */
+export async function prefBox(page: Page): Promise<Record<string, unknown>> {
+  const text: string | null = await page.evaluate(
+    `localStorage.getItem(${JSON.stringify(PREF_BOX_ITEM)})`,
+  );
+  if (!text) return {};
+  const file = JSON.parse(text) as { entries: [string, { v?: unknown }][] };
+  return Object.fromEntries(file.entries.map(([key, value]) => [key, value.v]));
+}
+
+export const languageButton = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true });
+
+/** A first start: English picked, onboarding skipped, the sign-in page open. */
+export async function openSignInPage(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await languageButton(page, 'English').click();
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByPlaceholder('Mobile number').waitFor();
+}
+
+/** Types a number and password into the open sign-in page and taps the forward button. */
+export async function submitSignIn(page: Page, mobile: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Mobile number').fill(mobile);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+/**
+ * From a first start to the home screen as the seeded driver (or `driver`):
+ * the sign-in page is gone from the stack once this returns.
+ */
+export async function signIn(
+  page: Page,
+  driver: { mobile: string; password: string } = demoDriver,
+): Promise<void> {
+  await openSignInPage(page);
+  await submitSignIn(page, driver.mobile, driver.password);
+  await page.getByPlaceholder('Mobile number').waitFor({ state: 'detached' });
+}
+
+/** Fails when the page's console carried any of `secrets`. */
+export function expectNoSecretsInConsole(browser: PhoneBrowser, secrets: readonly string[]): void {
+  for (const secret of secrets) {
+    const leaks = browser.consoleLines.filter((line) => line.includes(secret));
+    expect(leaks).toEqual([]);
+  }
+}
