@@ -48,6 +48,8 @@ export interface SandboxState {
   notifications: Map<string, SandboxNotification[]>;
   /** The messages sent to support, oldest first. */
   supportMessages: SupportMessage[];
+  /** The ids of the accounts removed by their drivers. */
+  removedAccounts: string[];
 }
 
 export function seedState(): SandboxState {
@@ -64,6 +66,7 @@ export function seedState(): SandboxState {
     trips: seedTrips(),
     notifications: seedNotifications(),
     supportMessages: [],
+    removedAccounts: [],
   };
 }
 

@@ -138,6 +138,34 @@ export const settingsArea: SandboxArea = {
       return done('Your message has been sent');
     },
 
+    'POST /common/change-password': ({ fields }, { state }) => {
+      const absent = missing(
+        fields,
+        'user_id',
+        'user_type',
+        'code',
+        'old_password',
+        'new_password',
+      );
+      if (absent) return absent;
+      const driver = state.drivers.get(fields.get('user_id') ?? '');
+      if (!driver) return failure(404, 'Driver not found');
+      if (fields.get('old_password') !== driver.password) {
+        return failure(400, 'The current password is wrong');
+      }
+      driver.password = fields.get('new_password') ?? '';
+      return done('Your password is changed');
+    },
+
+    'POST /account/remove': ({ fields }, { state }) => {
+      const absent = missing(fields, 'user_type', 'user_id', 'code');
+      if (absent) return absent;
+      const id = fields.get('user_id') ?? '';
+      if (!state.drivers.delete(id)) return failure(404, 'Driver not found');
+      state.removedAccounts.push(id);
+      return done('Your account is removed');
+    },
+
     'GET /notification/list': ({ fields }, { state }) => {
       const absent = missing(fields, 'user_type', 'user_id', 'code', 'page_no');
       if (absent) return absent;
@@ -171,6 +199,7 @@ export const settingsArea: SandboxArea = {
 
   controls: {
     'GET /support-messages': (_request, { state }) => ok(state.supportMessages),
+    'GET /removed-accounts': (_request, { state }) => ok(state.removedAccounts),
     'GET /notifications/:driverId': ({ params }, { state }) =>
       ok(notificationsOf(state, params.driverId!)),
     'POST /notifications/:driverId': ({ params, body }, { state }) => {

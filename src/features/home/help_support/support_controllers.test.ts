@@ -1,7 +1,4 @@
 import { left, right } from '@/common/either';
-import { sl } from '@/common/service_locator';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import { NotificationsBloc } from '@/features/home/notification/bloc/notifications_bloc';
 import {
   DeleteAllNotifications,
@@ -14,7 +11,7 @@ import {
 } from '@/features/home/notification/bloc/notifications_state';
 import { NotificationsResponse } from '@/features/home/notification/model/notifications_response';
 import { httpFailure, registerFakeRepo } from '../../../../test/fake_repo_provider';
-import { registerPrefBox } from '../../../../test/pref_box_fixture';
+import { answering, refusal, signedInDriver } from '../../../../test/controller_fixture';
 
 import { HelpSupportBloc } from './bloc/help_support_bloc';
 import { LoadCategory } from './bloc/help_support_event';
@@ -33,22 +30,10 @@ import {
   LoadingHelpSupportQuestionState,
 } from './questions/bloc/help_support_questions_state';
 
-const refused = left(
-  httpFailure(400, { status: 'error', error: { name: 'E', message: 'Refused here', code: 400 } }),
-);
-type Answer = unknown;
-const answerWith = (value: Answer) =>
-  jest.fn(async () => {
-    if (value instanceof Error) throw value;
-    return value;
-  });
+const refused = refusal('Refused here');
 
 beforeEach(async () => {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
-  const prefBox = await registerPrefBox();
-  prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: 'drv-7' });
+  const prefBox = await signedInDriver();
   prefBox.defaultLanCode = 'fr';
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -102,8 +87,8 @@ const lists = [
 ] as const;
 
 describe.each(lists)('the $name controller', (list) => {
-  async function run(answer: Answer, online = true) {
-    const fake = registerFakeRepo({ [list.operation]: answerWith(answer) }, online);
+  async function run(answer: unknown, online = true) {
+    const fake = registerFakeRepo({ [list.operation]: answering(answer) }, online);
     const bloc = list.make();
     const states: unknown[] = [];
     bloc.subscribe((state) => states.push(state));
@@ -151,8 +136,8 @@ describe('removing every notification', () => {
   ])('reloads the list when the removal is %s', async (_name, removal) => {
     const list = right(NotificationsResponse.fromJson({ status: 'success', payload: [] }));
     const fake = registerFakeRepo({
-      deleteNotifications: answerWith(removal),
-      getNotifications: answerWith(list),
+      deleteNotifications: answering(removal),
+      getNotifications: answering(list),
     });
     const bloc = new NotificationsBloc();
     const states: unknown[] = [];

@@ -1,12 +1,9 @@
 import { left, right } from '@/common/either';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
-import { sl } from '@/common/service_locator';
 import { CheckEmailMobileResponse } from '@/features/loginsignup/signup/model/check_email_mobile_response';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import { OTPScreenPurpose } from '@/route/route_arguments';
 import { httpFailure, registerFakeRepo } from '../../../../test/fake_repo_provider';
-import { registerPrefBox } from '../../../../test/pref_box_fixture';
+import { answering, refusal, signedInDriver } from '../../../../test/controller_fixture';
 
 import { ChangePassBloc } from './change_password/bloc/change_pass_bloc';
 import { ChangePass } from './change_password/bloc/change_pass_event';
@@ -28,22 +25,10 @@ import {
 } from './update_mobile/bloc/update_mobile_state';
 import { mobileChangeProblem } from './update_mobile/update_mobile_rules';
 
-const answer = (value: unknown) =>
-  jest.fn(async () => {
-    if (value instanceof Error) throw value;
-    return value;
-  });
-const refusal = (message: string) =>
-  left(httpFailure(400, { status: 'error', error: { name: 'E', message, code: 400 } }));
-
 let logged: string[];
 
 beforeEach(async () => {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
-  const prefBox = await registerPrefBox();
-  prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: 'drv-7' });
+  await signedInDriver();
   logged = [];
   for (const level of ['log', 'warn'] as const) {
     jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
@@ -96,7 +81,7 @@ describe('the password-change controller', () => {
       last: new ErrorChangePassState('something went wrong'),
     },
   ])('closes the loading dialog, then reports $case', async ({ given, last }) => {
-    const fake = registerFakeRepo({ changePassword: answer(given) });
+    const fake = registerFakeRepo({ changePassword: answering(given) });
     const bloc = new ChangePassBloc();
     const states: unknown[] = [];
     bloc.subscribe((state) => states.push(state));
@@ -114,7 +99,7 @@ describe('the password-change controller', () => {
   });
 
   it('reports offline once for two presses in a row, and again after a request', async () => {
-    const fake = registerFakeRepo({ changePassword: answer(refusal('Wrong password')) }, false);
+    const fake = registerFakeRepo({ changePassword: answering(refusal('Wrong password')) }, false);
     const bloc = new ChangePassBloc();
     const states: unknown[] = [];
     bloc.subscribe((state) => states.push(state));
@@ -184,7 +169,7 @@ describe('the mobile-change controller', () => {
       states: [loading, hide, new ErrorState('something went wrong'), blank],
     },
   ])('$case', async ({ given, states }) => {
-    const fake = registerFakeRepo({ checkEmailMobile: answer(given) });
+    const fake = registerFakeRepo({ checkEmailMobile: answering(given) });
     const bloc = new UpdateMobileBloc();
     const seen: unknown[] = [];
     bloc.subscribe((state) => seen.push(state));
@@ -203,7 +188,7 @@ describe('the mobile-change controller', () => {
   });
 
   it('shows the offline error at each press, and opens no loading dialog', async () => {
-    const fake = registerFakeRepo({ checkEmailMobile: answer(null) }, false);
+    const fake = registerFakeRepo({ checkEmailMobile: answering(null) }, false);
     const bloc = new UpdateMobileBloc();
     const seen: unknown[] = [];
     bloc.subscribe((state) => seen.push(state));

@@ -3,13 +3,11 @@ import { sl } from '@/common/service_locator';
 import { SignupResponse } from '@/features/loginsignup/signup/model/signup_response';
 import { crashReporting } from '@/platform/crash_reporting';
 import type { ContactsReader, PhoneContact } from '@/platform/contacts';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 import { ProfileBox } from '@/repo/local_store/profile_box';
 import { LocationService, UserLocation } from '@/repo/location/location_service';
 import { httpFailure, registerFakeRepo } from '../../../../test/fake_repo_provider';
-import { registerPrefBox } from '../../../../test/pref_box_fixture';
+import { answering, refusal, signedInDriver } from '../../../../test/controller_fixture';
 
 import { ChooseContactBloc } from './choose_contact/bloc/choose_contact_bloc';
 import {
@@ -28,22 +26,10 @@ import { GetCurListEvent, SelectCurEvent } from './currency_bloc/currency_event'
 import { CurrencyLoaded, ErrorCurState, LoadingCurState } from './currency_bloc/currency_state';
 import { CurrencyResponse } from './model/currency_response';
 
-const answer = (value: unknown) =>
-  jest.fn(async () => {
-    if (value instanceof Error) throw value;
-    return value;
-  });
-const refusal = (message: string) =>
-  left(httpFailure(400, { status: 'error', error: { name: 'E', message, code: 400 } }));
-
 let prefBox: PrefBox;
 
 beforeEach(async () => {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
-  prefBox = await registerPrefBox();
-  prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: 'drv-7' });
+  prefBox = await signedInDriver();
   sl.registerSingleton(ProfileBox, await ProfileBox.getInstance());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -67,7 +53,7 @@ describe('the currency controller', () => {
     options: { online?: boolean; country?: string } = {},
   ) {
     const fake = registerFakeRepo(
-      { getCurrency: answer(api.getCurrency), updateCurrency: answer(api.updateCurrency) },
+      { getCurrency: answering(api.getCurrency), updateCurrency: answering(api.updateCurrency) },
       options.online ?? true,
     );
     const location = { userLocation: new UserLocation(null, null, 0, options.country ?? '') };

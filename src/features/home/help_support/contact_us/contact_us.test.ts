@@ -1,11 +1,8 @@
 import { left, right } from '@/common/either';
 import { GeneralSettingsResponse } from '@/common/model/general_settings_response';
-import { sl } from '@/common/service_locator';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import { FakeUrlLauncher } from '../../../../../test/fake_url_launcher';
 import { httpFailure, registerFakeRepo } from '../../../../../test/fake_repo_provider';
-import { registerPrefBox } from '../../../../../test/pref_box_fixture';
+import { answering, signedInDriver } from '../../../../../test/controller_fixture';
 
 import { ContactUsResponse } from '../model/contact_us_response';
 import { ContactusBloc } from './bloc/contactus_bloc';
@@ -19,18 +16,8 @@ import {
 } from './bloc/contactus_state';
 import { composeEmail, mailtoLink, makePhoneCall, telLink } from './contact_links';
 
-const answer = (value: unknown) =>
-  jest.fn(async () => {
-    if (value instanceof Error) throw value;
-    return value;
-  });
-
 beforeEach(async () => {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
-  const prefBox = await registerPrefBox();
-  prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: 'drv-7' });
+  await signedInDriver();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -66,7 +53,7 @@ describe('the support contacts', () => {
     },
   ])('show $case without a loading state', async ({ given, states }) => {
     const { states: seen, fake } = await run(new FetchGeneralSetting(), {
-      getGeneralSettings: answer(given),
+      getGeneralSettings: answering(given),
     });
     expect(seen).toEqual(states);
     expect(fake.api.getGeneralSettings).toHaveBeenCalledWith({ lanCode: 'en' });
@@ -109,7 +96,7 @@ describe('sending a message', () => {
       last: new ErrorState('something went wrong'),
     },
   ])('closes the loading dialog, then shows $case', async ({ given, last }) => {
-    const { states, fake } = await run(new SubmitEvent('  '), { contactUs: answer(given) });
+    const { states, fake } = await run(new SubmitEvent('  '), { contactUs: answering(given) });
     expect(states).toEqual([loading, hide, last]);
     expect(fake.api.contactUs).toHaveBeenCalledWith({
       userId: 'drv-7',
@@ -122,7 +109,7 @@ describe('sending a message', () => {
   it('reports the offline text once for two attempts in a row, and sends nothing', async () => {
     const { states, fake, bloc } = await run(
       new SubmitEvent('Help'),
-      { contactUs: answer(null) },
+      { contactUs: answering(null) },
       false,
     );
     bloc.add(new FetchGeneralSetting());

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
@@ -10,10 +10,7 @@ import { PageAppBar } from '@/features/home/setting/page_app_bar';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { MultilineTextField } from '@/widgets/multiline_text_field';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import {
-  showPlatformLoadingDialog,
-  type LoadingDialogHandle,
-} from '@/widgets/platform/platform_loading_dialog';
+import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
 
 import { ContactusBloc } from './bloc/contactus_bloc';
 import { FetchGeneralSetting, SubmitEvent } from './bloc/contactus_event';
@@ -42,7 +39,7 @@ function ContactUs() {
   const state = useBlocState(bloc);
   const labels = useAppTranslations();
   const [message] = useState(() => new TextEditingController());
-  const loadingDialog = useRef<LoadingDialogHandle | null>(null);
+  const loadingDialog = useLoadingDialog();
 
   useEffect(() => bloc.add(new FetchGeneralSetting()), [bloc]);
 
@@ -51,10 +48,9 @@ function ContactUs() {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof LoadingContactusState) {
-      loadingDialog.current = showPlatformLoadingDialog();
+      loadingDialog.open();
     } else if (next instanceof HideLoadingContactusState) {
-      loadingDialog.current?.close();
-      loadingDialog.current = null;
+      loadingDialog.close();
     } else if (next instanceof ErrorState) {
       alert(next.errorMsg);
     } else if (next instanceof ContactSubmitedState) {
@@ -96,7 +92,9 @@ function ContactUs() {
           <Pressable
             accessibilityRole="link"
             style={styles.emailRow}
-            onPress={() => composeEmail({ emailId: email }).catch(logLinkFailure)}
+            onPress={() => {
+              composeEmail({ emailId: email }).catch(logLinkFailure);
+            }}
           >
             <Ionicons name="mail-outline" size={22} color={argb(0xff040405)} />
             <Text style={styles.contact}>{email}</Text>
@@ -106,7 +104,9 @@ function ContactUs() {
           <Pressable
             accessibilityRole="button"
             style={styles.phoneButton}
-            onPress={() => makePhoneCall({ phoneNumber: phone }).catch(logLinkFailure)}
+            onPress={() => {
+              makePhoneCall({ phoneNumber: phone }).catch(logLinkFailure);
+            }}
           >
             <Ionicons name="call-outline" size={20} color={argb(0xff040405)} />
             <Text style={styles.contact}>{phone}</Text>

@@ -71,7 +71,10 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
   }
 
   private async fetch(emit: Emit): Promise<void> {
-    const result = await this.repository.apiProvider.getNotifications({ ...this.user(), pageNo: 0 });
+    const result = await this.repository.apiProvider.getNotifications({
+      ...this.user(),
+      pageNo: 0,
+    });
     emit(
       result.fold<NotificationsState>(
         (failure) => new ErrorState(failureMessage(failure, NotificationsResponse)),

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
@@ -8,10 +8,7 @@ import { PageAppBar } from '@/features/home/setting/page_app_bar';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { PasswordFormField } from '@/widgets/password_form_field';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import {
-  showPlatformLoadingDialog,
-  type LoadingDialogHandle,
-} from '@/widgets/platform/platform_loading_dialog';
+import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
 
 import { ChangePassBloc } from './bloc/change_pass_bloc';
 import { ChangePass } from './bloc/change_pass_event';
@@ -40,17 +37,16 @@ function ChangePassword() {
     fresh: new TextEditingController(),
     confirm: new TextEditingController(),
   }));
-  const loadingDialog = useRef<LoadingDialogHandle | null>(null);
+  const loadingDialog = useLoadingDialog();
 
   const alert = (title: string) =>
     showPlatformAlertDialog({ title, defaultActionText: labels.text('DIA_GENERAL_OK') });
 
   useBlocListener(bloc, (next) => {
     if (next instanceof LoadingChangePassState) {
-      loadingDialog.current = showPlatformLoadingDialog();
+      loadingDialog.open();
     } else if (next instanceof HideLoadingChangePassState) {
-      loadingDialog.current?.close();
-      loadingDialog.current = null;
+      loadingDialog.close();
     } else if (next instanceof PasswordChangedState) {
       fields.old.clear();
       fields.fresh.clear();

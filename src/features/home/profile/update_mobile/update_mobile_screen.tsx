@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
@@ -14,10 +14,7 @@ import { CountrySelectionTextField } from '@/widgets/country_selection_textfield
 import { FABButton } from '@/widgets/fab_button';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import {
-  showPlatformLoadingDialog,
-  type LoadingDialogHandle,
-} from '@/widgets/platform/platform_loading_dialog';
+import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
 import { WavyHeader } from '@/widgets/wavy_header';
 
 import { locationCountry } from '../location_country';
@@ -45,7 +42,7 @@ function UpdateMobile() {
   const labels = useAppTranslations();
   const [number] = useState(() => new TextEditingController());
   const [country] = useState(() => new ValueNotifier(locationCountry()));
-  const loadingDialog = useRef<LoadingDialogHandle | null>(null);
+  const loadingDialog = useLoadingDialog();
 
   useEffect(() => {
     console.log('UpdateMobile() init');
@@ -58,10 +55,9 @@ function UpdateMobile() {
   useBlocListener(bloc, (next) => {
     console.log(String(next));
     if (next instanceof LoadingUpdateMobileState) {
-      loadingDialog.current = showPlatformLoadingDialog();
+      loadingDialog.open();
     } else if (next instanceof HideLoadingUpdateMobileState) {
-      loadingDialog.current?.close();
-      loadingDialog.current = null;
+      loadingDialog.close();
     } else if (next instanceof ErrorState) {
       alert(next.errorMsg === kMobileRegistered ? labels.text(kMobileRegistered) : next.errorMsg);
     } else if (next instanceof GotoOTPScreenState) {

@@ -57,12 +57,16 @@ export function OptimizeTripCallScreen() {
         <TitleDescWidget
           myTitle={labels.text('LBL_OPTIMIZE_TRIP_ALLOW_NOTIFICATION')}
           myDesc={labels.text('LBL_OPTIMIZE_TRIP_CALL_ALLO_NOTI_DESC')}
-          onTap={() => systemSettings.openAppSettings().catch(logFailure)}
+          onTap={() => {
+            systemSettings.openAppSettings().catch(logFailure);
+          }}
         />
         <TitleDescWidget
           myTitle={labels.text('LBL_OPTIMIZE_TRIP_CALL_BAT_OPTI')}
           myDesc={labels.text('LBL_OPTIMIZE_TRIP_CALL_BAT_OPTI_DESC')}
-          onTap={() => systemSettings.openBatteryOptimisationSettings().catch(logFailure)}
+          onTap={() => {
+            systemSettings.openBatteryOptimisationSettings().catch(logFailure);
+          }}
         />
         <PrivacyWidget
           title={labels.text('LBL_OPTIMIZE_TRIP_VISUAL_TRIP')}
