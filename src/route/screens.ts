@@ -17,6 +17,22 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/loginsignup/login/login_screen').then((module) => module.LoginScreen),
   OnBoardScreen: () =>
     import('@/features/onboard/on_board_screen').then((module) => module.OnBoardScreen),
+  TripDetailsScreen: () =>
+    import('@/features/home/myrides/trip_details/trip_details_screen').then(
+      (module) => module.TripDetailsScreen,
+    ),
+  TripReceiptScreen: () =>
+    import('@/features/home/myrides/trip_receipt/trip_receipt_screen').then(
+      (module) => module.TripReceiptScreen,
+    ),
+  PrebookedTripsScreen: () =>
+    import('@/features/home/myrides/prebooked_trips/prebooked_trips_screen').then(
+      (module) => module.PrebookedTripsScreen,
+    ),
+  CancelPrebookedTripScreen: () =>
+    import('@/features/home/myrides/cancel_prebooked_trip/cancel_prebooked_trip_screen').then(
+      (module) => module.CancelPrebookedTripScreen,
+    ),
   ContactUsScreen: () =>
     import('@/features/home/help_support/contact_us/contact_us_screen').then(
       (module) => module.ContactUsScreen,

@@ -60,6 +60,8 @@ export const NOTIFICATIONS_SECTION = 6;
  * Bodies take no props and bring no app bar of their own.
  */
 const sectionBodies: Record<string, ScreenLoader> = {
+  MyRidesScreen: () =>
+    import('@/features/home/myrides/my_rides_screen').then((module) => module.MyRidesScreen),
   HelpSupportScreen: () =>
     import('@/features/home/help_support/help_support_screen').then(
       (module) => module.HelpSupportScreen,

@@ -1,22 +1,24 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { showPlatformLoadingDialog, type LoadingDialogHandle } from './platform_loading_dialog';
 
-/** One page's loading dialog: `close` closes only the one `open` showed, while it is still open. */
-class PageLoadingDialog {
-  private handle: LoadingDialogHandle | null = null;
-
-  open(): void {
-    this.handle = showPlatformLoadingDialog();
-  }
-
-  close(): void {
-    this.handle?.close();
-    this.handle = null;
-  }
-}
-
-export function useLoadingDialog(): PageLoadingDialog {
-  const [dialog] = useState(() => new PageLoadingDialog());
-  return dialog;
+/**
+ * The page's one loading dialog: `open` shows it (once), `close` closes that
+ * dialog only, never the page beneath; it also closes with the page.
+ */
+export function useLoadingDialog() {
+  const [controls] = useState(() => {
+    let handle: LoadingDialogHandle | null = null;
+    return {
+      open() {
+        if (!handle?.isOpen) handle = showPlatformLoadingDialog();
+      },
+      close() {
+        handle?.close();
+        handle = null;
+      },
+    };
+  });
+  useEffect(() => controls.close, [controls]);
+  return controls;
 }
