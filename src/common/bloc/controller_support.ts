@@ -1,3 +1,4 @@
+import type { CommonResponse } from '@/common/model/common_response';
 import { isProgrammingFault } from '@/common/model/json_readers';
 import { decodeFailure, type ApiFailure } from '@/repo/network/api_provider';
 
@@ -14,10 +15,14 @@ export function present<T>(value: T | undefined | null, name: string): T {
 /** The user type every request of this app carries. */
 export const kUserType = 'driver';
 
-/** The `error.message` of a failed answer, read with the operation's model. */
-export function failureMessage<T extends { error?: { message?: string } }>(
+/**
+ * The back-end's `error.message` in a failed answer, read with the
+ * operation's model. A failure without an answer, or an answer without the
+ * error object, is a programming-kind fault ("something went wrong").
+ */
+export function failureMessage<T extends CommonResponse>(
   failure: ApiFailure,
-  model: { new (init?: never): T; fromJson(json: unknown): unknown },
+  model: Parameters<typeof decodeFailure<T>>[1],
 ): string {
   const error = present(decodeFailure(failure, model).error, 'error');
   return present(error.message, 'error.message');

@@ -62,6 +62,14 @@ export const NOTIFICATIONS_SECTION = 6;
 const sectionBodies: Record<string, ScreenLoader> = {
   MyRidesScreen: () =>
     import('@/features/home/myrides/my_rides_screen').then((module) => module.MyRidesScreen),
+  HelpSupportScreen: () =>
+    import('@/features/home/help_support/help_support_screen').then(
+      (module) => module.HelpSupportScreen,
+    ),
+  NotificationScreen: () =>
+    import('@/features/home/notification/notification_screen').then(
+      (module) => module.NotificationScreen,
+    ),
 };
 
 /**
