@@ -84,4 +84,16 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/profile/update_mobile/update_mobile_screen').then(
       (module) => module.UpdateMobileScreen,
     ),
+  AppSettingScreen: () =>
+    import('@/features/home/setting/app_setting/app_setting_screen').then(
+      (module) => module.AppSettingScreen,
+    ),
+  NavigationSettingScreen: () =>
+    import('@/features/home/setting/navigation_setting/navigation_setting_screen').then(
+      (module) => module.NavigationSettingScreen,
+    ),
+  PrivacySettingScreen: () =>
+    import('@/features/home/setting/privacy_setting/privacy_setting_screen').then(
+      (module) => module.PrivacySettingScreen,
+    ),
 };
