@@ -1,0 +1,37 @@
+/**
+ * Everything that the start road (landing, language, onboarding, forced
+ * update) does not need: the screens past it, and the services and libraries
+ * only they use. It is loaded as one chunk the first time the driver goes past
+ * the start road. One chunk, because the web export puts every module that two
+ * chunks share into a common chunk loaded before the first screen: a library
+ * (the realtime database, say) used by two screens of their own chunks would
+ * come back into the first load.
+ */
+// Services and libraries that load only past the start road.
+export { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
+export { writePositionRecord } from '@/repo/location/position_record';
+export { default as ProgressRing } from '@/widgets/progress_ring';
+
+// The screens past the start road (and onboarding): each feature adds its own here and in `screens`.
+export { OnBoardScreen } from '@/features/onboard/on_board_screen';
+export { LoginScreen } from '@/features/loginsignup/login/login_screen';
+export { ChatScreen } from '@/features/home/dashboard/ongoing_trip/chat/chat_screen';
+export { ReceiptScreen } from '@/features/home/dashboard/ongoing_trip/receipt/receipt_screen';
+export { RatingScreen } from '@/features/home/dashboard/ongoing_trip/receipt/rating/rating_screen';
+export { RatingCriteriaScreen } from '@/features/home/dashboard/ongoing_trip/receipt/rating/rating_criteria_screen';
+export { TripDetailsScreen } from '@/features/home/myrides/trip_details/trip_details_screen';
+export { TripReceiptScreen } from '@/features/home/myrides/trip_receipt/trip_receipt_screen';
+export { PrebookedTripsScreen } from '@/features/home/myrides/prebooked_trips/prebooked_trips_screen';
+export { CancelPrebookedTripScreen } from '@/features/home/myrides/cancel_prebooked_trip/cancel_prebooked_trip_screen';
+export { ContactUsScreen } from '@/features/home/help_support/contact_us/contact_us_screen';
+export { FeedBackScreen } from '@/features/home/help_support/feed_back_screen';
+export { HelpSupportQuestionAnswerScreen } from '@/features/home/help_support/questions/help_support_question_answer_screen';
+export { HelpSupportQuestionsScreen } from '@/features/home/help_support/questions/help_support_questions_screen';
+export { ChangePasswordScreen } from '@/features/home/profile/change_password/change_password_screen';
+export { ChooseContactScreen } from '@/features/home/setting/choose_contact/choose_contact_screen';
+export { EmergencyContactScreen } from '@/features/home/setting/emergency_contact/emergency_contact_screen';
+export { OptimizeTripCallScreen } from '@/features/home/setting/optimize_trip_call/optimize_trip_call_screen';
+export { UpdateMobileScreen } from '@/features/home/profile/update_mobile/update_mobile_screen';
+export { AppSettingScreen } from '@/features/home/setting/app_setting/app_setting_screen';
+export { NavigationSettingScreen } from '@/features/home/setting/navigation_setting/navigation_setting_screen';
+export { PrivacySettingScreen } from '@/features/home/setting/privacy_setting/privacy_setting_screen';
