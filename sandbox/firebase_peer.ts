@@ -1,6 +1,15 @@
 import FirebaseServer from 'firebase-server';
 import { deleteApp, initializeApp } from 'firebase/app';
-import { child, getDatabase, goOffline, ref, set, type DatabaseReference } from 'firebase/database';
+import {
+  child,
+  getDatabase,
+  goOffline,
+  push,
+  ref,
+  set,
+  update,
+  type DatabaseReference,
+} from 'firebase/database';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 
@@ -16,6 +25,10 @@ export interface FirebasePeer {
   value(path?: string): Promise<unknown>;
   /** Writes `value` at `path` as a client would (null removes it); listeners hear it. */
   write(path: string, value: unknown): Promise<void>;
+  /** Writes `value` as a new child of `path` under a push identifier, which it gives back. */
+  push(path: string, value: unknown): Promise<string>;
+  /** Writes only the given children of `path`, in one change that listeners hear once. */
+  update(path: string, values: Record<string, unknown>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -56,6 +69,16 @@ export async function startFirebasePeer(
     async write(path, value) {
       writer ??= connectToPeer(peer);
       await set(child(writer.root, path), value);
+    },
+    async push(path, value) {
+      writer ??= connectToPeer(peer);
+      const pushed = push(child(writer.root, path));
+      await set(pushed, value);
+      return pushed.key ?? '';
+    },
+    async update(path, values) {
+      writer ??= connectToPeer(peer);
+      await update(child(writer.root, path), values);
     },
     async close() {
       await writer?.close();

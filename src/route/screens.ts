@@ -17,6 +17,7 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/loginsignup/login/login_screen').then((module) => module.LoginScreen),
   OnBoardScreen: () =>
     import('@/features/onboard/on_board_screen').then((module) => module.OnBoardScreen),
+  // Sign-in and registration.
   CustomWebViewScreen: () =>
     import('@/features/common/customweb/custom_web_view_screen').then(
       (module) => module.CustomWebViewScreen,
@@ -39,4 +40,83 @@ export const screens: Record<string, ScreenLoader> = {
     ),
   SignupScreen: () =>
     import('@/features/loginsignup/signup/signup_screen').then((module) => module.SignupScreen),
+  // Trip sheets: chat, receipt and rating.
+  ChatScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/chat/chat_screen').then(
+      (module) => module.ChatScreen,
+    ),
+  ReceiptScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/receipt/receipt_screen').then(
+      (module) => module.ReceiptScreen,
+    ),
+  RatingScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/receipt/rating/rating_screen').then(
+      (module) => module.RatingScreen,
+    ),
+  RatingCriteriaScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/receipt/rating/rating_criteria_screen').then(
+      (module) => module.RatingCriteriaScreen,
+    ),
+  TripDetailsScreen: () =>
+    import('@/features/home/myrides/trip_details/trip_details_screen').then(
+      (module) => module.TripDetailsScreen,
+    ),
+  TripReceiptScreen: () =>
+    import('@/features/home/myrides/trip_receipt/trip_receipt_screen').then(
+      (module) => module.TripReceiptScreen,
+    ),
+  PrebookedTripsScreen: () =>
+    import('@/features/home/myrides/prebooked_trips/prebooked_trips_screen').then(
+      (module) => module.PrebookedTripsScreen,
+    ),
+  CancelPrebookedTripScreen: () =>
+    import('@/features/home/myrides/cancel_prebooked_trip/cancel_prebooked_trip_screen').then(
+      (module) => module.CancelPrebookedTripScreen,
+    ),
+  ContactUsScreen: () =>
+    import('@/features/home/help_support/contact_us/contact_us_screen').then(
+      (module) => module.ContactUsScreen,
+    ),
+  FeedBackScreen: () =>
+    import('@/features/home/help_support/feed_back_screen').then((module) => module.FeedBackScreen),
+  HelpSupportQuestionAnswerScreen: () =>
+    import('@/features/home/help_support/questions/help_support_question_answer_screen').then(
+      (module) => module.HelpSupportQuestionAnswerScreen,
+    ),
+  HelpSupportQuestionsScreen: () =>
+    import('@/features/home/help_support/questions/help_support_questions_screen').then(
+      (module) => module.HelpSupportQuestionsScreen,
+    ),
+  ChangePasswordScreen: () =>
+    import('@/features/home/profile/change_password/change_password_screen').then(
+      (module) => module.ChangePasswordScreen,
+    ),
+  ChooseContactScreen: () =>
+    import('@/features/home/setting/choose_contact/choose_contact_screen').then(
+      (module) => module.ChooseContactScreen,
+    ),
+  EmergencyContactScreen: () =>
+    import('@/features/home/setting/emergency_contact/emergency_contact_screen').then(
+      (module) => module.EmergencyContactScreen,
+    ),
+  OptimizeTripCallScreen: () =>
+    import('@/features/home/setting/optimize_trip_call/optimize_trip_call_screen').then(
+      (module) => module.OptimizeTripCallScreen,
+    ),
+  UpdateMobileScreen: () =>
+    import('@/features/home/profile/update_mobile/update_mobile_screen').then(
+      (module) => module.UpdateMobileScreen,
+    ),
+  AppSettingScreen: () =>
+    import('@/features/home/setting/app_setting/app_setting_screen').then(
+      (module) => module.AppSettingScreen,
+    ),
+  NavigationSettingScreen: () =>
+    import('@/features/home/setting/navigation_setting/navigation_setting_screen').then(
+      (module) => module.NavigationSettingScreen,
+    ),
+  PrivacySettingScreen: () =>
+    import('@/features/home/setting/privacy_setting/privacy_setting_screen').then(
+      (module) => module.PrivacySettingScreen,
+    ),
 };

@@ -1,3 +1,7 @@
+import type { CommonResponse } from '@/common/model/common_response';
+import { isProgrammingFault } from '@/common/model/json_readers';
+import { decodeFailure, type ApiFailure } from '@/repo/network/api_provider';
+
 /** The fixed texts that controllers report (never translated). */
 export const kNoInternetMessage = 'Connect with the working internet ...';
 export const kSomethingWentWrong = 'something went wrong';
@@ -10,3 +14,33 @@ export function present<T>(value: T | undefined | null, name: string): T {
 
 /** The user type every request of this app carries. */
 export const kUserType = 'driver';
+
+/**
+ * The back-end's `error.message` in a failed answer, read with the
+ * operation's model. A failure without an answer, or an answer without the
+ * error object, is a programming-kind fault ("something went wrong").
+ */
+export function failureMessage<T extends CommonResponse>(
+  failure: ApiFailure,
+  model: Parameters<typeof decodeFailure<T>>[1],
+): string {
+  const error = present(decodeFailure(failure, model).error, 'error');
+  return present(error.message, 'error.message');
+}
+
+/**
+ * Runs a handler; a programming fault (a failed type check, a read through a
+ * missing value, a range error) becomes `onFault`, any other error goes on to
+ * the controller's error hook.
+ */
+export async function guardProgrammingFaults(
+  handle: () => Promise<void>,
+  onFault: () => void,
+): Promise<void> {
+  try {
+    await handle();
+  } catch (fault) {
+    if (!isProgrammingFault(fault)) throw fault;
+    onFault();
+  }
+}

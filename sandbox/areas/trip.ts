@@ -1,0 +1,274 @@
+import {
+  done,
+  failure,
+  missing,
+  ok,
+  type ApiAnswer,
+  type ApiRequest,
+  type SandboxArea,
+  type SandboxContext,
+} from '../http';
+import {
+  kDefaultTripDriver,
+  riderPhotoPng,
+  type SandboxPoint,
+  type SandboxTrip,
+  type SandboxTripStatus,
+} from '../seed_trip';
+
+/** The statuses in which a trip is the driver's on-going one. */
+const ongoingStatuses: readonly SandboxTripStatus[] = [
+  'pending',
+  'accepted',
+  'picked_up',
+  'started',
+];
+
+/** Each trip action: the status it needs and the status it leads to. */
+const tripActions: Record<string, { from: SandboxTripStatus; to: SandboxTripStatus }> = {
+  accept: { from: 'pending', to: 'accepted' },
+  planned: { from: 'pending', to: 'planned' },
+  reject: { from: 'pending', to: 'rejected' },
+  pick_up: { from: 'accepted', to: 'picked_up' },
+  start: { from: 'picked_up', to: 'started' },
+  finish: { from: 'started', to: 'finished' },
+};
+
+/** Statuses after which the driver has no assignment any more. */
+const endStatuses: readonly SandboxTripStatus[] = [
+  'planned',
+  'rejected',
+  'finished',
+  'cancelled_by_driver',
+  'cancelled_by_passenger',
+  'cancelled_by_auto',
+];
+
+const point = ({ location, latitude, longitude }: SandboxPoint) => ({
+  location,
+  latitude,
+  longitude,
+});
+
+/** The rider, the route and the fare of a trip, as both trip answers carry them. */
+function tripCommon(trip: SandboxTrip, origin: string) {
+  const { rider } = trip;
+  return {
+    trip_id: trip.tripId,
+    pick_up: point(trip.pickUp),
+    drop_off: trip.dropOffs.map(point),
+    total_distance: trip.totalDistance,
+    formatted_total_distance: `${trip.totalDistance} km`,
+    total_duration: trip.totalDuration,
+    formatted_total_duration: `${trip.totalDuration} mins`,
+    passenger_info: {
+      passenger_id: rider.passengerId,
+      first_name: rider.firstName,
+      last_name: rider.lastName,
+      nick_name: rider.nickName,
+      is_use_nick_name: rider.isUseNickName,
+      email: rider.email,
+      mobile_country_code: rider.mobileCountryCode,
+      mobile: rider.mobile,
+      profile_photo: `${origin}/files/${rider.photoFile}`,
+      average_ratings: rider.averageRatings,
+    },
+    vehicle_ride_option_info: {
+      vehicle_ride_option_id: trip.rideOption.id,
+      title: trip.rideOption.title,
+      caption: trip.rideOption.caption,
+      icon: '',
+    },
+    vehicle_mobility_info: trip.mobility.map((option) => ({
+      vehicle_mobility_id: option.id,
+      title: option.title,
+      code: option.code,
+    })),
+    type: 'normal',
+    notes: '',
+    booking_date: trip.bookingDate,
+    payment_type: trip.paymentType,
+    subtotal: trip.subtotal,
+    total: trip.total,
+    status: trip.status,
+    requested_type: trip.requestedType,
+    requested_book_type: trip.requestedBookType,
+  };
+}
+
+/** The answer of "/driver/ongoing-trip" for `trip`. */
+export function ongoingTripPayload(trip: SandboxTrip, origin: string) {
+  return {
+    ...tripCommon(trip, origin),
+    additional_charges: trip.additionalCharges.map((charge) => ({
+      additional_charge_id: charge.additionalChargeId,
+      title: charge.title,
+      amount: charge.amount,
+    })),
+    timer_type: trip.timerType,
+    timer_value: trip.timerValue,
+  };
+}
+
+/** The answer of "/trip/details" for `trip`; the receipt's area adds the fare lines. */
+export function tripDetailsPayload(trip: SandboxTrip, origin: string) {
+  return { ...tripCommon(trip, origin), payment: trip.payment };
+}
+
+/** The realtime record the back-end keeps at `trips/<tripId>`, without its chat. */
+function tripRecord(trip: SandboxTrip): Record<string, unknown> {
+  return {
+    trip_id: trip.tripId,
+    driver_id: trip.driverId ?? '',
+    passenger_id: trip.rider.passengerId,
+    status: trip.status,
+    ...(trip.status === 'picked_up' || trip.status === 'started' ? { otp: trip.tripCode } : {}),
+  };
+}
+
+/** Moves the trip on and writes its record (and the driver's assignment) as the back-end does. */
+async function moveTrip(
+  trip: SandboxTrip,
+  status: SandboxTripStatus,
+  { database }: SandboxContext,
+): Promise<void> {
+  trip.status = status;
+  await database.update(`trips/${trip.tripId}`, tripRecord(trip));
+  if (endStatuses.includes(status) && trip.driverId) {
+    await database.write(`assigned_trips/${trip.driverId}`, null);
+  }
+}
+
+/**
+ * The trip a request names, when it belongs to the requesting driver;
+ * otherwise the answer to give instead.
+ */
+function driversTrip(
+  request: ApiRequest,
+  { state }: SandboxContext,
+  ...required: string[]
+): SandboxTrip | ApiAnswer {
+  const absent = missing(request.fields, 'trip_id', 'user_id', 'user_type', ...required);
+  if (absent) return absent;
+  const trip = state.trips.get(request.fields.get('trip_id') ?? '');
+  if (!trip) return failure(404, 'Trip not found');
+  if (trip.driverId !== request.fields.get('user_id')) {
+    return failure(403, 'This trip is not assigned to you');
+  }
+  trip.requests.push({
+    operation: `${request.method} ${request.path}`,
+    fields: Object.fromEntries(request.fields),
+  });
+  return trip;
+}
+
+const isAnswer = (value: SandboxTrip | ApiAnswer): value is ApiAnswer =>
+  'status' in value && 'body' in value;
+
+/** The trip road: the driver's trip operations, and the dispatcher and the rider. */
+export const tripArea: SandboxArea = {
+  operations: {
+    'GET /driver/ongoing-trip': ({ fields }, { state, origin }) => {
+      const absent = missing(fields, 'user_id', 'user_type', 'code');
+      if (absent) return absent;
+      const driverId = fields.get('user_id') ?? '';
+      // An answer set through the home area's control stands for itself.
+      const fixed = state.ongoingTrips.get(driverId);
+      if (fixed) return ok(fixed);
+      const trip = [...state.trips.values()].find(
+        (candidate) =>
+          candidate.driverId === driverId && ongoingStatuses.includes(candidate.status),
+      );
+      return trip ? ok(ongoingTripPayload(trip, origin)) : failure(404, 'No on-going trip');
+    },
+
+    'POST /trip/action': async (request, context) => {
+      const trip = driversTrip(request, context, 'status');
+      if (isAnswer(trip)) return trip;
+      const word = request.fields.get('status') ?? '';
+      const action = tripActions[word];
+      if (!action) return failure(422, `Unknown trip action ${word}`);
+      if (trip.status !== action.from) return failure(422, `The trip is ${trip.status}`);
+      await moveTrip(trip, action.to, context);
+      return done();
+    },
+
+    'POST /trip/cancel': async (request, context) => {
+      const trip = driversTrip(request, context, 'reason');
+      if (isAnswer(trip)) return trip;
+      if (!ongoingStatuses.includes(trip.status)) return failure(422, `The trip is ${trip.status}`);
+      await moveTrip(trip, 'cancelled_by_driver', context);
+      return done('Trip cancelled');
+    },
+
+    'POST /trip/verify-trip-otp': (request, context) => {
+      const trip = driversTrip(request, context, 'otp');
+      if (isAnswer(trip)) return trip;
+      return request.fields.get('otp') === trip.tripCode
+        ? done('Trip code verified')
+        : failure(422, 'The trip code is not valid');
+    },
+
+    'POST /trip/driver-waiting': (request, context) => {
+      const trip = driversTrip(request, context);
+      if (isAnswer(trip)) return trip;
+      trip.driverWaiting = true;
+      return done('The rider has been told');
+    },
+
+    'GET /trip/details': (request, context) => {
+      const trip = driversTrip(request, context);
+      if (isAnswer(trip)) return trip;
+      return ok(tripDetailsPayload(trip, context.origin));
+    },
+  },
+
+  controls: {
+    /** The dispatcher offers a trip: its record first, then the driver's assignment. */
+    'POST /trips/:id/offer': async ({ params, body }, context) => {
+      const trip = context.state.trips.get(params.id!);
+      if (!trip) return failure(404, 'Trip not found');
+      trip.driverId = typeof body.driverId === 'string' ? body.driverId : kDefaultTripDriver;
+      trip.requests = [];
+      trip.driverWaiting = false;
+      trip.status = 'pending';
+      context.state.files.set(trip.rider.photoFile, {
+        contentType: 'image/png',
+        data: riderPhotoPng,
+      });
+      // A fresh record: nothing of an earlier offer of this trip stays.
+      await context.database.write(`trips/${trip.tripId}`, tripRecord(trip));
+      await context.database.write(`assigned_trips/${trip.driverId}`, {
+        status: `pending_${trip.tripId}`,
+      });
+      return ok({ tripId: trip.tripId, driverId: trip.driverId, writtenAt: Date.now() });
+    },
+
+    'POST /trips/:id/cancel-by-rider': async ({ params }, context) => {
+      const trip = context.state.trips.get(params.id!);
+      if (!trip) return failure(404, 'Trip not found');
+      await moveTrip(trip, 'cancelled_by_passenger', context);
+      return done();
+    },
+
+    'POST /trips/:id/cancel-auto': async ({ params }, context) => {
+      const trip = context.state.trips.get(params.id!);
+      if (!trip) return failure(404, 'Trip not found');
+      await moveTrip(trip, 'cancelled_by_auto', context);
+      return done();
+    },
+
+    /** Writes the given children into the realtime record as they are (a wrong code, a repeated status). */
+    'POST /trips/:id/record': async ({ params, body }, context) => {
+      if (!context.state.trips.has(params.id!)) return failure(404, 'Trip not found');
+      await context.database.update(`trips/${params.id!}`, body);
+      return done();
+    },
+
+    /** The trip as the back-end holds it, with everything the driver has sent about it. */
+    'GET /trips/:id': ({ params }, { state }) => {
+      const trip = state.trips.get(params.id!);
+      return trip ? ok(trip) : failure(404, 'Trip not found');
+    },
+  },
+};

@@ -1,0 +1,161 @@
+import { Platform } from 'react-native';
+
+import { Bloc } from '@/common/bloc/bloc';
+import { positionText } from '@/common/polyline/network_util';
+import { PointLatLng, PolylinePoints, TravelMode } from '@/common/polyline/polyline_points';
+import { sl } from '@/common/service_locator';
+import { MyUtils, type MarkerIcon } from '@/common/utils/my_utils';
+import { settings } from '@/config';
+import type { MapLatLng, MapMarker, MapPolyline } from '@/platform/map_view_types';
+import { LocationService } from '@/repo/location/location_service';
+import { PrefBox } from '@/repo/local_store/pref_box';
+
+import type { MyMarkerWithWindow } from '../marker_models';
+import {
+  DrawLineEvent,
+  UpdateCurrentLocationMarker,
+  UpdateNearByDriverLocationEvent,
+  type MapEvent,
+} from './map_event';
+import { InitialMapState, ReloadMapState, UpdateNearByDriver, type MapState } from './map_state';
+
+export const CAR_MARKER_ID = 'pickup-marker-id';
+export const STOP_MARKER_ID = 'drop-off-marker-id';
+export const ROUTE_LINE_ID = 'poly';
+const ROUTE_COLOR = 0xff040405;
+const ROUTE_WIDTH = 5;
+const BOUNDS_PADDING = 64;
+
+const samePlace = (a: MapLatLng, b: MapLatLng) =>
+  a.latitude === b.latitude && a.longitude === b.longitude;
+
+/** Turns map events into the markers and route line the map draws, and moves its camera. */
+export class MapBloc extends Bloc<MapEvent, MapState> {
+  private readonly prefBox = sl.get(PrefBox);
+  private readonly locationService = sl.get(LocationService);
+
+  constructor() {
+    super(new InitialMapState());
+    this.on(DrawLineEvent, (event, emit) => this.drawLine(event, emit));
+    this.on(UpdateCurrentLocationMarker, (event, emit) => this.followCar(event, emit));
+    this.on(UpdateNearByDriverLocationEvent, (event, emit) => this.showDriver(event, emit));
+  }
+
+  private carIcon(devicePixelRatio: number): Promise<MarkerIcon> {
+    return this.prefBox.defaultVehicleElectric
+      ? MyUtils.getGreenCarIcon(devicePixelRatio)
+      : MyUtils.getBlueCarIcon();
+  }
+
+  private async granted(): Promise<boolean> {
+    return (await this.locationService.platform.checkPermission()) === 'granted';
+  }
+
+  private async drawLine(event: DrawLineEvent, emit: (state: MapState) => void) {
+    const { origin, stops } = event;
+    const destination = stops[0];
+    if (!destination) return;
+    // Every stop but the destination is passed through; the destination comes last.
+    const wayPoints = [
+      `via:${positionText(origin)}`,
+      ...[...stops]
+        .reverse()
+        .map((stop) =>
+          samePlace(stop.markerPosition, destination.markerPosition)
+            ? positionText(stop.markerPosition)
+            : `via:${positionText(stop.markerPosition)}`,
+        ),
+    ];
+    const polyLines: MapPolyline[] = [];
+    try {
+      const result = await new PolylinePoints().getRouteBetweenCoordinates(
+        settings.mapsApiKey,
+        new PointLatLng(origin.latitude, origin.longitude),
+        new PointLatLng(destination.markerPosition.latitude, destination.markerPosition.longitude),
+        { travelMode: TravelMode.driving, wayPoints, optimizeWaypoints: false },
+      );
+      console.log('Complete');
+      if (result.status?.toLowerCase() === 'ok') {
+        polyLines.push({
+          polylineId: ROUTE_LINE_ID,
+          points: result.points.map(({ latitude, longitude }) => ({ latitude, longitude })),
+          color: ROUTE_COLOR,
+          width: ROUTE_WIDTH,
+        });
+      }
+    } catch (error) {
+      console.log(`polyline: ${String(error)}`);
+      console.log('Complete');
+    }
+    const end = destination.markerPosition;
+    await event.googleMapController?.animateCamera({
+      kind: 'bounds',
+      bounds: {
+        southwest: {
+          latitude: Math.min(origin.latitude, end.latitude),
+          longitude: Math.min(origin.longitude, end.longitude),
+        },
+        northeast: {
+          latitude: Math.max(origin.latitude, end.latitude),
+          longitude: Math.max(origin.longitude, end.longitude),
+        },
+      },
+      padding: BOUNDS_PADDING,
+    });
+    const car = event.originIcon ?? (await this.carIcon(event.devicePixelRatio));
+    const pin = await MyUtils.getPin(event.devicePixelRatio);
+    const markers: MapMarker[] = [
+      { markerId: CAR_MARKER_ID, position: origin, icon: car, rotation: 0 },
+      ...stopPins([...stops].reverse(), pin),
+    ];
+    emit(new ReloadMapState(polyLines, markers));
+  }
+
+  private async followCar(event: UpdateCurrentLocationMarker, emit: (state: MapState) => void) {
+    const current = this.state;
+    if (!(current instanceof ReloadMapState)) return;
+    const car = await this.carIcon(event.devicePixelRatio);
+    const pin = await MyUtils.getPin(event.devicePixelRatio);
+    const { latitude, longitude, heading } = event.position;
+    const markers: MapMarker[] = [
+      {
+        markerId: CAR_MARKER_ID,
+        position: { latitude, longitude },
+        icon: car,
+        rotation: heading ?? 0,
+      },
+      ...stopPins(event.stops, pin),
+    ];
+    await event.googleMapController?.animateCamera({
+      kind: 'position',
+      target: { latitude, longitude },
+      zoom: Platform.OS === 'ios' ? 18 : 19,
+    });
+    const granted = await this.granted();
+    emit(new ReloadMapState(current.polyLines, granted ? markers : []));
+  }
+
+  private async showDriver(
+    event: UpdateNearByDriverLocationEvent,
+    emit: (state: MapState) => void,
+  ) {
+    const icon = this.prefBox.defaultVehicleElectric
+      ? await MyUtils.getGreenCarIconWithoutRation()
+      : await MyUtils.getBlueCarIcon();
+    const { latitude, longitude, bearing, markerId } = event.singleMarkerModel;
+    const position = { latitude, longitude };
+    await event.googleMapController?.animateCamera({ kind: 'position', target: position });
+    const granted = await this.granted();
+    emit(new UpdateNearByDriver(granted ? [{ markerId, position, icon, rotation: bearing }] : []));
+  }
+}
+
+/** Stop pins numbered from 0 in the order given. */
+function stopPins(stops: readonly MyMarkerWithWindow[], pin: MarkerIcon): MapMarker[] {
+  return stops.map((stop, index) => ({
+    markerId: `${STOP_MARKER_ID}${index}`,
+    position: stop.markerPosition,
+    icon: pin,
+    rotation: 0,
+  }));
+}

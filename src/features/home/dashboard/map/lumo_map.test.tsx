@@ -1,0 +1,55 @@
+import { render, waitFor } from '@testing-library/react-native';
+
+import { fakeMaps } from '@/platform/map_view_fake';
+
+import { LumoMap, LumoMapTheme } from './lumo_map';
+
+jest.mock('@/platform/map_view', () => jest.requireActual('@/platform/map_view_fake'));
+
+const camera = { target: { latitude: 23, longitude: 72 }, zoom: 15 };
+
+beforeEach(() => fakeMaps.splice(0));
+
+it('applies the theme chosen at start and hands out the controller once', async () => {
+  const handed = jest.fn();
+  const view = render(
+    <LumoMap
+      lumoMapTheme={LumoMapTheme.LIGHT}
+      initialCameraPosition={camera}
+      googleMapController={handed}
+    />,
+  );
+  await waitFor(() => expect(handed).toHaveBeenCalledTimes(1));
+  view.rerender(
+    <LumoMap
+      lumoMapTheme={LumoMapTheme.DARK}
+      initialCameraPosition={camera}
+      googleMapController={handed}
+    />,
+  );
+  const { controller } = fakeMaps[0]!;
+  expect(handed).toHaveBeenCalledWith(controller);
+  expect(controller.styles).toHaveLength(1);
+  expect(JSON.parse(controller.styles[0]!)[0].stylers[0].color).toBe('#f5f5f5');
+  expect(handed).toHaveBeenCalledTimes(1);
+});
+
+it('draws the markers and lines it is given, and none without', async () => {
+  const icon = { image: 1, width: 21, height: 21, devicePixelRatio: 3 };
+  const view = render(<LumoMap lumoMapTheme={LumoMapTheme.DARK} initialCameraPosition={camera} />);
+  expect(view.queryByTestId('userId')).toBeNull();
+  view.rerender(
+    <LumoMap
+      lumoMapTheme={LumoMapTheme.DARK}
+      initialCameraPosition={camera}
+      markers={[
+        { markerId: 'userId', position: { latitude: 23, longitude: 72 }, icon, rotation: 30 },
+      ]}
+      polyLines={[{ polylineId: 'poly', points: [], color: 0xff040405, width: 5 }]}
+    />,
+  );
+  expect(view.getByTestId('userId')).toHaveTextContent('23,72 30');
+  expect(view.getByTestId('poly')).toBeTruthy();
+  await waitFor(() => expect(fakeMaps[0]!.controller.styles).toHaveLength(1));
+  expect(JSON.parse(fakeMaps[0]!.controller.styles[0]!)[0].stylers[0].color).toBe('#212121');
+});
