@@ -119,4 +119,6 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/setting/privacy_setting/privacy_setting_screen').then(
       (module) => module.PrivacySettingScreen,
     ),
+  ProfileScreen: () =>
+    import('@/features/home/profile/profile_screen').then((module) => module.ProfileScreen),
 };
