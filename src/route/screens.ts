@@ -17,4 +17,8 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/loginsignup/login/login_screen').then((module) => module.LoginScreen),
   OnBoardScreen: () =>
     import('@/features/onboard/on_board_screen').then((module) => module.OnBoardScreen),
+  OnGoingTripScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/on_going_trip_screen').then(
+      (module) => module.OnGoingTripScreen,
+    ),
 };
