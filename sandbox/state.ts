@@ -1,5 +1,12 @@
 import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
+import { seedHistory, type HistoryState } from './seed_history';
 import { seedTrips, type SandboxTrip } from './seed_trip';
+import {
+  seedDriverDocuments,
+  type SandboxDriverDocuments,
+  type SandboxVehicleDetails,
+} from './seed_vehicles';
+import { seedNotifications, type SandboxNotification, type SupportMessage } from './areas/settings';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -38,9 +45,30 @@ export interface SandboxState {
   ongoingTrips: Map<string, Record<string, unknown>>;
   /** Each log-out request's driver id and push token, in order. */
   logouts: { driverId: string; deviceToken: string }[];
+  /** The native-channel calls the web build reported, oldest first. */
+  nativeCalls: unknown[];
 
   // Trip: the trips the back-end knows, by trip id.
   trips: Map<string, SandboxTrip>;
+
+  // Vehicles and documents.
+  /** Each driver's own documents, by driver id. */
+  driverDocuments: Map<string, SandboxDriverDocuments>;
+  /** What the vehicle view shows beyond the list record, by driver vehicle id. */
+  vehicleDetails: Map<string, SandboxVehicleDetails>;
+  /** The number of vehicles added so far, for their ids. */
+  addedVehicles: number;
+
+  // History: past and planned trips, and what the app asked of them.
+  history: HistoryState;
+
+  // Profile, settings and support.
+  /** Each driver's notifications, by driver id. */
+  notifications: Map<string, SandboxNotification[]>;
+  /** The messages sent to support, oldest first. */
+  supportMessages: SupportMessage[];
+  /** The ids of the accounts removed by their drivers. */
+  removedAccounts: string[];
 }
 
 export function seedState(): SandboxState {
@@ -54,7 +82,15 @@ export function seedState(): SandboxState {
     profiles: seedProfiles(),
     ongoingTrips: new Map(),
     logouts: [],
+    nativeCalls: [],
     trips: seedTrips(),
+    driverDocuments: seedDriverDocuments(),
+    vehicleDetails: new Map(),
+    addedVehicles: 0,
+    history: seedHistory(),
+    notifications: seedNotifications(),
+    supportMessages: [],
+    removedAccounts: [],
   };
 }
 

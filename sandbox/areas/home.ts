@@ -22,6 +22,7 @@ const PROFILE_FIELDS = [
   'siren',
   'vat_number',
   'company_name',
+  'currency_id',
 ] as const;
 
 /** The driver's profile as every profile answer carries it. */
@@ -39,7 +40,7 @@ export function driverProfilePayload(state: SandboxState, driver: SandboxDriver)
 }
 
 /** The driver a request names, or the answer that refuses it. */
-function driverOf(
+export function driverOf(
   fields: URLSearchParams,
   state: SandboxState,
 ): { driver: SandboxDriver } | { refused: ApiAnswer } {
@@ -144,5 +145,12 @@ export const homeArea: SandboxArea = {
       state.ongoingTrips.delete(params.id!);
       return done();
     },
+
+    /** The web build's record of its native-channel calls (trip dialog, heat map). */
+    'POST /native-calls': ({ body }, { state }) => {
+      state.nativeCalls.push(body);
+      return done();
+    },
+    'GET /native-calls': (_request, { state }) => ok(state.nativeCalls),
   },
 };

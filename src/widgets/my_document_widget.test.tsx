@@ -1,14 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { BlocProvider } from '@/common/bloc/bloc_react';
+import { left, right } from '@/common/either';
 import { googleDocViewerUrl } from '@/common/my_const';
+import { OnlyStatusResponse } from '@/common/model/only_status_response';
+import { DocumentUploadBloc } from '@/features/home/setting/my_docunment/bloc/document_upload_bloc';
+import { GetURLResponse } from '@/features/loginsignup/signup/model/get_url_response';
+import type { PickedFile } from '@/platform/file_picker';
 import { CustomWebViewScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 
-import { FakeDocumentUploadBloc } from '../../test/fake_document_upload_bloc';
+import { registerDriverServices } from '../../test/driver_services';
+import { FakeFilePicker } from '../../test/fake_file_picker';
+import { httpFailure, type FakeRepo } from '../../test/fake_repo_provider';
 import { mountNavigator, stackNames, step } from '../../test/navigator_harness';
-import { ImageSource } from './document_upload_controller';
 import { MyDocumentWidget, isPdfUrl } from './my_document_widget';
 
 const labels = {
@@ -18,8 +24,32 @@ const labels = {
   LBL_COMMON_BOTTOM_SHEET_PDF: 'PDF',
 };
 
-async function mount(cards: { id: string; url: string }[]) {
-  const blocs = cards.map(() => new FakeDocumentUploadBloc());
+const photo: PickedFile = { uri: 'blob:photo', name: 'photo.png' };
+const stored = (url: string) =>
+  right(GetURLResponse.fromJson({ status: 'success', payload: { file: 'f1', url } }));
+const accepted = right(OnlyStatusResponse.fromJson({ status: 'success' }));
+
+/** An answer the test gives when it chooses, so that the card can be seen while it waits. */
+function later<T>() {
+  let give!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (give = resolve));
+  return { promise, give };
+}
+
+let fake: FakeRepo;
+
+/** The back-end answers every upload step with success unless a test says otherwise. */
+async function registerServices() {
+  ({ fake } = await registerDriverServices({
+    getURLFromFile: jest.fn(async () => stored('https://x/new.png')),
+    uploadDocument: jest.fn(async () => accepted),
+  }));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+}
+
+async function mount(cards: { id: string; url: string }[], picks: (PickedFile | null)[] = []) {
+  const pickers = cards.map(() => new FakeFilePicker().willPick(...picks));
+  const blocs = pickers.map((picker) => new DocumentUploadBloc(picker));
   function Documents() {
     return (
       <View>
@@ -38,7 +68,13 @@ async function mount(cards: { id: string; url: string }[]) {
     );
   }
   await mountNavigator(Documents, labels);
-  return blocs;
+  return { blocs, pickers };
+}
+
+/** Opens the card's sheet and takes one of its choices. */
+async function choose(choice: string) {
+  await step(() => fireEvent.press(screen.getByText('Upload ')));
+  await step(() => fireEvent.press(screen.getByTestId(`choice-${choice}`)));
 }
 
 const push = () => jest.spyOn(Router.navigator, 'pushNamed').mockResolvedValue(undefined);
@@ -54,14 +90,15 @@ describe('isPdfUrl', () => {
 });
 
 describe('MyDocumentWidget', () => {
+  beforeEach(registerServices);
+  // The sheet's closing animation ends on timers: let it end inside the test.
+  afterEach(() => step(() => new Promise((done) => setTimeout(done, 600))));
   afterEach(() => jest.restoreAllMocks());
 
-  it('with a stored image has no upload button and ignores the controller', async () => {
-    const [bloc] = await mount([{ id: '7', url: 'https://x/licence.jpg' }]);
+  it('with a stored image has no upload button', async () => {
+    await mount([{ id: '7', url: 'https://x/licence.jpg' }]);
     expect(screen.queryByText('Upload ')).toBeNull();
-    act(() => bloc!.show({ kind: 'uploading' }));
     expect(screen.getByTestId('document-image')).toBeTruthy();
-    expect(screen.queryByTestId('document-uploading')).toBeNull();
   });
 
   it('opens a stored PDF in the web view through the viewer, its address encoded', async () => {
@@ -80,61 +117,77 @@ describe('MyDocumentWidget', () => {
   });
 
   it.each([
-    ['camera', { type: 'image', documentId: '3', source: ImageSource.camera }],
-    ['gallery', { type: 'image', documentId: '3', source: ImageSource.gallery }],
-    ['pdf', { type: 'pdf', documentId: '3' }],
-  ])('the %s choice closes the sheet, then sends its event', async (choice, event) => {
-    const [bloc] = await mount([{ id: '3', url: '' }]);
+    ['camera', 'image camera'],
+    ['gallery', 'image gallery'],
+    ['pdf', 'pdf'],
+  ])('the %s choice closes the sheet, then opens its picker', async (choice, call) => {
+    const { pickers } = await mount([{ id: '3', url: '' }], [null]);
     await step(() => fireEvent.press(screen.getByText('Upload ')));
     expect(screen.getByText('Camera')).toBeTruthy();
-    const add = jest.spyOn(bloc!, 'add').mockImplementation(() => {
-      expect(stackNames()).toEqual(['/']);
-      bloc!.events.push(event as never);
-    });
     await step(() => fireEvent.press(screen.getByTestId(`choice-${choice}`)));
-    expect(add).toHaveBeenCalledTimes(1);
-    expect(bloc!.events).toEqual([event]);
     expect(stackNames()).toEqual(['/']);
+    expect(pickers[0]!.calls).toEqual([call]);
+    expect(screen.getByTestId('document-empty')).toBeTruthy();
   });
 
   it.each(['sheet-close', 'sheet-corner', 'modal-barrier'])(
-    '%s closes the sheet and sends nothing',
+    '%s closes the sheet and picks nothing',
     async (id) => {
-      const [bloc] = await mount([{ id: '3', url: '' }]);
+      const { pickers } = await mount([{ id: '3', url: '' }]);
       await step(() => fireEvent.press(screen.getByText('Upload ')));
       await step(() => fireEvent.press(screen.getByTestId(id)));
       expect(stackNames()).toEqual(['/']);
-      expect(bloc!.events).toEqual([]);
+      expect(pickers[0]!.calls).toEqual([]);
     },
   );
 
-  it('follows the upload: grey box, spinner, file; an error falls back to the grey box', async () => {
-    const [bloc] = await mount([{ id: '3', url: '' }]);
+  it('shows the spinner until the registration is accepted, then the picture', async () => {
+    const registration = later<typeof accepted>();
+    fake.api.uploadDocument!.mockReturnValueOnce(registration.promise);
+    await mount([{ id: '3', url: '' }], [photo]);
     expect(screen.getByTestId('document-empty')).toBeTruthy();
-    act(() => bloc!.show({ kind: 'uploading' }));
+    await choose('gallery');
     expect(screen.getByTestId('document-uploading')).toBeTruthy();
-    act(() => bloc!.show({ kind: 'uploaded', fileUrl: 'https://x/new.png' }));
+    await step(() => registration.give(accepted));
     expect(screen.getByTestId('document-image')).toBeTruthy();
     expect(screen.getByText('Upload ')).toBeTruthy();
-    act(() => bloc!.show({ kind: 'idle' }));
+  });
+
+  it.each([
+    ['the registration is refused', 'uploadDocument', 'Document locked'],
+    ['the file is not stored', 'getURLFromFile', 'Request failed with status code 422'],
+  ] as const)('when %s, the card offers the upload again with the message', async (_, op, text) => {
+    fake.api[op]!.mockResolvedValueOnce(
+      left(httpFailure(422, { status: 'error', error: { message: 'Document locked' } })),
+    );
+    await mount([{ id: '3', url: '' }], [photo]);
+    await choose('camera');
     expect(screen.getByTestId('document-empty')).toBeTruthy();
+    expect(screen.getByTestId('document-error')).toHaveTextContent(text);
+    expect(screen.getByText('Upload ')).toBeTruthy();
   });
 
   it('opens an uploaded PDF with the address the upload returned', async () => {
+    fake.api.getURLFromFile!.mockResolvedValueOnce(stored('https://x/new.pdf'));
     const pushNamed = push();
-    const [bloc] = await mount([{ id: '3', url: '' }]);
-    act(() => bloc!.show({ kind: 'uploaded', fileUrl: 'https://x/new.pdf' }));
+    await mount([{ id: '3', url: '' }], [{ uri: 'blob:l', name: 'l.pdf' }]);
+    await choose('pdf');
     fireEvent.press(screen.getByTestId('document-pdf'));
     const args = pushNamed.mock.calls[0]![1] as CustomWebViewScreenArguments;
     expect(args.url).toBe(`${googleDocViewerUrl}${encodeURIComponent('https://x/new.pdf')}`);
   });
 
   it('keeps two cards apart', async () => {
-    const [first] = await mount([
-      { id: '1', url: '' },
-      { id: '2', url: '' },
-    ]);
-    act(() => first!.show({ kind: 'uploading' }));
+    fake.api.uploadDocument!.mockReturnValueOnce(later<typeof accepted>().promise);
+    await mount(
+      [
+        { id: '1', url: '' },
+        { id: '2', url: '' },
+      ],
+      [photo],
+    );
+    await step(() => fireEvent.press(within(screen.getByTestId('card-1')).getByText('Upload ')));
+    await step(() => fireEvent.press(screen.getByTestId('choice-camera')));
     expect(within(screen.getByTestId('card-1')).getByTestId('document-uploading')).toBeTruthy();
     expect(within(screen.getByTestId('card-2')).getByTestId('document-empty')).toBeTruthy();
   });

@@ -5,12 +5,22 @@ import { useAppTranslations } from '@/app_translations';
 import { useBloc, useBlocState } from '@/common/bloc/bloc_react';
 import { googleDocViewerUrl } from '@/common/my_const';
 import { argb } from '@/common/my_theme';
+import { DocumentUploadBloc } from '@/features/home/setting/my_docunment/bloc/document_upload_bloc';
+import {
+  UploadDocumentEvent,
+  UploadFileDocumentEvent,
+} from '@/features/home/setting/my_docunment/bloc/document_upload_event';
+import {
+  ErrorState,
+  UploadedDocumentUploadState,
+  UploadingDocumentUploadState,
+} from '@/features/home/setting/my_docunment/bloc/document_upload_state';
+import { ImageSource } from '@/platform/file_picker';
 import { CustomWebViewScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { DocumentChoiceSheet } from './document_choice_sheet';
-import { DocumentUploadController, ImageSource } from './document_upload_controller';
 import { LumoIcons, lumoIcon } from './lumo_icon';
 import { NetworkImageWithProgress } from './network_image_with_progress';
 import { showDialogRoute } from './platform/dialog_route';
@@ -29,7 +39,7 @@ export function isPdfUrl(url: string): boolean {
 /**
  * One document of the documents list: thumbnail, title and, while the
  * document has no file, an upload button. Needs its own upload controller
- * provided above it.
+ * provided above it; a failed upload shows its message and the button again.
  */
 export function MyDocumentWidget(props: {
   documentId: string;
@@ -38,8 +48,8 @@ export function MyDocumentWidget(props: {
   documentURL: string;
 }) {
   const labels = useAppTranslations();
-  const controller = useBloc(DocumentUploadController);
-  const view = controller.viewOf(useBlocState(controller));
+  const controller = useBloc(DocumentUploadBloc);
+  const state = useBlocState(controller);
   const hasFile = props.documentURL !== '';
 
   const openPdf = (fileUrl: string) => {
@@ -64,20 +74,20 @@ export function MyDocumentWidget(props: {
             picture: CAMERA_PICTURE,
             label: labels.text('LBL_SIGNUP_CAMERA'),
             onChosen: () =>
-              controller.add(controller.uploadDocumentEvent(props.documentId, ImageSource.camera)),
+              controller.add(new UploadDocumentEvent(props.documentId, ImageSource.camera)),
           },
           {
             key: 'gallery',
             picture: GALLERY_PICTURE,
             label: labels.text('LBL_SIGNUP_GALLERY'),
             onChosen: () =>
-              controller.add(controller.uploadDocumentEvent(props.documentId, ImageSource.gallery)),
+              controller.add(new UploadDocumentEvent(props.documentId, ImageSource.gallery)),
           },
           {
             key: 'pdf',
             picture: PDF_PICTURE,
             label: labels.text('LBL_COMMON_BOTTOM_SHEET_PDF'),
-            onChosen: () => controller.add(controller.uploadFileDocumentEvent(props.documentId)),
+            onChosen: () => controller.add(new UploadFileDocumentEvent(props.documentId)),
           },
         ]}
       />,
@@ -99,8 +109,8 @@ export function MyDocumentWidget(props: {
 
   let thumbnail;
   if (hasFile) thumbnail = fileThumbnail(props.documentURL);
-  else if (view.kind === 'uploaded') thumbnail = fileThumbnail(view.fileUrl);
-  else if (view.kind === 'uploading') {
+  else if (state instanceof UploadedDocumentUploadState) thumbnail = fileThumbnail(state.url);
+  else if (state instanceof UploadingDocumentUploadState) {
     thumbnail = (
       <View testID="document-uploading" style={[styles.thumbnail, styles.centre]}>
         <CircularProgressIndicator />
@@ -114,6 +124,11 @@ export function MyDocumentWidget(props: {
         {thumbnail}
         <Text style={styles.title}>{props.documentTitle}</Text>
       </View>
+      {!hasFile && state instanceof ErrorState && (
+        <Text testID="document-error" style={styles.error}>
+          {state.errorMsg}
+        </Text>
+      )}
       <View style={styles.buttonRow}>
         {!hasFile && (
           <SquareOutlineButtonWidget
@@ -136,5 +151,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   empty: { backgroundColor: argb(0xffe8e4e4) },
   title: { flexShrink: 1, fontSize: 17, color: argb(0xff060518) },
+  error: { marginTop: 5, fontSize: 14, color: argb(0xffd0021b) },
   buttonRow: { marginTop: 5, flexDirection: 'row', justifyContent: 'center' },
 });

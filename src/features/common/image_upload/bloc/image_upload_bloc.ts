@@ -1,15 +1,9 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kSomethingWentWrong, kUserType, present } from '@/common/bloc/controller_support';
 import { sl } from '@/common/service_locator';
-import {
-  expoFilePicker,
-  uploadFileOf,
-  type FilePicker,
-  type PickedFile,
-} from '@/platform/file_picker';
-import { PrefBox } from '@/repo/local_store/pref_box';
+import { expoFilePicker, type FilePicker, type PickedFile } from '@/platform/file_picker';
 import { RepoProvider } from '@/repo/repo_provider';
 
+import { kImageUploadKey, kPdfUploadKey, uploadFirstStep } from '../first_upload_step';
 import {
   SelectFileEvent,
   SelectImageEvent,
@@ -25,10 +19,6 @@ import {
   type ImageUploadState,
 } from './image_upload_state';
 
-/** The upload key of each kind of file, whatever screen asks. */
-export const kImageUploadKey = 'profile_photo';
-export const kPdfUploadKey = 'pdf_file';
-
 /**
  * The first step of the two-step upload for one picture slot: picks an image
  * or a PDF file and uploads it; the feature's own request later sends `file`.
@@ -36,7 +26,6 @@ export const kPdfUploadKey = 'pdf_file';
  */
 export class ImageUploadBloc extends Bloc<ImageUploadEvent, ImageUploadState> {
   private readonly repository = sl.get(RepoProvider);
-  private readonly prefBox = sl.get(PrefBox);
   private lastSelected: ImageSelectedState | undefined;
 
   constructor(private readonly picker: FilePicker = expoFilePicker) {
@@ -65,33 +54,9 @@ export class ImageUploadBloc extends Bloc<ImageUploadEvent, ImageUploadState> {
   }
 
   private async upload(picked: PickedFile, key: string): Promise<ImageUploadState> {
-    try {
-      return await this.uploaded(picked, key);
-    } catch (fault) {
-      // An answer that can't be read ends the upload as failed, never as a spinner that stays.
-      console.log(`Upload failed: ${String(fault)}`);
-      return new ErrorImageState(kSomethingWentWrong);
-    }
-  }
-
-  private async uploaded(picked: PickedFile, key: string): Promise<ImageUploadState> {
-    const result = await this.repository.apiProvider.getURLFromFile(
-      this.prefBox.defaultLanCode,
-      key,
-      uploadFileOf(picked),
-      kUserType,
-    );
-    return result.fold<ImageUploadState>(
-      (failure) => new ErrorImageState(failure.message ?? ''),
-      (response) => {
-        const payload = present(response.payload, 'payload');
-        this.lastSelected = new ImageSelectedState(
-          picked,
-          present(payload.file, 'file'),
-          present(payload.url, 'url'),
-        );
-        return this.lastSelected;
-      },
-    );
+    const step = await uploadFirstStep(picked, key);
+    if (!step.uploaded) return new ErrorImageState(step.errorMsg);
+    this.lastSelected = new ImageSelectedState(picked, step.file, step.url);
+    return this.lastSelected;
   }
 }

@@ -1,0 +1,146 @@
+import { left, right } from '@/common/either';
+import { sl } from '@/common/service_locator';
+import { OnGoingTripDetailsResponse } from '@/features/home/dashboard/ongoing_trip/model/on_going_trip_details_response';
+import type { LocationPermission } from '@/platform/location_platform';
+import { boxStore } from '@/repo/local_store/box';
+import { MemoryBoxFiles } from '@/repo/local_store/box_files';
+import type { PrefBox } from '@/repo/local_store/pref_box';
+import { LocationService } from '@/repo/location/location_service';
+import { OnGoingTripScreenArguments } from '@/route/route_arguments';
+import { Router } from '@/route/router';
+import { FakeLocationPlatform } from '../../../../test/fake_location';
+import { httpFailure, registerFakeRepo } from '../../../../test/fake_repo_provider';
+import { registerPrefBox } from '../../../../test/pref_box_fixture';
+
+import { HomeBloc } from './home_bloc';
+import {
+  AskLocationDialogEvent,
+  CheckLocPer,
+  CheckOnGoingTripsEvent,
+  LogoutHomeEvent,
+  ShowTheAssignTripEvent,
+  type HomeEvent,
+} from './home_event';
+import { AskLocationDialog, ShowTheAssignTripState, type HomeState } from './home_state';
+
+let prefBox: PrefBox;
+let platform: FakeLocationPlatform;
+let started: jest.Mock;
+let push: jest.SpyInstance;
+let reset: jest.SpyInstance;
+
+beforeEach(async () => {
+  sl.reset();
+  await boxStore.reset();
+  boxStore.init(new MemoryBoxFiles());
+  prefBox = await registerPrefBox();
+  prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: 'drv-7' });
+  platform = new FakeLocationPlatform();
+  started = jest.fn(async () => undefined);
+  sl.registerSingleton(LocationService, {
+    platform,
+    startLocationListener: started,
+  } as unknown as LocationService);
+  push = jest.spyOn(Router.navigator, 'pushNamed').mockResolvedValue(undefined);
+  reset = jest.spyOn(Router.navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function run(events: HomeEvent[], api: Parameters<typeof registerFakeRepo>[0] = {}) {
+  registerFakeRepo(api);
+  const bloc = new HomeBloc();
+  const states: HomeState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  for (const event of events) bloc.add(event);
+  await bloc.settled();
+  return states;
+}
+
+describe('location permission', () => {
+  it.each([
+    ['granted', [], 1],
+    ['denied', [new AskLocationDialog()], 0],
+    ['undetermined', [new AskLocationDialog()], 0],
+  ] as const)('at start, %s', async (permission: LocationPermission, states, starts) => {
+    platform.permission = permission;
+    expect(await run([new CheckLocPer(), new CheckLocPer()])).toEqual(states);
+    expect(started).toHaveBeenCalledTimes(starts * 2);
+  });
+
+  it.each([
+    ['granted', 1],
+    ['denied', 0],
+  ] as const)(
+    'the dialog request answered %s starts the service %i times',
+    async (answer, starts) => {
+      platform.permission = answer;
+      expect(await run([new AskLocationDialogEvent()])).toEqual([]);
+      expect(started).toHaveBeenCalledTimes(starts);
+    },
+  );
+});
+
+describe('the trip under way', () => {
+  const trip = (status: string) =>
+    right(
+      OnGoingTripDetailsResponse.fromJson({
+        status: 'success',
+        payload: { trip_id: '51', status },
+      }),
+    );
+
+  it.each([
+    ['accepted', true],
+    ['picked_up', true],
+    ['started', true],
+    ['pending', false],
+    ['cancelled_by_passenger', false],
+  ])('with the status %s reopens the trip: %s', async (status, reopened) => {
+    const onGoingTripDetails = jest.fn(async () => trip(status));
+    expect(await run([new CheckOnGoingTripsEvent()], { onGoingTripDetails })).toEqual([]);
+    expect(onGoingTripDetails).toHaveBeenCalledWith({
+      userId: 'drv-7',
+      userType: 'driver',
+      lanCode: 'en',
+    });
+    expect(push.mock.calls).toEqual(
+      reopened ? [['/on-going-trip-screen', new OnGoingTripScreenArguments({ tripId: '51' })]] : [],
+    );
+  });
+
+  it.each([
+    ['a failure', left(httpFailure(404, { status: 'error' }))],
+    ['no payload', right(OnGoingTripDetailsResponse.fromJson({ status: 'success' }))],
+    ['a fault', undefined],
+  ])('with %s opens nothing', async (_name, answer) => {
+    expect(
+      await run([new CheckOnGoingTripsEvent()], {
+        onGoingTripDetails: jest.fn(async () => answer),
+      }),
+    ).toEqual([]);
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('offers and sign-out', () => {
+  it('hands each new trip id over once', async () => {
+    expect(
+      await run([
+        new ShowTheAssignTripEvent('51'),
+        new ShowTheAssignTripEvent('51'),
+        new ShowTheAssignTripEvent('52'),
+      ]),
+    ).toEqual([new ShowTheAssignTripState('51'), new ShowTheAssignTripState('52')]);
+  });
+
+  it.each([
+    ['fails', jest.fn(async () => left(httpFailure(500, 'down')))],
+    ['throws', jest.fn(async () => Promise.reject(new TypeError('bad answer')))],
+  ])('signs out even when the log-out request %s', async (_name, logout) => {
+    await run([new LogoutHomeEvent()], { logout });
+    expect([prefBox.isLogin, prefBox.userId]).toEqual([false, '']);
+    expect(reset).toHaveBeenCalledWith('/login-screen', expect.any(Function));
+  });
+});

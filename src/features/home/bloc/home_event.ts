@@ -1,0 +1,32 @@
+import { Equatable } from '@/common/bloc/equatable';
+
+export abstract class HomeEvent extends Equatable {}
+
+abstract class FieldlessHomeEvent extends HomeEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The device record or the label table says the driver must sign in again. */
+export class LogoutHomeEvent extends FieldlessHomeEvent {}
+
+/** The permission dialog's "allow". */
+export class AskLocationDialogEvent extends FieldlessHomeEvent {}
+
+/** The shell's start: is location allowed? */
+export class CheckLocPer extends FieldlessHomeEvent {}
+
+/** The shell's start: reopen a trip under way. */
+export class CheckOnGoingTripsEvent extends FieldlessHomeEvent {}
+
+/** An offered trip, from the assignment record. */
+export class ShowTheAssignTripEvent extends HomeEvent {
+  constructor(readonly tripId: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.tripId];
+  }
+}

@@ -1,0 +1,32 @@
+import { kUserType } from '@/common/bloc/controller_support';
+import { sl } from '@/common/service_locator';
+import { PrefBox } from '@/repo/local_store/pref_box';
+import { RepoProvider } from '@/repo/repo_provider';
+import { Router } from '@/route/router';
+
+/** Leaves whatever is open for the sign-in page, with nothing left beneath it to go back to. */
+export function resetToLogin(): void {
+  void Router.navigator.pushNamedAndRemoveUntil('/login-screen', () => false);
+}
+
+/**
+ * Signs the driver out: tells the back-end, then, whatever it answers or
+ * throws, forgets the sign-in and resets the whole stack to the sign-in page.
+ * The profile, contacts and label boxes stay.
+ */
+export async function signOut(): Promise<void> {
+  const prefBox = sl.get(PrefBox);
+  try {
+    await sl.get(RepoProvider).apiProvider.logout({
+      userType: kUserType,
+      userId: prefBox.userId,
+      lanCode: prefBox.defaultLanCode,
+      deviceToken: prefBox.fcmToken,
+    });
+  } catch (error) {
+    console.log(`Log-out request failed: ${String(error)}`);
+  } finally {
+    prefBox.saveLocalPref({ paramIsLogin: false, paramDriverId: '' });
+    resetToLogin();
+  }
+}

@@ -1,0 +1,30 @@
+import { sl } from '@/common/service_locator';
+import type { APIProvider } from '@/repo/network/api_provider';
+import { boxStore } from '@/repo/local_store/box';
+import { MemoryBoxFiles } from '@/repo/local_store/box_files';
+import type { PrefBox } from '@/repo/local_store/pref_box';
+import { LocationService, UserLocation } from '@/repo/location/location_service';
+
+import { registerFakeRepo, type FakeRepo } from './fake_repo_provider';
+import { registerPrefBox } from './pref_box_fixture';
+
+/**
+ * Registers what the signed-in driver's controllers look up: a fresh memory
+ * preferences box (driver "12", language "fr"), a location with the given
+ * country (none: the location service's default) and a back-end of mocks.
+ */
+export async function registerDriverServices(
+  api: Partial<Record<keyof APIProvider, jest.Mock>>,
+  options: { online?: boolean; countryCode?: string } = {},
+): Promise<{ fake: FakeRepo; prefBox: PrefBox }> {
+  sl.reset();
+  await boxStore.reset();
+  boxStore.init(new MemoryBoxFiles());
+  const prefBox = await registerPrefBox();
+  prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: '12' });
+  prefBox.defaultLanCode = 'fr';
+  sl.registerSingleton(LocationService, {
+    userLocation: new UserLocation(null, null, 0, options.countryCode),
+  } as unknown as LocationService);
+  return { fake: registerFakeRepo(api, options.online ?? true), prefBox };
+}
