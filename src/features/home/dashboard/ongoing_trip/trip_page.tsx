@@ -173,19 +173,19 @@ export class TripPage {
     role: 'broadcaster' | 'audience',
   ) {
     this.broadcast = new TeenRideBroadcast(services.video, role);
-  }
-
-  /** Starts the page's listeners: the swipe, the trip record and its chat, the controller. */
-  start(): void {
-    const { tripBloc, database } = this.services;
     this.stops.push(
       this.swipeNotifier.addListener(() => {
         if (!this.swipeNotifier.value) return;
         this.startPending = true;
-        tripBloc.add(new StartTripEvent(this.tripId, this.view.value.tripOtp));
+        services.tripBloc.add(new StartTripEvent(this.tripId, this.view.value.tripOtp));
       }),
-      tripBloc.subscribe((state) => this.onTripState(state)),
     );
+  }
+
+  /** Starts the page's listeners: the controller, the trip record and its chat. */
+  start(): void {
+    const { tripBloc, database } = this.services;
+    this.stops.push(tripBloc.subscribe((state) => this.onTripState(state)));
     const record: DatabaseReference = recordRef(database.tripRef, this.tripId);
     this.stops.push(
       onValue(record, (snapshot) => this.onRecord(snapshot.val() as unknown)),
