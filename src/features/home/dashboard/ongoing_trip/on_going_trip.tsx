@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -32,6 +25,7 @@ import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
 
 import { OngoingTripBloc } from './bloc/ongoing_trip_bloc';
+import { TripBottomSheet } from './bottom_sheets/trip_bottom_sheet';
 import {
   RefreshedTripDataState,
   ShowIceBreakState,
@@ -144,11 +138,9 @@ export function OnGoingTrip({ tripId, role }: { tripId: string; role: VideoClien
           googleMapController={(controller) => page.onMapCreated(controller)}
           testID="trip-map"
         />
-        <View style={[styles.sheet, { height: body.height / 2 }]} testID="trip-sheet">
-          <ScrollView bounces={false}>
-            <TripSheet page={page} view={view} />
-          </ScrollView>
-        </View>
+        <TripBottomSheet>
+          <TripSheet page={page} view={view} />
+        </TripBottomSheet>
         <VideoPreview broadcast={page.broadcast} platform={videoEnginePlatform} body={body} />
       </View>
     </SafeAreaView>
@@ -226,14 +218,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(0xff040405) },
   body: { flex: 1, backgroundColor: 'white' },
   navigation: { paddingHorizontal: 16, paddingVertical: 8 },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    boxShadow: '0px -2px 8px rgba(0,0,0,0.12)',
-  },
 });

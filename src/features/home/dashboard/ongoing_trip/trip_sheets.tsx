@@ -4,16 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTranslations } from '@/app_translations';
 
 import { SwipeToCallWidget } from './swipe_to_call_widget';
-import {
-  tripSheetTestIds as ids,
-  type CompleteRideSheetProps,
-  type GotoPickupSheetProps,
-  type IceBreakSheetProps,
-} from './trip_sheet_props';
+import { tripSheetTestIds as ids, type IceBreakSheetProps } from './trip_sheet_props';
+
+export { CompleteRideSheet } from './bottom_sheets/complete_ride_sheet';
+export { GotoPickupSheet } from './bottom_sheets/goto_pickup_sheet';
 
 /*
- * The page's three sheets. These plain forms stand in until the trip sheets'
- * own components take their place here (same names, same props).
+ * The page's three sheets. The plain ice-break form below stands in until the
+ * trip sheets' own component takes its place here (same name, same props).
  */
 
 function Action(props: { testID: string; label: string; onPress: () => void }) {
@@ -37,27 +35,6 @@ function Sheet(props: { testID: string; children: ReactNode }) {
   );
 }
 
-export function GotoPickupSheet(props: GotoPickupSheetProps) {
-  const labels = useAppTranslations();
-  return (
-    <Sheet testID={ids.gotoPickupSheet}>
-      <Text style={styles.title}>{props.passengerName}</Text>
-      <Text>{props.pickUp.location}</Text>
-      <Text>{`${props.formattedDistance} · ${props.formattedDuration}`}</Text>
-      <Action
-        testID={ids.gotoPickupButton}
-        label={labels.text('BTN_ONGOING_TRIP_GO_TO_PICKUP')}
-        onPress={props.tapGotoPickup}
-      />
-      <Action
-        testID={ids.cancelTripButton}
-        label={labels.text('BTN_ONGOING_TRIP_CANCEL')}
-        onPress={props.tapCancel}
-      />
-    </Sheet>
-  );
-}
-
 export function IceBreakSheet(props: IceBreakSheetProps) {
   const labels = useAppTranslations();
   return (
@@ -73,23 +50,6 @@ export function IceBreakSheet(props: IceBreakSheetProps) {
         testID={ids.cancelTripButton}
         label={labels.text('BTN_ONGOING_TRIP_CANCEL')}
         onPress={props.onTapCancel}
-      />
-    </Sheet>
-  );
-}
-
-export function CompleteRideSheet(props: CompleteRideSheetProps) {
-  const labels = useAppTranslations();
-  return (
-    <Sheet testID={ids.completeRideSheet}>
-      <Text style={styles.title}>{props.passengerFullName}</Text>
-      {props.dropOffs.map((dropOff, index) => (
-        <Text key={index}>{dropOff.location}</Text>
-      ))}
-      <Action
-        testID={ids.completeRideButton}
-        label={labels.text('BTN_ONGOING_TRIP_COMPLETE_RIDE')}
-        onPress={() => props.onTapCompleteTrip(undefined)}
       />
     </Sheet>
   );
