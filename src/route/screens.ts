@@ -119,6 +119,10 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/setting/privacy_setting/privacy_setting_screen').then(
       (module) => module.PrivacySettingScreen,
     ),
+  OnGoingTripScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/on_going_trip_screen').then(
+      (module) => module.OnGoingTripScreen,
+    ),
   ProfileScreen: () =>
     import('@/features/home/profile/profile_screen').then((module) => module.ProfileScreen),
 };
