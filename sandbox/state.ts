@@ -6,6 +6,7 @@ import {
   type SandboxDriverDocuments,
   type SandboxVehicleDetails,
 } from './seed_vehicles';
+import { seedNotifications, type SandboxNotification, type SupportMessage } from './areas/settings';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -60,6 +61,14 @@ export interface SandboxState {
 
   // History: past and planned trips, and what the app asked of them.
   history: HistoryState;
+
+  // Profile, settings and support.
+  /** Each driver's notifications, by driver id. */
+  notifications: Map<string, SandboxNotification[]>;
+  /** The messages sent to support, oldest first. */
+  supportMessages: SupportMessage[];
+  /** The ids of the accounts removed by their drivers. */
+  removedAccounts: string[];
 }
 
 export function seedState(): SandboxState {
@@ -79,6 +88,9 @@ export function seedState(): SandboxState {
     vehicleDetails: new Map(),
     addedVehicles: 0,
     history: seedHistory(),
+    notifications: seedNotifications(),
+    supportMessages: [],
+    removedAccounts: [],
   };
 }
 

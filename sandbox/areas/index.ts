@@ -4,6 +4,7 @@ import { filesArea } from './files';
 import { historyArea } from './history';
 import { homeArea } from './home';
 import { mapsArea } from './maps';
+import { settingsArea } from './settings';
 import { startArea } from './start';
 import { tripArea } from './trip';
 import { vehiclesArea } from './vehicles';
@@ -22,4 +23,5 @@ export const areas: readonly SandboxArea[] = [
   // After the trip area: it answers the trip operations for the past and
   // planned trips it keeps and passes the others on to the trip area.
   historyArea,
+  settingsArea,
 ];

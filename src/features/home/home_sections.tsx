@@ -76,6 +76,14 @@ const sectionBodies: Record<string, ScreenLoader> = {
     import('@/features/home/rate_review/rate_review_screen').then(
       (module) => module.RateReviewScreen,
     ),
+  HelpSupportScreen: () =>
+    import('@/features/home/help_support/help_support_screen').then(
+      (module) => module.HelpSupportScreen,
+    ),
+  NotificationScreen: () =>
+    import('@/features/home/notification/notification_screen').then(
+      (module) => module.NotificationScreen,
+    ),
 };
 
 /**
