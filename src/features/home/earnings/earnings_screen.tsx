@@ -11,8 +11,7 @@ import { DropDownWidget } from '@/widgets/drop_down_widget';
 import { earningsTotalText } from '@/widgets/earnings_block';
 import { EarningAmountWidget } from '@/widgets/erning_amount_widget';
 import { MonthlyErningWidget } from '@/widgets/monthly_erning_widget';
-import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { usePrefBox } from '@/widgets/use_pref_box';
 import { WeeklyEriningScreen } from '@/widgets/weekly_erining_screen';
 
@@ -63,7 +62,6 @@ export function Earnings({ monthLabelString }: { monthLabelString: readonly stri
   const totalBalanceBloc = useBloc(TotalBalanceBloc);
   const balanceState = useBlocState(totalBalanceBloc);
   const earningsState = useBlocState(earningsBloc);
-  const loading = useLoadingDialog();
 
   // Built once, from the phone's date when the page starts.
   const [{ weekList, yearList, todayWeekIndex }] = useState<Choices>(() => {
@@ -90,19 +88,14 @@ export function Earnings({ monthLabelString }: { monthLabelString: readonly stri
     earningsBloc.add(new FetchDataEvent(week.fromDate, week.toDate, year.fromDate, year.toDate));
   };
 
+  useRequestDialogs(totalBalanceBloc, {
+    loading: LoadingTotalState,
+    hideLoading: HideLoadingTotalState,
+    errorText: (state) => (state instanceof ErrorTotalBalanceState ? state.errorMsg : null),
+  });
   useBlocListener(totalBalanceBloc, (state) => {
-    if (state instanceof LoadingTotalState) loading.open();
-    else if (state instanceof HideLoadingTotalState) loading.close();
-    else if (state instanceof ErrorTotalBalanceState) {
-      loading.close();
-      showPlatformAlertDialog({
-        title: state.errorMsg,
-        defaultActionText: labels.text('DIA_GENERAL_OK'),
-      });
-    } else if (state instanceof LoadedTotalBalanceState) {
-      // The earnings are asked only once the balance has arrived.
-      fetch(todayWeekIndex, 0);
-    }
+    // The earnings are asked only once the balance has arrived.
+    if (state instanceof LoadedTotalBalanceState) fetch(todayWeekIndex, 0);
   });
 
   const pick = (kind: 'week' | 'year') => {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocState } from '@/common/bloc/bloc_react';
 import { argb } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { ProfileBox } from '@/repo/local_store/profile_box';
@@ -15,8 +15,7 @@ import {
 import { LumoTooltipWidget } from '@/widgets/common/lumo_tooltip_widget';
 import { ArrowPosition, ToolTipPosition } from '@/widgets/common/tooltip_shape_border';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
-import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { RatingStars } from '@/widgets/rating_stars';
 
 import { LumoRewardsBloc } from './bloc/lumo_rewards_bloc';
@@ -69,7 +68,6 @@ export function LumoRewards() {
   const labels = useAppTranslations();
   const bloc = useBloc(LumoRewardsBloc);
   const state = useBlocState(bloc);
-  const loading = useLoadingDialog();
   const tooltip = useRef<CommonTooltipWindowState>(null);
   const [profile] = useState(() => {
     const box = sl.get(ProfileBox);
@@ -86,15 +84,10 @@ export function LumoRewards() {
     return () => console.log('LumoRewardScreen() dispose');
   }, [bloc]);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof LoadingLumoRewardsState) loading.open();
-    else if (next instanceof HideLoadingLumoRewardsState) loading.close();
-    else if (next instanceof ErrorStateLumoRewardsState) {
-      showPlatformAlertDialog({
-        title: next.errorMsg,
-        defaultActionText: labels.text('DIA_GENERAL_OK'),
-      });
-    }
+  useRequestDialogs(bloc, {
+    loading: LoadingLumoRewardsState,
+    hideLoading: HideLoadingLumoRewardsState,
+    errorText: (next) => (next instanceof ErrorStateLumoRewardsState ? next.errorMsg : null),
   });
 
   const payload = state instanceof LumoRewardsDataLoaded ? state.response.payload : undefined;
