@@ -30,6 +30,8 @@ export interface Settings {
   connectivityCheckAddress: string;
   /** Document viewer prefix; ends in "url=" and the document's address is appended. */
   docViewerUrl: string;
+  /** Hosts whose https pages open inside the app's web page screen (comma-separated setting). */
+  webPageHosts: string[];
   /** Store ids: this app's package / bundle ids and the rider app's. */
   androidPackage: string;
   iosBundleId: string;
@@ -68,6 +70,7 @@ function buildEnv(): Env {
     videoAppId: process.env.EXPO_PUBLIC_VIDEO_APP_ID,
     connectivityCheckAddress: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_ADDRESS,
     docViewerUrl: process.env.EXPO_PUBLIC_DOC_VIEWER_URL,
+    webPageHosts: process.env.EXPO_PUBLIC_WEB_PAGE_HOSTS,
     androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
     iosBundleId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
     iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
@@ -106,6 +109,10 @@ export function readSettings(env: Env = buildEnv()): Settings {
     videoAppId: get('videoAppId'),
     connectivityCheckAddress: get('connectivityCheckAddress'),
     docViewerUrl: get('docViewerUrl'),
+    webPageHosts: get('webPageHosts')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
     androidPackage: get('androidPackage'),
     iosBundleId: get('iosBundleId'),
     iosAppStoreId: get('iosAppStoreId'),
