@@ -127,4 +127,8 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/setting/privacy_setting/privacy_setting_screen').then(
       (module) => module.PrivacySettingScreen,
     ),
+  OnGoingTripScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/on_going_trip_screen').then(
+      (module) => module.OnGoingTripScreen,
+    ),
 };
