@@ -131,4 +131,6 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/dashboard/ongoing_trip/on_going_trip_screen').then(
       (module) => module.OnGoingTripScreen,
     ),
+  ProfileScreen: () =>
+    import('@/features/home/profile/profile_screen').then((module) => module.ProfileScreen),
 };
