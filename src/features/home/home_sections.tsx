@@ -68,6 +68,17 @@ const sectionBodies: Record<string, ScreenLoader> = {};
  */
 export const completeProfileBody: ScreenLoader | null = null;
 
+/** What the shell needs of the notifications section's controller, which it makes and shares. */
+export interface NotificationsShell<B extends { close(): void }> {
+  type: abstract new (...args: never[]) => B;
+  create: () => B;
+  /** The shell's delete action: every notification, without confirmation. */
+  deleteAll: (bloc: B) => void;
+}
+
+/** Filled in by the notifications feature; until then the delete action does nothing. */
+export const notificationsShell: NotificationsShell<{ close(): void }> | null = null;
+
 const bodies = new Map<string, ComponentType<any>>();
 
 /** The body component of a screen name: its loader behind a wait view, or a placeholder. */
