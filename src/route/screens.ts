@@ -67,4 +67,5 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/profile/update_mobile/update_mobile_screen').then(
       (module) => module.UpdateMobileScreen,
     ),
+  HomeScreen: () => import('@/features/home/home_screen').then((module) => module.HomeScreen),
 };
