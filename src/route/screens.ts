@@ -17,6 +17,46 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/loginsignup/login/login_screen').then((module) => module.LoginScreen),
   OnBoardScreen: () =>
     import('@/features/onboard/on_board_screen').then((module) => module.OnBoardScreen),
+  // Sign-in and registration.
+  CustomWebViewScreen: () =>
+    import('@/features/common/customweb/custom_web_view_screen').then(
+      (module) => module.CustomWebViewScreen,
+    ),
+  ForgotPasswordScreen: () =>
+    import('@/features/loginsignup/reset_password/forgot/forgot_password_screen').then(
+      (module) => module.ForgotPasswordScreen,
+    ),
+  LoginFaceIDScreen: () =>
+    import('@/features/loginsignup/login_faceid/login_face_id_screen').then(
+      (module) => module.LoginFaceIDScreen,
+    ),
+  OTPScreen: () =>
+    import('@/features/loginsignup/reset_password/otp/otp_screen').then(
+      (module) => module.OTPScreen,
+    ),
+  ResetPassScreen: () =>
+    import('@/features/loginsignup/reset_password/reset/reset_pass_screen').then(
+      (module) => module.ResetPassScreen,
+    ),
+  SignupScreen: () =>
+    import('@/features/loginsignup/signup/signup_screen').then((module) => module.SignupScreen),
+  // Trip sheets: chat, receipt and rating.
+  ChatScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/chat/chat_screen').then(
+      (module) => module.ChatScreen,
+    ),
+  ReceiptScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/receipt/receipt_screen').then(
+      (module) => module.ReceiptScreen,
+    ),
+  RatingScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/receipt/rating/rating_screen').then(
+      (module) => module.RatingScreen,
+    ),
+  RatingCriteriaScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/receipt/rating/rating_criteria_screen').then(
+      (module) => module.RatingCriteriaScreen,
+    ),
   TripDetailsScreen: () =>
     import('@/features/home/myrides/trip_details/trip_details_screen').then(
       (module) => module.TripDetailsScreen,
@@ -68,4 +108,20 @@ export const screens: Record<string, ScreenLoader> = {
       (module) => module.UpdateMobileScreen,
     ),
   HomeScreen: () => import('@/features/home/home_screen').then((module) => module.HomeScreen),
+  AppSettingScreen: () =>
+    import('@/features/home/setting/app_setting/app_setting_screen').then(
+      (module) => module.AppSettingScreen,
+    ),
+  NavigationSettingScreen: () =>
+    import('@/features/home/setting/navigation_setting/navigation_setting_screen').then(
+      (module) => module.NavigationSettingScreen,
+    ),
+  PrivacySettingScreen: () =>
+    import('@/features/home/setting/privacy_setting/privacy_setting_screen').then(
+      (module) => module.PrivacySettingScreen,
+    ),
+  OnGoingTripScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/on_going_trip_screen').then(
+      (module) => module.OnGoingTripScreen,
+    ),
 };

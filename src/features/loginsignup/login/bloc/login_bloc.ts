@@ -15,19 +15,21 @@ import {
   SignupResponse,
   type Payload as Profile,
 } from '@/features/loginsignup/signup/model/signup_response';
-import { deviceName } from '@/platform/device_name';
-import { appBuildNumber, appVersionName } from '@/platform/package_info';
-import { createPushMessagingClient } from '@/platform/push_messaging';
-import type { PushMessagingClient } from '@/platform/push_messaging_client';
 import { FirebaseDatabaseHelper, recordRef } from '@/repo/firebase/firebase_database_helper';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { LocationService } from '@/repo/location/location_service';
 import { RepoProvider } from '@/repo/repo_provider';
 import { HomeScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
-import { Platform } from 'react-native';
 
-import { startProfileLoad, storeSelectedCurrency } from '../../signed_in_driver';
+import {
+  platformDevice,
+  pushTokenOf,
+  signInDeviceType,
+  startProfileLoad,
+  storeSelectedCurrency,
+  type SignInDevice,
+} from '../../signed_in_driver';
 import { LoginWithFaceidEvent, SubmitLoginEvent, type LoginEvent } from './login_event';
 import {
   ErrorLoginState,
@@ -38,25 +40,6 @@ import {
 } from './login_state';
 
 type Emit = (state: LoginState) => void;
-
-/** The phone's side of a sign-in: its push token, its name and the app's version. */
-export interface SignInDevice {
-  messaging: PushMessagingClient;
-  deviceName(): Promise<string>;
-  appVersionName(): Promise<string>;
-  appBuildNumber(): Promise<string>;
-}
-
-const platformDevice = (): SignInDevice => ({
-  messaging: createPushMessagingClient(),
-  deviceName,
-  appVersionName,
-  appBuildNumber,
-});
-
-/** The record type the back-end speaks: "ios" on iOS, "android" on every other platform. */
-export const signInDeviceType = (): 'ios' | 'android' =>
-  Platform.OS === 'ios' ? 'ios' : 'android';
 
 /** A set-up step after an accepted sign-in failed: the page must tell the driver. */
 class SetUpFailed extends Error {}
@@ -100,7 +83,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private async signIn(event: SubmitLoginEvent, emit: Emit): Promise<void> {
-    const pushToken = await this.pushToken();
+    const pushToken = await pushTokenOf(this.device);
     const name = await this.device.deviceName();
     const version = `${await this.device.appVersionName()} (${await this.device.appBuildNumber()})`;
     const { latitude, longitude } = this.locationService.userLocation;
@@ -130,16 +113,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
     this.prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: profile.driverId ?? '' });
     await this.setUp(profile, pushToken ?? '');
-  }
-
-  /** The push token, or none when the platform gives none or refuses. */
-  private async pushToken(): Promise<string | null> {
-    try {
-      return await this.device.messaging.getToken();
-    } catch (fault) {
-      console.log(`Push token unavailable: ${String(fault)}`);
-      return null;
-    }
   }
 
   private async setUp(profile: Profile, pushToken: string): Promise<void> {
