@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import appDefaults from '../src/config/defaults.json';
 import { demoDriver } from '../sandbox/seed';
-import { control, expectNoSecretsInConsole, phoneBrowserPerTest, signIn } from './steps';
+import { expectNoSecretsInConsole, phoneBrowserPerTest, signIn } from './steps';
 
 /** Where the browser says the phone is (a street near the seeded places). */
 const HERE = { latitude: 23.0225, longitude: 72.5714 };

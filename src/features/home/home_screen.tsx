@@ -43,12 +43,12 @@ import {
 import { AskLocationDialog, ShowTheAssignTripState } from './bloc/home_state';
 import { DashboardScreen } from './dashboard/dashboard_screen';
 import {
+  CompleteProfileBody,
   NOTIFICATIONS_SECTION,
   completeProfileBody,
-  homeSectionBody,
+  homeSectionBodies,
   homeSections,
   notificationsShell,
-  sectionBody,
 } from './home_sections';
 import { deviceRecordSignsOut, offeredTripId } from './home_records';
 import { MyNavDrawer } from './my_nav_drawer';
@@ -102,14 +102,13 @@ function LocationPermissionDialog(props: { onAllow: () => void }) {
 
 /** Section 0 for a driver not verified yet, until the profile-completion tab is built in. */
 function CompleteProfilePlaceholder(props: { paramScaffoldKey: ScaffoldKey }) {
-  const Body = sectionBody('CompleteProfileScreen', null);
   return (
     <View style={styles.fill}>
       <LumoAppBar
         leadingWidget={<LumoAppBarIconWidget iconType={LumoAppBarIconTypes.MENU} />}
         onLeadingPressed={() => props.paramScaffoldKey.openDrawer()}
       />
-      <Body />
+      <CompleteProfileBody />
     </View>
   );
 }
@@ -205,7 +204,8 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
   }, [homeBloc, services]);
 
   useEffect(() => {
-    services.prefBox.devicePixelRatio = PixelRatio.get();
+    // Map markers of other pages read it.
+    sl.get(PrefBox).devicePixelRatio = PixelRatio.get();
   });
 
   useBlocListener(homeBloc, (state) => {
@@ -246,7 +246,7 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
       <CompleteProfilePlaceholder paramScaffoldKey={scaffoldKey} />
     );
   } else {
-    const Body = homeSectionBody(selectedIndex);
+    const Body = homeSectionBodies[selectedIndex] ?? homeSectionBodies[0]!;
     body = (
       <View key={selectedIndex} style={styles.fill}>
         <LumoAppBar
@@ -292,12 +292,6 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
 /** The app bar title of a section; "APP_BAR_HOME_HOME" for any other index. */
 export function appBarTitleKey(index: number): string {
   return index > 0 ? (homeSections[index]?.titleKey ?? 'APP_BAR_HOME_HOME') : 'APP_BAR_HOME_HOME';
-}
-
-/** The profile-completion tab, under a controller made for it by its own feature. */
-function CompleteProfileBody(props: { paramScaffoldKey: ScaffoldKey }) {
-  const Body = sectionBody('CompleteProfileScreen', completeProfileBody);
-  return <Body paramScaffoldKey={props.paramScaffoldKey} />;
 }
 
 /** The delete-all action of the notifications section, when that feature is built in. */
