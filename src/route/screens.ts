@@ -73,6 +73,14 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/myrides/cancel_prebooked_trip/cancel_prebooked_trip_screen').then(
       (module) => module.CancelPrebookedTripScreen,
     ),
+  YourReferralsScreen: () =>
+    import('@/features/home/refer_driver/your_referrals/your_referrals_screen').then(
+      (module) => module.YourReferralsScreen,
+    ),
+  HowReferralWorksScreen: () =>
+    import('@/features/home/refer_driver/how_referral_works/how_referral_works_screen').then(
+      (module) => module.HowReferralWorksScreen,
+    ),
   ContactUsScreen: () =>
     import('@/features/home/help_support/contact_us/contact_us_screen').then(
       (module) => module.ContactUsScreen,
@@ -124,4 +132,6 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/dashboard/ongoing_trip/on_going_trip_screen').then(
       (module) => module.OnGoingTripScreen,
     ),
+  ProfileScreen: () =>
+    import('@/features/home/profile/profile_screen').then((module) => module.ProfileScreen),
 };

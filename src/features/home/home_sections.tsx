@@ -62,6 +62,20 @@ export const NOTIFICATIONS_SECTION = 6;
 const sectionBodies: Record<string, ScreenLoader> = {
   MyRidesScreen: () =>
     import('@/features/home/myrides/my_rides_screen').then((module) => module.MyRidesScreen),
+  EarningsScreen: () =>
+    import('@/features/home/earnings/earnings_screen').then((module) => module.EarningsScreen),
+  LumoRewardsScreen: () =>
+    import('@/features/home/lumo_rewards/lumo_rewards_screen').then(
+      (module) => module.LumoRewardsScreen,
+    ),
+  ReferDriverScreen: () =>
+    import('@/features/home/refer_driver/refer_driver_screen').then(
+      (module) => module.ReferDriverScreen,
+    ),
+  RateReviewScreen: () =>
+    import('@/features/home/rate_review/rate_review_screen').then(
+      (module) => module.RateReviewScreen,
+    ),
   HelpSupportScreen: () =>
     import('@/features/home/help_support/help_support_screen').then(
       (module) => module.HelpSupportScreen,

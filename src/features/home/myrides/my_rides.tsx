@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { useAppTranslations } from '@/app_translations';
 import { useBloc, useBlocState } from '@/common/bloc/bloc_react';
 import { argb } from '@/common/my_theme';
-import { MyUtils } from '@/common/utils/my_utils';
+import { kMonthLabelKeys, MyUtils } from '@/common/utils/my_utils';
 import { Router } from '@/route/router';
 import { DateRideSelectionPickerWidget } from '@/widgets/date_ride_selection_widget';
 import { MyRideTabWidget } from '@/widgets/my_ride_tab_widget';
@@ -17,21 +17,6 @@ import { GetMyCompletedRides } from './bloc/myrides_event';
 import { CompletedErrorState, MyCompletedRideLoaded } from './bloc/myrides_state';
 import type { Payload as Ride } from './model/my_ride_response';
 import { CanceledRideScreen, CompletedRideScreen } from './ride_cards';
-
-export const kMonthLabelKeys = [
-  'LBL_MY_RIDES_JAN',
-  'LBL_MY_RIDES_FEB',
-  'LBL_MY_RIDES_MAR',
-  'LBL_MY_RIDES_APR',
-  'LBL_MY_RIDES_MAY',
-  'LBL_MY_RIDES_JUN',
-  'LBL_MY_RIDES_JUL',
-  'LBL_MY_RIDES_AUG',
-  'LBL_MY_RIDES_SEP',
-  'LBL_MY_RIDES_OCT',
-  'LBL_MY_RIDES_NOV',
-  'LBL_MY_RIDES_DEC',
-] as const;
 
 const kWeekDayLabelKeys = [
   'LBL_MY_RIDES_MON',
