@@ -3,7 +3,13 @@ import { Platform } from 'react-native';
 
 import { loadOnce } from '@/common/utils/load_once';
 
-import type { LocationPermission, LocationPlatform } from './location_platform';
+import type {
+  LocationPermission,
+  LocationPlatform,
+  PositionFix,
+  PositionStreamSettings,
+  PositionSubscription,
+} from './location_platform';
 
 // The location library loads with the first question to it, not at start-up. (Imported
 // only here, so that it stays a chunk of its own on the web build.)
@@ -40,24 +46,7 @@ export function createLocationPlatform(): LocationPlatform {
       return permission(Location, await Location.requestForegroundPermissionsAsync());
     },
 
-    async watchPosition(settings, onFix) {
-      const Location = await expoLocation();
-      return Location.watchPositionAsync(
-        {
-          accuracy: Location.Accuracy.BestForNavigation,
-          distanceInterval: settings.distanceFilter,
-          timeInterval: settings.timeInterval,
-          // The switch has been offered once already.
-          mayShowUserSettingsDialog: false,
-        },
-        ({ coords }) =>
-          onFix({
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            heading: coords.heading,
-          }),
-      );
-    },
+    watchPosition: (settings, onFix) => sharedWatch.add(settings, onFix),
 
     async countryCodeAt(latitude, longitude) {
       const Location = await expoLocation();
@@ -75,3 +64,57 @@ function permission(
   if (status === Location.PermissionStatus.DENIED) return 'denied';
   return 'undetermined';
 }
+
+/**
+ * One platform watch shared by every stream of the app. The web form of
+ * expo-location loses the fixes of a second watch (it mixes up the browser's
+ * watch ids with its own), and a stream opened later would wait for the next
+ * movement; a newcomer gets the latest fix at once, as a fresh watch would.
+ */
+const sharedWatch = {
+  listeners: new Set<(fix: PositionFix) => void>(),
+  latest: null as PositionFix | null,
+  subscription: null as Promise<LocationModule.LocationSubscription> | null,
+
+  async add(settings: PositionStreamSettings, onFix: (fix: PositionFix) => void) {
+    this.listeners.add(onFix);
+    const opening = (this.subscription ??= expoLocation().then((Location) =>
+      Location.watchPositionAsync(
+        {
+          accuracy: Location.Accuracy.BestForNavigation,
+          distanceInterval: settings.distanceFilter,
+          timeInterval: settings.timeInterval,
+          // The switch has been offered once already.
+          mayShowUserSettingsDialog: false,
+        },
+        ({ coords }) => {
+          const fix = {
+            latitude: coords.latitude,
+            longitude: coords.longitude,
+            heading: coords.heading,
+          };
+          this.latest = fix;
+          for (const listener of [...this.listeners]) listener(fix);
+        },
+      ),
+    ));
+    try {
+      await opening;
+    } catch (error) {
+      this.listeners.delete(onFix);
+      if (this.subscription === opening) this.subscription = null;
+      throw error;
+    }
+    const latest = this.latest;
+    if (latest) setTimeout(() => this.listeners.has(onFix) && onFix(latest), 0);
+    const subscription: PositionSubscription = {
+      remove: () => {
+        if (!this.listeners.delete(onFix) || this.listeners.size > 0) return;
+        void opening.then((watch) => watch.remove());
+        if (this.subscription === opening) this.subscription = null;
+        this.latest = null;
+      },
+    };
+    return subscription;
+  },
+};

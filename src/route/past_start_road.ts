@@ -35,3 +35,14 @@ export { UpdateMobileScreen } from '@/features/home/profile/update_mobile/update
 export { AppSettingScreen } from '@/features/home/setting/app_setting/app_setting_screen';
 export { NavigationSettingScreen } from '@/features/home/setting/navigation_setting/navigation_setting_screen';
 export { PrivacySettingScreen } from '@/features/home/setting/privacy_setting/privacy_setting_screen';
+export { CustomWebViewScreen } from '@/features/common/customweb/custom_web_view_screen';
+export { ForgotPasswordScreen } from '@/features/loginsignup/reset_password/forgot/forgot_password_screen';
+export { LoginFaceIDScreen } from '@/features/loginsignup/login_faceid/login_face_id_screen';
+export { OTPScreen } from '@/features/loginsignup/reset_password/otp/otp_screen';
+export { ResetPassScreen } from '@/features/loginsignup/reset_password/reset/reset_pass_screen';
+export { SignupScreen } from '@/features/loginsignup/signup/signup_screen';
+export { YourReferralsScreen } from '@/features/home/refer_driver/your_referrals/your_referrals_screen';
+export { HowReferralWorksScreen } from '@/features/home/refer_driver/how_referral_works/how_referral_works_screen';
+export { HomeScreen } from '@/features/home/home_screen';
+export { OnGoingTripScreen } from '@/features/home/dashboard/ongoing_trip/on_going_trip_screen';
+export { ProfileScreen } from '@/features/home/profile/profile_screen';
