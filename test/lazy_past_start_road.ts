@@ -1,6 +1,7 @@
 /**
  * The chunk past the start road as tests see it: the same exports as
- * src/route/past_start_road.ts, read from its `export { … } from '…'` lines,
+ * src/route/past_start_road.ts, read from its `export { … } from '…'` and
+ * `export * as … from '…'` lines,
  * each module required only when its export is first read, so a test that
  * opens one screen does not load every screen (and every native module) there.
  */
@@ -20,6 +21,14 @@ for (const [, names, path] of source.matchAll(/^export \{([^}]+)\} from '([^']+)
       get: () => (require(path!) as Record<string, unknown>)[imported],
     });
   }
+}
+
+for (const [, name, path] of source.matchAll(/^export \* as (\w+) from '([^']+)';$/gm)) {
+  Object.defineProperty(lazyExports, name!, {
+    enumerable: true,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    get: () => require(path!) as unknown,
+  });
 }
 
 module.exports = lazyExports;

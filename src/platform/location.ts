@@ -1,7 +1,7 @@
 import type * as LocationModule from 'expo-location';
 import { Platform } from 'react-native';
 
-import { loadOnce } from '@/common/utils/load_once';
+import { loadPastStartRoad } from '@/route/screens';
 
 import type {
   LocationPermission,
@@ -11,9 +11,9 @@ import type {
   PositionSubscription,
 } from './location_platform';
 
-// The location library loads with the first question to it, not at start-up. (Imported
-// only here, so that it stays a chunk of its own on the web build.)
-const expoLocation = loadOnce(() => import('expo-location'));
+// The location library loads with the first question to it (past the start road, where
+// trip screens use it too), not at start-up.
+const expoLocation = () => loadPastStartRoad().then((module) => module.ExpoLocation);
 
 /** Location through expo-location (the browser's geolocation on the web). */
 export function createLocationPlatform(): LocationPlatform {

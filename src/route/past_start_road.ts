@@ -8,6 +8,7 @@
  * come back into the first load.
  */
 // Services and libraries that load only past the start road.
+export * as ExpoLocation from 'expo-location';
 export { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
 export { writePositionRecord } from '@/repo/location/position_record';
 export { default as ProgressRing } from '@/widgets/progress_ring';
