@@ -47,3 +47,12 @@ export { HowReferralWorksScreen } from '@/features/home/refer_driver/how_referra
 export { HomeScreen } from '@/features/home/home_screen';
 export { OnGoingTripScreen } from '@/features/home/dashboard/ongoing_trip/on_going_trip_screen';
 export { ProfileScreen } from '@/features/home/profile/profile_screen';
+// The home shell's section bodies.
+export { MyRidesScreen } from '@/features/home/myrides/my_rides_screen';
+export { EarningsScreen } from '@/features/home/earnings/earnings_screen';
+export { LumoRewardsScreen } from '@/features/home/lumo_rewards/lumo_rewards_screen';
+export { ReferDriverScreen } from '@/features/home/refer_driver/refer_driver_screen';
+export { RateReviewScreen } from '@/features/home/rate_review/rate_review_screen';
+export { HelpSupportScreen } from '@/features/home/help_support/help_support_screen';
+export { SettingScreen } from '@/features/home/setting/setting_screen';
+export { NotificationScreen } from '@/features/home/notification/notification_screen';
