@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image as PlainImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
 import { BlocProvider, useBloc, useBlocState } from '@/common/bloc/bloc_react';
@@ -160,7 +160,7 @@ export function LumoRewards() {
               />
             }
             padding={10}
-            color={0xffffffff}
+            color={0xff060518}
             arrowPosition={ArrowPosition.CENTER}
             toolTipPosition={ToolTipPosition.TOP}
           />
