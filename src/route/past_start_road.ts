@@ -48,6 +48,7 @@ export { HomeScreen } from '@/features/home/home_screen';
 export { OnGoingTripScreen } from '@/features/home/dashboard/ongoing_trip/on_going_trip_screen';
 export { ProfileScreen } from '@/features/home/profile/profile_screen';
 // The home shell's section bodies.
+export { CompleteProfileScreen } from '@/features/home/complete_profile/complete_profile_screen';
 export { MyRidesScreen } from '@/features/home/myrides/my_rides_screen';
 export { EarningsScreen } from '@/features/home/earnings/earnings_screen';
 export { LumoRewardsScreen } from '@/features/home/lumo_rewards/lumo_rewards_screen';
