@@ -265,6 +265,17 @@ export const tripArea: SandboxArea = {
       return done();
     },
 
+    /** The realtime database drops every connection and stops answering (a lost network). */
+    'POST /realtime/stop': async (_request, { database }) => {
+      await database.stop();
+      return done();
+    },
+    /** The realtime database answers again, with what it held. */
+    'POST /realtime/restart': async (_request, { database }) => {
+      await database.restart();
+      return done();
+    },
+
     /** The trip as the back-end holds it, with everything the driver has sent about it. */
     'GET /trips/:id': ({ params }, { state }) => {
       const trip = state.trips.get(params.id!);
