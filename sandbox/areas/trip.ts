@@ -224,11 +224,16 @@ export const tripArea: SandboxArea = {
   },
 
   controls: {
-    /** The dispatcher offers a trip: its record first, then the driver's assignment. */
+    /**
+     * The dispatcher offers a trip: its record first, then the driver's
+     * assignment. `{ "driverId", "timerType", "timerValue" }` are optional.
+     */
     'POST /trips/:id/offer': async ({ params, body }, context) => {
       const trip = context.state.trips.get(params.id!);
       if (!trip) return failure(404, 'Trip not found');
       trip.driverId = typeof body.driverId === 'string' ? body.driverId : kDefaultTripDriver;
+      if (typeof body.timerType === 'string') trip.timerType = body.timerType;
+      if (typeof body.timerValue === 'number') trip.timerValue = body.timerValue;
       trip.requests = [];
       trip.driverWaiting = false;
       trip.status = 'pending';
