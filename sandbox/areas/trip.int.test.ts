@@ -177,3 +177,11 @@ describe('the realtime database going away', () => {
     }
   }, 20_000);
 });
+
+describe('a reset', () => {
+  it('clears the realtime records with the rest', async () => {
+    await control('POST', '/trips/trip-2001/offer');
+    expect((await control('POST', '/reset')).status).toBe(200);
+    expect(await sandbox().database.value()).toBeNull();
+  });
+});

@@ -134,9 +134,12 @@ async function moveTrip(
 ): Promise<void> {
   trip.status = status;
   await database.update(`trips/${trip.tripId}`, tripRecord(trip));
-  if (endStatuses.includes(status) && trip.driverId) {
-    await database.write(`assigned_trips/${trip.driverId}`, null);
-  }
+  if (!trip.driverId) return;
+  // The assignment follows: an answered offer is no longer pending, an ended trip no longer there.
+  await database.write(
+    `assigned_trips/${trip.driverId}`,
+    endStatuses.includes(status) ? null : { status: `${status}_${trip.tripId}` },
+  );
 }
 
 /**
