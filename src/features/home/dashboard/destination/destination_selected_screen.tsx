@@ -10,6 +10,8 @@ import { LumoAppBar } from '@/widgets/lumo_app_bar';
 import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 
+import { DestinationPill } from './destination_pill';
+
 const AVATAR = require('../../../../../assets/male_avtar.png') as number;
 const SAMPLE_CAMERA = {
   target: { latitude: 37.42796133580664, longitude: -122.085749655962 },
@@ -43,17 +45,18 @@ export function DestinationSelectedScreen() {
           polylines={[]}
           onMapCreated={() => undefined}
         />
-        <View style={[styles.pill, styles.navigate]}>
-          <LumoIcon glyph={LumoIcons.navigation} size={18} color={argb(0xff030303)} />
-          <Text style={styles.pillText}>Navigate</Text>
-        </View>
+        <DestinationPill
+          style={styles.navigate}
+          icon={<LumoIcon glyph={LumoIcons.navigation} size={18} color={argb(0xff030303)} />}
+          text="Navigate"
+        />
       </View>
       <View style={styles.panel}>
         <Text style={styles.setTitle}>Destination Set</Text>
-        <View style={styles.pill}>
-          <Ionicons name="location-sharp" size={18} color={argb(0xff030303)} />
-          <Text style={styles.pillText}>Central Station</Text>
-        </View>
+        <DestinationPill
+          icon={<Ionicons name="location-sharp" size={18} color={argb(0xff030303)} />}
+          text="Central Station"
+        />
       </View>
     </SafeAreaView>
   );
@@ -64,17 +67,7 @@ const styles = StyleSheet.create({
   title: { color: '#ffffff', fontSize: 20 },
   avatar: { width: 62, height: 62, marginRight: 8 },
   map: { flex: 1, backgroundColor: '#ffffff' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 24,
-    backgroundColor: argb(0xffccdef6),
-  },
   navigate: { position: 'absolute', right: 16, bottom: 16 },
-  pillText: { fontSize: 16, color: argb(0xff030303) },
   panel: {
     height: 140,
     alignItems: 'center',

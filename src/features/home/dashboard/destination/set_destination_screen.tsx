@@ -30,6 +30,7 @@ import { DrawLineEvent } from '../map/bloc/map_event';
 import { ReloadMapState } from '../map/bloc/map_state';
 import { LumoMap, LumoMapTheme } from '../map/lumo_map';
 import { MyMarkerWithWindow } from '../map/marker_models';
+import { DestinationPill } from './destination_pill';
 import { driverPosition } from './destination_selection_screen';
 
 const BOUNDS_PADDING = 64;
@@ -188,10 +189,12 @@ function SetDestination(props: SetDestinationScreenArguments) {
               testID="set-destination-navigate"
               accessibilityRole="button"
               onPress={navigate}
-              style={[styles.pill, styles.navigate]}
+              style={styles.navigate}
             >
-              <LumoIcon glyph={LumoIcons.navigation} size={18} color={argb(0xff030303)} />
-              <Text style={styles.pillText}>{labels.text('LBL_SET_DESTINATION_NAVIGATE')}</Text>
+              <DestinationPill
+                icon={<LumoIcon glyph={LumoIcons.navigation} size={18} color={argb(0xff030303)} />}
+                text={labels.text('LBL_SET_DESTINATION_NAVIGATE')}
+              />
             </Pressable>
           </>
         )}
@@ -199,12 +202,10 @@ function SetDestination(props: SetDestinationScreenArguments) {
       {destinationSet ? (
         <View style={[styles.panel, styles.setPanel]}>
           <Text style={styles.setTitle}>{labels.text('LBL_DESTINATION_SETED')}</Text>
-          <View style={styles.pill}>
-            <Ionicons name="location-sharp" size={18} color={argb(0xff030303)} />
-            <Text style={styles.pillText} numberOfLines={1}>
-              {location}
-            </Text>
-          </View>
+          <DestinationPill
+            icon={<Ionicons name="location-sharp" size={18} color={argb(0xff030303)} />}
+            text={location}
+          />
         </View>
       ) : (
         <View style={[styles.panel, styles.choosingPanel]}>
@@ -256,17 +257,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   todayText: { fontSize: 16, color: argb(0xff030303) },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 24,
-    backgroundColor: argb(0xffccdef6),
-  },
   navigate: { position: 'absolute', right: 16, bottom: 16 },
-  pillText: { fontSize: 16, color: argb(0xff030303) },
   panel: { backgroundColor: '#ffffff', paddingHorizontal: 20 },
   choosingPanel: { height: 210, paddingTop: 16, gap: 10 },
   setPanel: {
