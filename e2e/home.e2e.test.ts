@@ -111,6 +111,12 @@ describe('the online switch', () => {
 });
 
 describe('the realtime records', () => {
+  // The realtime database outlives the sandbox's reset: leave no offer or device behind.
+  afterEach(async () => {
+    await control(`/assigned-trips/${demoDriver.driverId}`, { method: 'DELETE' });
+    await control(`/devices/${demoDriver.driverId}`, { method: 'DELETE' });
+  });
+
   it('signs out when another phone signs in, leaving nothing of home behind', async () => {
     const { page } = session;
     await openDashboard(page);
