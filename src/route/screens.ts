@@ -73,6 +73,14 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/myrides/cancel_prebooked_trip/cancel_prebooked_trip_screen').then(
       (module) => module.CancelPrebookedTripScreen,
     ),
+  YourReferralsScreen: () =>
+    import('@/features/home/refer_driver/your_referrals/your_referrals_screen').then(
+      (module) => module.YourReferralsScreen,
+    ),
+  HowReferralWorksScreen: () =>
+    import('@/features/home/refer_driver/how_referral_works/how_referral_works_screen').then(
+      (module) => module.HowReferralWorksScreen,
+    ),
   ContactUsScreen: () =>
     import('@/features/home/help_support/contact_us/contact_us_screen').then(
       (module) => module.ContactUsScreen,
@@ -107,6 +115,7 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/profile/update_mobile/update_mobile_screen').then(
       (module) => module.UpdateMobileScreen,
     ),
+  HomeScreen: () => import('@/features/home/home_screen').then((module) => module.HomeScreen),
   AppSettingScreen: () =>
     import('@/features/home/setting/app_setting/app_setting_screen').then(
       (module) => module.AppSettingScreen,
@@ -122,5 +131,19 @@ export const screens: Record<string, ScreenLoader> = {
   OnGoingTripScreen: () =>
     import('@/features/home/dashboard/ongoing_trip/on_going_trip_screen').then(
       (module) => module.OnGoingTripScreen,
+    ),
+  ProfileScreen: () =>
+    import('@/features/home/profile/profile_screen').then((module) => module.ProfileScreen),
+  DestinationSelectionScreen: () =>
+    import('@/features/home/dashboard/destination/destination_selection_screen').then(
+      (module) => module.DestinationSelectionScreen,
+    ),
+  SetDestinationScreen: () =>
+    import('@/features/home/dashboard/destination/set_destination_screen').then(
+      (module) => module.SetDestinationScreen,
+    ),
+  DestinationSelectedScreen: () =>
+    import('@/features/home/dashboard/destination/destination_selected_screen').then(
+      (module) => module.DestinationSelectedScreen,
     ),
 };
