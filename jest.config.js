@@ -25,6 +25,7 @@ module.exports = {
         '<rootDir>/src/**/*.int.test.ts',
         '<rootDir>/test/**/*.int.test.ts',
         '<rootDir>/sandbox/**/*.int.test.ts',
+        '<rootDir>/scripts/**/*.int.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/'],

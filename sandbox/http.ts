@@ -38,10 +38,15 @@ export interface SandboxContext {
   origin: string;
 }
 
+/**
+ * One back-end operation. Several areas may answer the same operation (the
+ * trips of the history and those of the trip flow): the later area's answer
+ * stands, and its null passes the request on to the earlier area's handler.
+ */
 export type Operation = (
   request: ApiRequest,
   context: SandboxContext,
-) => ApiAnswer | Promise<ApiAnswer>;
+) => ApiAnswer | null | Promise<ApiAnswer | null>;
 
 /** A control request: its path parameters (":id" segments, decoded) and its JSON body. */
 export interface ControlRequest {

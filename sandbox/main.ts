@@ -1,8 +1,14 @@
+import { exitIfPortInUse, portsFromEnv } from '../scripts/ports';
 import { startSandbox } from './sandbox';
 
-/** Runs the sandbox on the ports of the app's default settings until stopped. */
+/** Runs the sandbox on the ports of the app's default settings (or `SANDBOX_*_PORT`) until stopped. */
 async function run(): Promise<void> {
-  const sandbox = await startSandbox({ log: true });
+  const ports = portsFromEnv();
+  const sandbox = await startSandbox({
+    log: true,
+    apiPort: ports.api,
+    databasePort: ports.database,
+  }).catch((error: unknown) => exitIfPortInUse(error, ports));
   console.log(`Sandbox back-end: ${sandbox.apiBaseUrl}`);
   console.log(`Realtime database: ${sandbox.databaseURL}`);
   console.log(`Control API: ${sandbox.origin}/_sandbox/ (force-update, unreachable, reset, ...)`);

@@ -67,10 +67,13 @@ interface ControlEntry {
   route: ControlRoute;
 }
 
-const operations: Record<string, Operation> = Object.assign(
-  {},
-  ...areas.map((area) => area.operations ?? {}),
-);
+/** Each operation's handlers, the last area's first: a later area takes the place of an earlier one. */
+const operations = new Map<string, Operation[]>();
+for (const area of areas) {
+  for (const [key, operation] of Object.entries(area.operations ?? {})) {
+    operations.set(key, [operation, ...(operations.get(key) ?? [])]);
+  }
+}
 
 const controls: ControlEntry[] = areas.flatMap((area) =>
   Object.entries(area.controls ?? {}).map(([key, route]) => {
@@ -177,12 +180,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const path = url.pathname.startsWith(`${API_PREFIX}/`)
       ? url.pathname.slice(API_PREFIX.length)
       : url.pathname;
-    const operation = operations[`${method} ${path}`];
-    if (!operation) return failure(404, `No operation ${method} ${url.pathname}`);
+    const handlers = operations.get(`${method} ${path}`);
+    if (!handlers) return failure(404, `No operation ${method} ${url.pathname}`);
     const planned = takePlannedFailure(method, path);
     if (planned) return failure(planned.status, planned.message);
     const apiRequest = await readApiRequest(method, path, url, request, body);
-    return operation(apiRequest, context);
+    for (const handle of handlers) {
+      const answer = await handle(apiRequest, context);
+      if (answer) return answer;
+    }
+    return failure(404, `Nothing known of this ${method} ${url.pathname}`);
   }
 
   function takePlannedFailure(method: string, path: string) {

@@ -1,10 +1,12 @@
 import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
+import { seedHistory, type HistoryState } from './seed_history';
 import { seedTrips, type SandboxTrip } from './seed_trip';
 import {
   seedDriverDocuments,
   type SandboxDriverDocuments,
   type SandboxVehicleDetails,
 } from './seed_vehicles';
+import { seedNotifications, type SandboxNotification, type SupportMessage } from './areas/settings';
 
 /** A file the sandbox stores and serves back at `/files/<id>`. */
 export interface StoredFile {
@@ -56,6 +58,17 @@ export interface SandboxState {
   vehicleDetails: Map<string, SandboxVehicleDetails>;
   /** The number of vehicles added so far, for their ids. */
   addedVehicles: number;
+
+  // History: past and planned trips, and what the app asked of them.
+  history: HistoryState;
+
+  // Profile, settings and support.
+  /** Each driver's notifications, by driver id. */
+  notifications: Map<string, SandboxNotification[]>;
+  /** The messages sent to support, oldest first. */
+  supportMessages: SupportMessage[];
+  /** The ids of the accounts removed by their drivers. */
+  removedAccounts: string[];
 }
 
 export function seedState(): SandboxState {
@@ -74,6 +87,10 @@ export function seedState(): SandboxState {
     driverDocuments: seedDriverDocuments(),
     vehicleDetails: new Map(),
     addedVehicles: 0,
+    history: seedHistory(),
+    notifications: seedNotifications(),
+    supportMessages: [],
+    removedAccounts: [],
   };
 }
 

@@ -1,16 +1,23 @@
 import { startSandbox } from '../sandbox/sandbox';
 import { demoDriver } from '../sandbox/seed';
+import { assertPortFree, exitIfPortInUse, PortSettingError, portsFromEnv } from './ports';
 import { runExpo, sandboxSettings } from './web_export';
-
-const WEB_PORT = Number(process.env.WEB_PORT || 8081);
 
 /**
  * `npm start`: the sandbox back-end, then Expo's development server with the
  * app's settings pointing at it. Works offline, as on a fresh machine.
  */
 async function start(): Promise<void> {
-  const sandbox = await startSandbox({ log: true });
-  const expo = runExpo(['start', '--port', String(WEB_PORT)], { env: sandboxSettings(sandbox) });
+  const ports = portsFromEnv();
+  // Expo's own server would ask which other port to take; the sandbox is
+  // started only once the web port is known to be free.
+  await assertPortFree(ports.web).catch((error: unknown) => exitIfPortInUse(error, ports));
+  const sandbox = await startSandbox({
+    log: true,
+    apiPort: ports.api,
+    databasePort: ports.database,
+  }).catch((error: unknown) => exitIfPortInUse(error, ports));
+  const expo = runExpo(['start', '--port', String(ports.web)], { env: sandboxSettings(sandbox) });
   const stop = () => {
     expo.kill('SIGINT');
     void sandbox.close().then(() => process.exit(0));
@@ -21,7 +28,7 @@ async function start(): Promise<void> {
     void sandbox.close().then(() => process.exit(code ?? 0));
   });
 
-  const address = `http://localhost:${WEB_PORT}/`;
+  const address = `http://localhost:${ports.web}/`;
   await waitUntilServing(address);
   console.log(
     [
@@ -47,6 +54,6 @@ async function waitUntilServing(address: string): Promise<void> {
 }
 
 start().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof PortSettingError ? error.message : error);
   process.exit(1);
 });

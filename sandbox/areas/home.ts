@@ -22,6 +22,7 @@ const PROFILE_FIELDS = [
   'siren',
   'vat_number',
   'company_name',
+  'currency_id',
 ] as const;
 
 /** The driver's profile as every profile answer carries it. */

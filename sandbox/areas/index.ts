@@ -1,8 +1,10 @@
 import type { SandboxArea } from '../http';
 import { accountArea } from './account';
 import { filesArea } from './files';
+import { historyArea } from './history';
 import { homeArea } from './home';
 import { mapsArea } from './maps';
+import { settingsArea } from './settings';
 import { startArea } from './start';
 import { tripArea } from './trip';
 import { vehiclesArea } from './vehicles';
@@ -18,4 +20,8 @@ export const areas: readonly SandboxArea[] = [
   accountArea,
   tripArea,
   vehiclesArea,
+  // After the trip area: it answers the trip operations for the past and
+  // planned trips it keeps and passes the others on to the trip area.
+  historyArea,
+  settingsArea,
 ];

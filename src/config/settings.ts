@@ -38,6 +38,10 @@ export interface Settings {
   riderIosAppStoreId: string;
   /** "release" or anything else; both select the same base URL. */
   appProfile: string;
+  /** How long a back-end request may wait for its answer before it fails like a lost connection. */
+  requestTimeoutMs: number;
+  /** The same for a request that carries a file. */
+  uploadTimeoutMs: number;
 }
 
 type Defaults = typeof defaults;
@@ -70,6 +74,8 @@ function buildEnv(): Env {
     riderAndroidPackage: process.env.EXPO_PUBLIC_RIDER_ANDROID_PACKAGE,
     riderIosAppStoreId: process.env.EXPO_PUBLIC_RIDER_IOS_APP_STORE_ID,
     appProfile: process.env.EXPO_PUBLIC_APP_PROFILE ?? process.env.APP_PROFILE,
+    requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
   };
 }
 
@@ -77,6 +83,11 @@ export function readSettings(env: Env = buildEnv()): Settings {
   const get = (name: keyof Defaults): string => {
     const value = env[name];
     return value === undefined || value === '' ? defaults[name] : value;
+  };
+  /** A positive whole number of milliseconds; anything else takes the default. */
+  const milliseconds = (name: 'requestTimeoutMs' | 'uploadTimeoutMs'): number => {
+    const value = Number(get(name));
+    return Number.isInteger(value) && value > 0 ? value : Number(defaults[name]);
   };
   return {
     apiBaseUrl: get('apiBaseUrl'),
@@ -101,5 +112,7 @@ export function readSettings(env: Env = buildEnv()): Settings {
     riderAndroidPackage: get('riderAndroidPackage'),
     riderIosAppStoreId: get('riderIosAppStoreId'),
     appProfile: get('appProfile'),
+    requestTimeoutMs: milliseconds('requestTimeoutMs'),
+    uploadTimeoutMs: milliseconds('uploadTimeoutMs'),
   };
 }

@@ -17,4 +17,54 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/loginsignup/login/login_screen').then((module) => module.LoginScreen),
   OnBoardScreen: () =>
     import('@/features/onboard/on_board_screen').then((module) => module.OnBoardScreen),
+  TripDetailsScreen: () =>
+    import('@/features/home/myrides/trip_details/trip_details_screen').then(
+      (module) => module.TripDetailsScreen,
+    ),
+  TripReceiptScreen: () =>
+    import('@/features/home/myrides/trip_receipt/trip_receipt_screen').then(
+      (module) => module.TripReceiptScreen,
+    ),
+  PrebookedTripsScreen: () =>
+    import('@/features/home/myrides/prebooked_trips/prebooked_trips_screen').then(
+      (module) => module.PrebookedTripsScreen,
+    ),
+  CancelPrebookedTripScreen: () =>
+    import('@/features/home/myrides/cancel_prebooked_trip/cancel_prebooked_trip_screen').then(
+      (module) => module.CancelPrebookedTripScreen,
+    ),
+  ContactUsScreen: () =>
+    import('@/features/home/help_support/contact_us/contact_us_screen').then(
+      (module) => module.ContactUsScreen,
+    ),
+  FeedBackScreen: () =>
+    import('@/features/home/help_support/feed_back_screen').then((module) => module.FeedBackScreen),
+  HelpSupportQuestionAnswerScreen: () =>
+    import('@/features/home/help_support/questions/help_support_question_answer_screen').then(
+      (module) => module.HelpSupportQuestionAnswerScreen,
+    ),
+  HelpSupportQuestionsScreen: () =>
+    import('@/features/home/help_support/questions/help_support_questions_screen').then(
+      (module) => module.HelpSupportQuestionsScreen,
+    ),
+  ChangePasswordScreen: () =>
+    import('@/features/home/profile/change_password/change_password_screen').then(
+      (module) => module.ChangePasswordScreen,
+    ),
+  ChooseContactScreen: () =>
+    import('@/features/home/setting/choose_contact/choose_contact_screen').then(
+      (module) => module.ChooseContactScreen,
+    ),
+  EmergencyContactScreen: () =>
+    import('@/features/home/setting/emergency_contact/emergency_contact_screen').then(
+      (module) => module.EmergencyContactScreen,
+    ),
+  OptimizeTripCallScreen: () =>
+    import('@/features/home/setting/optimize_trip_call/optimize_trip_call_screen').then(
+      (module) => module.OptimizeTripCallScreen,
+    ),
+  UpdateMobileScreen: () =>
+    import('@/features/home/profile/update_mobile/update_mobile_screen').then(
+      (module) => module.UpdateMobileScreen,
+    ),
 };

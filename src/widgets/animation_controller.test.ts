@@ -20,13 +20,25 @@ it('runs forward and in reverse over the share of its duration left, reporting e
   expect(statuses).toEqual(['forward', 'reverse', 'dismissed']);
 });
 
-it('running to the end it already stands at only reports that end', () => {
-  const controller = new AnimationController(200, 1);
+it.each([
+  ['forward', 1, (c: AnimationController) => c.forward()],
+  ['in reverse', 0, (c: AnimationController) => c.reverse()],
+])('running %s to the end it already stands at reports no new status', (_, value, run) => {
+  const controller = new AnimationController(200, value);
   const statuses: string[] = [];
   controller.addStatusListener((status) => statuses.push(status));
-  controller.forward();
-  expect(statuses).toEqual(['forward', 'completed']);
+  run(controller);
+  expect(statuses).toEqual([]);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+it('running to an end reached by a jump reports that end only once', () => {
+  const controller = new AnimationController(200);
+  const statuses: string[] = [];
+  controller.addStatusListener((status) => statuses.push(status));
+  controller.jumpTo(1);
+  controller.forward();
+  expect(statuses).toEqual(['completed']);
 });
 
 it('jumps within 0..1 and reports an end it reaches', () => {

@@ -101,12 +101,13 @@ export class AnimationController {
 
   private animateTo(target: 0 | 1): void {
     const distance = Math.abs(target - this.current);
-    this.setStatus(target === 1 ? 'forward' : 'reverse');
     if (distance === 0) {
+      // Already there: no run, and no new status unless the last one was another.
       this.stop();
       this.setStatus(target === 1 ? 'completed' : 'dismissed');
       return;
     }
+    this.setStatus(target === 1 ? 'forward' : 'reverse');
     this.start({
       from: this.current,
       to: target,

@@ -53,20 +53,20 @@ export function DateRideSelectionPickerWidget({
   monthNames,
   weekDayNames,
   myOnDateSelection,
+  years = rideYears,
 }: {
   initialYearIndex: number;
   monthNames: readonly string[];
   weekDayNames: readonly string[];
   myOnDateSelection: (date: string) => void;
+  /** The years offered, oldest first (the fixed `rideYears` when not given). */
+  years?: readonly string[];
 }) {
   const labels = useAppTranslations();
   const [selection, setSelection] = useState<Selection>(() => {
     const today = new Date();
-    const yearIndex = Math.min(
-      Math.max(0, Math.trunc(initialYearIndex) || 0),
-      rideYears.length - 1,
-    );
-    const days = new Date(Number(rideYears[yearIndex]), today.getMonth() + 1, 0).getDate();
+    const yearIndex = Math.min(Math.max(0, Math.trunc(initialYearIndex) || 0), years.length - 1);
+    const days = new Date(Number(years[yearIndex]), today.getMonth() + 1, 0).getDate();
     return {
       yearIndex,
       monthIndex: today.getMonth(),
@@ -74,16 +74,16 @@ export function DateRideSelectionPickerWidget({
     };
   });
   const strip = useRef<ScrollView>(null);
-  const latest = useRef({ selection, myOnDateSelection });
+  const latest = useRef({ selection, myOnDateSelection, years });
   useLayoutEffect(() => {
-    latest.current = { selection, myOnDateSelection };
+    latest.current = { selection, myOnDateSelection, years };
   });
 
   useEffect(() => {
     let scroll: AnimationController | null = null;
     const timer = setTimeout(() => {
-      const { selection: now, myOnDateSelection: report } = latest.current;
-      report(rideDateText(rideYears[now.yearIndex]!, now.monthIndex, now.dayIndex));
+      const { selection: now, myOnDateSelection: report, years: shown } = latest.current;
+      report(rideDateText(shown[now.yearIndex]!, now.monthIndex, now.dayIndex));
       if (now.dayIndex > 4) {
         const target = now.dayIndex * CELL_STRIDE;
         scroll = new AnimationController(400);
@@ -101,14 +101,12 @@ export function DateRideSelectionPickerWidget({
     };
   }, []);
 
-  const year = Number(rideYears[selection.yearIndex]);
+  const year = Number(years[selection.yearIndex]);
   const { monthDates, monthWeekNames } = monthDays(year, selection.monthIndex, weekDayNames);
 
   const pickDay = (dayIndex: number) => {
     setSelection({ ...selection, dayIndex });
-    myOnDateSelection(
-      rideDateText(rideYears[selection.yearIndex]!, selection.monthIndex, dayIndex),
-    );
+    myOnDateSelection(rideDateText(years[selection.yearIndex]!, selection.monthIndex, dayIndex));
   };
   const openMonths = () =>
     showDroopDownBottomSheet({
@@ -120,7 +118,7 @@ export function DateRideSelectionPickerWidget({
     });
   const openYears = () =>
     showDroopDownBottomSheet({
-      itemsList: rideYears,
+      itemsList: years,
       title: labels.text('LBL_GENERAL_DROP_DOWN_SEL_YEAR'),
       selectedIndex: selection.yearIndex,
       onPressDoneButton: (yearIndex) =>
@@ -138,7 +136,7 @@ export function DateRideSelectionPickerWidget({
       >
         <DropDownWidget text={monthNames[selection.monthIndex] ?? ''} onTap={openMonths} />
         <View style={{ width: 15 }} />
-        <DropDownWidget text={rideYears[selection.yearIndex]} onTap={openYears} />
+        <DropDownWidget text={years[selection.yearIndex]} onTap={openYears} />
       </View>
       <View style={{ height: 10 }} />
       <ScrollView

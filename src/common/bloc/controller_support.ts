@@ -1,3 +1,6 @@
+import type { CommonResponse } from '@/common/model/common_response';
+import { decodeFailure, type ApiFailure } from '@/repo/network/api_provider';
+
 /** The fixed texts that controllers report (never translated). */
 export const kNoInternetMessage = 'Connect with the working internet ...';
 export const kSomethingWentWrong = 'something went wrong';
@@ -10,3 +13,16 @@ export function present<T>(value: T | undefined | null, name: string): T {
 
 /** The user type every request of this app carries. */
 export const kUserType = 'driver';
+
+/**
+ * The back-end's `error.message` in a failed answer, read with the
+ * operation's model. A failure without an answer, or an answer without the
+ * error object, is a programming-kind fault ("something went wrong").
+ */
+export function failureMessage<T extends CommonResponse>(
+  failure: ApiFailure,
+  model: Parameters<typeof decodeFailure<T>>[1],
+): string {
+  const error = present(decodeFailure(failure, model).error, 'error');
+  return present(error.message, 'error.message');
+}

@@ -63,6 +63,15 @@ export class MyUtils {
     return years;
   }
 
+  /**
+   * The ride history's years, five before the current one to four after it,
+   * and the index of the current one, so that the strip opens on today.
+   */
+  static getRideYears(today: Date = new Date()): [string[], number] {
+    const year = today.getFullYear();
+    return [Array.from({ length: 10 }, (_, i) => `${year - 5 + i}`), 5];
+  }
+
   /** The text cut to its first `maxLength` characters when longer. */
   static getMinString(text: string, maxLength: number): string {
     return maxLength < text.length ? text.substring(0, maxLength) : text;

@@ -59,7 +59,18 @@ export const NOTIFICATIONS_SECTION = 6;
  * Each feature adds its one line here; a section without one shows a placeholder.
  * Bodies take no props and bring no app bar of their own.
  */
-const sectionBodies: Record<string, ScreenLoader> = {};
+const sectionBodies: Record<string, ScreenLoader> = {
+  MyRidesScreen: () =>
+    import('@/features/home/myrides/my_rides_screen').then((module) => module.MyRidesScreen),
+  HelpSupportScreen: () =>
+    import('@/features/home/help_support/help_support_screen').then(
+      (module) => module.HelpSupportScreen,
+    ),
+  NotificationScreen: () =>
+    import('@/features/home/notification/notification_screen').then(
+      (module) => module.NotificationScreen,
+    ),
+};
 
 /**
  * The profile-completion tab shown as section 0 to a driver not verified yet.

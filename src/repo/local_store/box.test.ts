@@ -85,6 +85,28 @@ describe('Box', () => {
     error.mockRestore();
   });
 
+  it('skips an unreadable record and keeps the others, also through the next write', async () => {
+    const files = new NodeBoxFiles();
+    const { box } = await reopen(files, 'contacts');
+    for (const name of ['A', 'B', 'C']) box.add(new ContactModelBox(name, '1', new Uint8Array()));
+    await box.flush();
+    // B's stored bytes end after its field count.
+    const stored = JSON.parse((await files.read('contacts.box'))!);
+    stored.entries[1][1].b = 'Aw==';
+    await files.write('contacts.box', JSON.stringify(stored));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const again = (await reopen(files, 'contacts')).box;
+    expect(again.values.map((c) => (c as ContactModelBox).name)).toEqual(['A', 'C']);
+    expect(String(error.mock.calls[0]?.[1])).toContain('Not enough bytes available.');
+    expect(again.add(new ContactModelBox('D', '', new Uint8Array()))).toBe(3);
+    await again.flush();
+    const last = (await reopen(files, 'contacts')).box;
+    expect(last.keys).toEqual([0, 2, 3]);
+    expect(last.values.map((c) => (c as ContactModelBox).name)).toEqual(['A', 'C', 'D']);
+    error.mockRestore();
+  });
+
   it('tells listeners of every change and lets a record delete itself', async () => {
     const { box } = await reopen(new NodeBoxFiles(), 'contacts');
     const seen: unknown[] = [];

@@ -140,8 +140,16 @@ export class Box {
   /** @internal */
   load(file: BoxFile): void {
     for (const [key, encoded] of file.entries) {
-      const value = this.store.decode(encoded);
+      // The key stays taken, so that a later add never reuses it.
       if (typeof key === 'number') this.nextIntKey = Math.max(this.nextIntKey, key + 1);
+      let value: BoxValue;
+      try {
+        value = this.store.decode(encoded);
+      } catch (error) {
+        // One unreadable record must not cost the others.
+        console.error(`Box ${this.name}: the record under ${String(key)} cannot be read`, error);
+        continue;
+      }
       if (value instanceof BoxRecord) value.attach(this, key);
       this.entries.set(key, value);
     }
@@ -271,11 +279,7 @@ export class BoxStore {
     const main = temp ? null : parse(name, await files.read(fileName(name)));
     const file = temp ?? main;
     if (file) {
-      try {
-        box.load(file);
-      } catch (error) {
-        console.error(`Box ${name}: stored records could not be read; starting empty`, error);
-      }
+      box.load(file);
     } else if ((await files.read(fileName(name))) !== null) {
       console.error(`Box ${name}: the stored file is damaged; starting empty`);
     }

@@ -190,6 +190,18 @@ describe('LocationService fixes', () => {
     expect(service.userLocation).toEqual(new UserLocation(48.8566, 2.3522, 5, countryCode));
   });
 
+  it.each([
+    ['a failed lookup', new Error('geocoder unavailable')],
+    ['no place found', null],
+  ])('keeps the last known country code after %s', async (_case, answer) => {
+    const service = await start();
+    platform.countryCode = 'FR';
+    await platform.emit({ latitude: 48.8566, longitude: 2.3522 });
+    platform.countryCode = answer;
+    await platform.emit({ latitude: 48.86, longitude: 2.35 });
+    expect(service.userLocation).toEqual(new UserLocation(48.86, 2.35, 0.0, 'FR'));
+  });
+
   it('has no position and the country code "IN" before the first fix', async () => {
     const service = await start();
     expect(service.userLocation).toEqual(new UserLocation(null, null, 0.0, 'IN'));

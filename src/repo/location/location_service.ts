@@ -12,6 +12,8 @@ import type {
 import { FirebaseDatabaseHelper, recordRef } from '@/repo/firebase/firebase_database_helper';
 import { PrefBox } from '@/repo/local_store/pref_box';
 
+const DEFAULT_COUNTRY_CODE = 'IN';
+
 /** The last known place of the phone. */
 export class UserLocation {
   constructor(
@@ -19,12 +21,11 @@ export class UserLocation {
     readonly latitude: number | null = null,
     readonly longitude: number | null = null,
     readonly heading: number = 0.0,
-    /** Two-letter ISO code; "IN" when unknown. */
-    readonly countryCode: string = 'IN',
+    /** Two-letter ISO code; the last one found, "IN" before any. */
+    readonly countryCode: string = DEFAULT_COUNTRY_CODE,
   ) {}
 }
 
-const DEFAULT_COUNTRY_CODE = 'IN';
 const GEOHASH_LENGTH = 9;
 
 /**
@@ -93,12 +94,12 @@ export class LocationService {
     const heading =
       typeof fix.heading === 'number' && Number.isFinite(fix.heading) ? fix.heading : 0.0;
     this.storeAndPublish(latitude, longitude, heading);
-    let countryCode = DEFAULT_COUNTRY_CODE;
+    // Without an answer the phone is still where it was last known to be ("IN" before any).
+    let countryCode = this.userLocation.countryCode;
     try {
-      countryCode =
-        (await this.platform.countryCodeAt(latitude, longitude)) || DEFAULT_COUNTRY_CODE;
+      countryCode = (await this.platform.countryCodeAt(latitude, longitude)) || countryCode;
     } catch {
-      // The position still counts; only the country is unknown.
+      // The position still counts; only the country is not looked up again.
     }
     this.userLocation = new UserLocation(latitude, longitude, heading, countryCode);
   }

@@ -3,6 +3,9 @@ import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { TripDetailsResponse } from '@/features/home/dashboard/ongoing_trip/model/trip_details_response';
 import { SignupResponse } from '@/features/loginsignup/signup/model/signup_response';
 
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { HttpRecorder } from '../../../test/http_recorder';
 
 import { APIProviderIml, decodeFailure, type ApiResult } from './api_provider';
@@ -929,5 +932,38 @@ describe('failures', () => {
     expect(printed()).toContain(
       'APIProvider: changePassword\n===== Error Catch =======\n{"error":{"message":"Wrong old password"}}\n===== Error Catch =======',
     );
+  });
+});
+
+describe('a back-end that accepts the connection and never answers', () => {
+  const silent = createServer(() => undefined);
+  let silentApi: APIProviderIml;
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as AddressInfo;
+    silentApi = new APIProviderIml({
+      baseUrl: `http://127.0.0.1:${port}/api`,
+      timeoutMs: 200,
+      uploadTimeoutMs: 800,
+    });
+  });
+  afterAll(() => {
+    silent.closeAllConnections();
+    return new Promise<void>((resolve) => silent.close(() => resolve()));
+  });
+
+  it('fails a request after its time-out, without an answer, as a lost connection does', async () => {
+    const started = Date.now();
+    const result = await silentApi.getLanList();
+    expect(Date.now() - started).toBeLessThan(700);
+    expect(result.isLeft).toBe(true);
+    expect(result.isLeft && result.value.response).toBeUndefined();
+  });
+
+  it('gives a request that carries a file the longer time-out', async () => {
+    const started = Date.now();
+    const result = await silentApi.getURLFromFile('en', 'document', pdf, 'driver');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(750);
+    expect(result.isLeft).toBe(true);
   });
 });

@@ -179,12 +179,24 @@ export class APIProviderIml {
   /** The directions service's own client: it traces each exchange, without the key. */
   private readonly directionsClient: AxiosInstance;
 
-  constructor(options: { baseUrl?: string; mapsApiHost?: string } = {}) {
+  /** Requests that carry a file may take longer. */
+  private readonly uploadTimeoutMs: number;
+
+  constructor(
+    options: {
+      baseUrl?: string;
+      mapsApiHost?: string;
+      timeoutMs?: number;
+      uploadTimeoutMs?: number;
+    } = {},
+  ) {
     console.log('APIProviderIml()');
     this.baseUrl = options.baseUrl ?? settings.apiBaseUrl;
+    this.uploadTimeoutMs = options.uploadTimeoutMs ?? settings.uploadTimeoutMs;
     this.httpClient = createTextHttpClient({
       baseURL: this.baseUrl,
       headers: { 'Content-Type': FORM_CONTENT_TYPE },
+      timeout: options.timeoutMs ?? settings.requestTimeoutMs,
     });
     this.directionsClient = createTextHttpClient({
       baseURL: options.mapsApiHost ?? settings.mapsApiHost,
@@ -203,6 +215,7 @@ export class APIProviderIml {
         method: request.method,
         url: request.path,
         ...(request.body === 'query' ? { params: fields } : { data }),
+        ...(request.file ? { timeout: this.uploadTimeoutMs } : {}),
       });
     } catch (error) {
       if (!isAxiosError<string>(error)) throw error;

@@ -1,13 +1,18 @@
 import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
+import { settings } from '@/config';
+
 import { encodeFields, type Fields } from './form_encoding';
 
 /**
  * An HTTP client that hands every answer's body over as the text it came as
  * and writes query fields (a `Fields` list as `params`) with the one encoder.
+ * A request that gets no answer in time fails as one whose connection was
+ * lost (an error without a response), so no page waits for ever.
  */
 export function createTextHttpClient(config: CreateAxiosDefaults = {}): AxiosInstance {
   return create({
+    timeout: settings.requestTimeoutMs,
     ...config,
     responseType: 'text',
     transformResponse: (data: unknown) => data,

@@ -27,17 +27,21 @@ const down = (x = 0) => fireEvent(root(), 'responderGrant', at(x));
 const move = (x: number, y = 0) => fireEvent(root(), 'responderMove', at(x, y));
 const up = () => fireEvent(root(), 'responderRelease', at(0));
 
-/** The switch as its owner uses it: the value follows every report. */
-function Owner({ initial, onChanged }: { initial: boolean; onChanged: jest.Mock }) {
-  const [value, setValue] = useState(initial);
+/**
+ * The switch as its owner uses it: the value follows every report, at once or
+ * `lateBy` ms later (as the online switch waits for the back-end).
+ */
+function Owner(props: { initial: boolean; onChanged: jest.Mock; lateBy?: number }) {
+  const [value, setValue] = useState(props.initial);
   return (
     <MyCupertinoSwitch
       value={value}
       activeColor={ACTIVE}
       trackColor={TRACK}
       onChanged={(next) => {
-        onChanged(next);
-        setValue(next);
+        props.onChanged(next);
+        if (props.lateBy === undefined) setValue(next);
+        else setTimeout(() => setValue(next), props.lateBy);
       }}
     />
   );
@@ -113,6 +117,20 @@ describe('MyCupertinoSwitch', () => {
     up();
     advanceFrames(500);
     expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(thumbLeft()).toBe(21.5);
+  });
+
+  it('a drag released at the far end reports once while the owner is still waiting', () => {
+    const onChanged = jest.fn();
+    render(<Owner initial={false} onChanged={onChanged} lateBy={1000} />);
+    down(0);
+    move(19);
+    move(39);
+    up();
+    advanceFrames(500);
+    expect(onChanged.mock.calls).toEqual([[true]]);
+    advanceFrames(1000);
+    expect(onChanged.mock.calls).toEqual([[true]]);
     expect(thumbLeft()).toBe(21.5);
   });
 

@@ -1,0 +1,217 @@
+import { done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
+import { demoDriver } from '../seed';
+import type { SandboxState } from '../state';
+
+/** One notification the back-end keeps for a driver. */
+export interface SandboxNotification {
+  notificationLogId: string;
+  title: string;
+  description: string;
+  createdAt: string;
+}
+
+/** A message a driver sent to support. */
+export interface SupportMessage {
+  userId: string;
+  message: string;
+}
+
+export const supportContacts = {
+  supportEmail: 'support@rovik.example',
+  companyPhoneNumber: '+33 1 23 45 67 89',
+} as const;
+
+export const faqCategories = [
+  { id: 'cat-1', title: 'Trips and routes' },
+  { id: 'cat-2', title: 'Payments and earnings' },
+] as const;
+
+export const faqQuestions = [
+  {
+    id: 'faq-1',
+    categoryId: 'cat-1',
+    question: 'Can I choose another route?',
+    answer: 'Yes: the suggested route is a proposal, you may drive the one you prefer.',
+  },
+  {
+    id: 'faq-2',
+    categoryId: 'cat-1',
+    question: 'What if the rider is late?',
+    answer: 'Start the waiting time from the trip screen; it is charged after five minutes.',
+  },
+  {
+    id: 'faq-3',
+    categoryId: 'cat-2',
+    question: 'When are my earnings paid?',
+    answer: 'Every Monday, for the trips of the week before.',
+  },
+] as const;
+
+export function seedNotifications(): Map<string, SandboxNotification[]> {
+  return new Map([
+    [
+      demoDriver.driverId,
+      [
+        {
+          notificationLogId: 'n-1',
+          title: 'Welcome aboard',
+          description: 'Your account is verified: you can go online.',
+          createdAt: '2026-12-20 09:00:00',
+        },
+        {
+          notificationLogId: 'n-2',
+          title: 'Busy evening ahead',
+          description: 'Many trips are expected downtown after 6 pm.',
+          createdAt: '2026-12-21 15:30:00',
+        },
+        {
+          notificationLogId: 'n-3',
+          title: 'New payout date',
+          description: 'Earnings are now paid every Monday.',
+          createdAt: '2026-12-22 08:15:00',
+        },
+      ],
+    ],
+  ]);
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function html(title: string, text: string): ApiAnswer {
+  const page =
+    `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
+    `<body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
+  return {
+    status: 200,
+    body: null,
+    raw: { contentType: 'text/html; charset=utf-8', data: Buffer.from(page) },
+  };
+}
+
+function notificationsOf(state: SandboxState, userId: string): SandboxNotification[] {
+  let list = state.notifications.get(userId);
+  if (!list) state.notifications.set(userId, (list = []));
+  return list;
+}
+
+/** Profile, settings and support: help pages, notifications and messages to support. */
+export const settingsArea: SandboxArea = {
+  operations: {
+    'GET /faq/list-categories': ({ fields }) =>
+      missing(fields, 'code', 'user_type') ??
+      ok(
+        faqCategories.map((category) => ({ faq_category_id: category.id, title: category.title })),
+      ),
+
+    'GET /faq/list-questions': ({ fields }, { origin }) =>
+      missing(fields, 'faq_category_id', 'code') ??
+      ok(
+        faqQuestions
+          .filter((question) => question.categoryId === fields.get('faq_category_id'))
+          .map((question) => ({
+            faq_id: question.id,
+            question: question.question,
+            link: `${origin}/api/faq/page?faq_id=${encodeURIComponent(question.id)}`,
+          })),
+      ),
+
+    // The page a question's link opens.
+    'GET /faq/page': ({ query }) => {
+      const question = faqQuestions.find((entry) => entry.id === query.get('faq_id'));
+      return question ? html(question.question, question.answer) : failure(404, 'No such question');
+    },
+
+    'GET /setting/list': ({ fields }) =>
+      missing(fields, 'code') ??
+      ok({
+        company_phone_number: supportContacts.companyPhoneNumber,
+        support_email: supportContacts.supportEmail,
+      }),
+
+    'POST /contact-us/submit': ({ fields }, { state }) => {
+      const absent = missing(fields, 'user_id', 'user_type', 'message', 'code');
+      if (absent) return absent;
+      state.supportMessages.push({
+        userId: fields.get('user_id') ?? '',
+        message: fields.get('message') ?? '',
+      });
+      return done('Your message has been sent');
+    },
+
+    'POST /common/change-password': ({ fields }, { state }) => {
+      const absent = missing(
+        fields,
+        'user_id',
+        'user_type',
+        'code',
+        'old_password',
+        'new_password',
+      );
+      if (absent) return absent;
+      const driver = state.drivers.get(fields.get('user_id') ?? '');
+      if (!driver) return failure(404, 'Driver not found');
+      if (fields.get('old_password') !== driver.password) {
+        return failure(400, 'The current password is wrong');
+      }
+      driver.password = fields.get('new_password') ?? '';
+      return done('Your password is changed');
+    },
+
+    'POST /account/remove': ({ fields }, { state }) => {
+      const absent = missing(fields, 'user_type', 'user_id', 'code');
+      if (absent) return absent;
+      const id = fields.get('user_id') ?? '';
+      if (!state.drivers.delete(id)) return failure(404, 'Driver not found');
+      state.removedAccounts.push(id);
+      return done('Your account is removed');
+    },
+
+    'GET /notification/list': ({ fields }, { state }) => {
+      const absent = missing(fields, 'user_type', 'user_id', 'code', 'page_no');
+      if (absent) return absent;
+      return ok(
+        notificationsOf(state, fields.get('user_id') ?? '').map((entry) => ({
+          notification_log_id: entry.notificationLogId,
+          title: entry.title,
+          description: entry.description,
+          created_at: entry.createdAt,
+        })),
+      );
+    },
+
+    // "delete" with an id removes that one; without an id (a bare key) all of them.
+    'POST /notification/remove': ({ fields }, { state }) => {
+      const absent = missing(fields, 'user_type', 'user_id', 'code', 'type');
+      if (absent) return absent;
+      if (fields.get('type') !== 'delete') return failure(422, 'type must be "delete"');
+      const list = notificationsOf(state, fields.get('user_id') ?? '');
+      const id = fields.get('notification_log_id') ?? '';
+      if (id === '') {
+        list.length = 0;
+      } else {
+        const index = list.findIndex((entry) => entry.notificationLogId === id);
+        if (index < 0) return failure(404, 'No such notification');
+        list.splice(index, 1);
+      }
+      return done('Notification removed');
+    },
+  },
+
+  controls: {
+    'GET /support-messages': (_request, { state }) => ok(state.supportMessages),
+    'GET /removed-accounts': (_request, { state }) => ok(state.removedAccounts),
+    'GET /notifications/:driverId': ({ params }, { state }) =>
+      ok(notificationsOf(state, params.driverId!)),
+    'POST /notifications/:driverId': ({ params, body }, { state }) => {
+      const list = notificationsOf(state, params.driverId!);
+      const entry: SandboxNotification = {
+        notificationLogId: `n-${Date.now().toString(36)}-${list.length + 1}`,
+        title: typeof body.title === 'string' ? body.title : 'Notification',
+        description: typeof body.description === 'string' ? body.description : '',
+        createdAt: new Date().toISOString().replace('T', ' ').slice(0, 19),
+      };
+      list.push(entry);
+      return ok(entry);
+    },
+  },
+};

@@ -1,0 +1,106 @@
+import type { CommonResponse } from '@/common/model/common_response';
+import { isProgrammingFault } from '@/common/model/json_readers';
+import { sl } from '@/common/service_locator';
+import { decodeFailure, type ApiFailure, type ApiResult } from '@/repo/network/api_provider';
+import { PrefBox } from '@/repo/local_store/pref_box';
+import { RepoProvider } from '@/repo/repo_provider';
+
+import { kNoInternetMessage, kSomethingWentWrong, kUserType, present } from './controller_support';
+
+interface AnswerModel<T> {
+  new (init?: never): T;
+  fromJson(json: unknown): unknown;
+}
+
+/**
+ * The back-end's `error.message` of a failed request, read with the
+ * operation's own model. A failure without an answer, or an answer without
+ * an error object, throws a programming-kind fault ("something went wrong").
+ */
+export function failureMessage<T extends CommonResponse>(
+  failure: ApiFailure,
+  model: AnswerModel<T>,
+): string {
+  const error = present(decodeFailure(failure, model).error, 'error');
+  return present(error.message, 'error.message');
+}
+
+/**
+ * Runs one event's handling. Any fault ends in `onFault` with "something went
+ * wrong", so that no page is left waiting on a spinner or a dialog; a fault
+ * that is not of the programming kind (a body that is not JSON) is also
+ * written to the console.
+ */
+export async function handleOrReport(
+  owner: string,
+  run: () => Promise<void>,
+  onFault: (message: string) => void,
+): Promise<void> {
+  try {
+    await run();
+  } catch (fault) {
+    if (!isProgrammingFault(fault)) console.warn(`${owner}: ${String(fault)}`);
+    onFault(kSomethingWentWrong);
+  }
+}
+
+/** What a read-only request of the signed-in driver needs: the back-end and his preferences. */
+export class DriverRequests {
+  readonly repository = sl.get(RepoProvider);
+  readonly prefBox = sl.get(PrefBox);
+
+  constructor(private readonly owner: string) {}
+
+  /** The user id, user type and language code that these requests carry. */
+  get user() {
+    return {
+      userId: this.prefBox.userId,
+      userType: kUserType,
+      lanCode: this.prefBox.defaultLanCode,
+    };
+  }
+
+  /**
+   * One request of the driver: offline, only `onError` with the offline text.
+   * Online, `before`, the request, `after` (whatever the outcome), then the
+   * answer, or the text to show: the back-end's `error.message` (read with
+   * `model`) or "something went wrong".
+   */
+  async request<T extends CommonResponse>(
+    model: AnswerModel<T>,
+    call: () => Promise<ApiResult<T> | undefined>,
+    steps: RequestSteps<T>,
+  ): Promise<void> {
+    if (!(await this.repository.networkInfo.isConnected)) {
+      steps.onError(kNoInternetMessage);
+      return;
+    }
+    steps.before?.();
+    await handleOrReport(
+      this.owner,
+      async () => {
+        let result: ApiResult<T> | undefined;
+        try {
+          result = await call();
+        } finally {
+          steps.after?.();
+        }
+        present(result, 'result').fold(
+          (failure) => steps.onError(failureMessage(failure, model)),
+          (answer) => steps.onAnswer(answer),
+        );
+      },
+      steps.onError,
+    );
+  }
+}
+
+/** What a controller does around one request. */
+export interface RequestSteps<T> {
+  /** Before the request is sent (a loading state). */
+  before?: () => void;
+  /** Once the request has ended, whatever its outcome (a hide-loading state). */
+  after?: () => void;
+  onAnswer: (answer: T) => void;
+  onError: (message: string) => void;
+}

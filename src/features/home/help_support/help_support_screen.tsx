@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppTranslations } from '@/app_translations';
+import { BlocProvider, useBloc, useBlocState } from '@/common/bloc/bloc_react';
+import { openStorePage } from '@/platform/store_page';
+import { HelpSupportQuestionsScreenArguments } from '@/route/route_arguments';
+import { Router } from '@/route/router';
+import { FlatButtonWidget } from '@/widgets/flat_button_widget';
+import { MyListTitle } from '@/widgets/my_list_title';
+
+import { HelpSupportBloc } from './bloc/help_support_bloc';
+import { LoadCategory } from './bloc/help_support_event';
+import { LoadedHelpSupportState } from './bloc/help_support_state';
+
+/** The help section of the home shell, with a controller of its own. */
+export function HelpSupportScreen() {
+  return (
+    <BlocProvider create={() => new HelpSupportBloc()}>
+      <HelpSupport />
+    </BlocProvider>
+  );
+}
+
+function HelpSupport() {
+  const bloc = useBloc(HelpSupportBloc);
+  const state = useBlocState(bloc);
+  const labels = useAppTranslations();
+
+  useEffect(() => bloc.add(new LoadCategory()), [bloc]);
+
+  const categories = state instanceof LoadedHelpSupportState ? state.categoryResponse.payload : [];
+  return (
+    <View style={styles.page}>
+      {state instanceof LoadedHelpSupportState ? (
+        <ScrollView bounces={false} contentContainerStyle={styles.list}>
+          {(categories ?? []).map((category, index, all) => (
+            <MyListTitle
+              key={`${index}:${category.faqCategoryId}`}
+              title={category.title ?? ''}
+              isLastIndex={index === all.length - 1}
+              nextArrowColor={0xff9e9e9e}
+              onTap={() => {
+                void Router.navigator.pushNamed(
+                  '/help-support-questions-screen',
+                  new HelpSupportQuestionsScreenArguments({
+                    faqCategoryId: category.faqCategoryId,
+                  }),
+                );
+              }}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <View testID="help-categories-loading" style={styles.centre}>
+          <ActivityIndicator size="large" />
+        </View>
+      )}
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <FlatButtonWidget
+            backgroundColor={0xff040405}
+            textColor={0xffffffff}
+            text={labels.text('BTN_HELP_SUPPORT_CONTACTUS')}
+            height={50}
+            fontSize={15}
+            onTap={() => void Router.navigator.pushNamed('/contact-us-screen')}
+          />
+        </View>
+        <View style={styles.button}>
+          <FlatButtonWidget
+            backgroundColor={0xffe8e8e8}
+            textColor={0xff040405}
+            text={labels.text('BTN_HELP_SUPPORT_FEEDBACK')}
+            height={50}
+            fontSize={15}
+            onTap={() => {
+              openStorePage().catch((error: unknown) =>
+                console.log(`store page: ${String(error)}`),
+              );
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  list: { paddingTop: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', gap: 32, padding: 21 },
+  button: { flex: 1 },
+});

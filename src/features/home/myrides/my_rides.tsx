@@ -1,0 +1,147 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { useAppTranslations } from '@/app_translations';
+import { useBloc, useBlocState } from '@/common/bloc/bloc_react';
+import { argb } from '@/common/my_theme';
+import { MyUtils } from '@/common/utils/my_utils';
+import { Router } from '@/route/router';
+import { DateRideSelectionPickerWidget } from '@/widgets/date_ride_selection_widget';
+import { MyRideTabWidget } from '@/widgets/my_ride_tab_widget';
+
+import { MyCanridesBloc } from './bloc/my_canrides_bloc';
+import { GetCanceledMyRides } from './bloc/my_canrides_event';
+import { CanceledErrorState, MyCanceledRideLoaded } from './bloc/my_canrides_state';
+import { MyridesBloc } from './bloc/myrides_bloc';
+import { GetMyCompletedRides } from './bloc/myrides_event';
+import { CompletedErrorState, MyCompletedRideLoaded } from './bloc/myrides_state';
+import type { Payload as Ride } from './model/my_ride_response';
+import { CanceledRideScreen, CompletedRideScreen } from './ride_cards';
+
+export const kMonthLabelKeys = [
+  'LBL_MY_RIDES_JAN',
+  'LBL_MY_RIDES_FEB',
+  'LBL_MY_RIDES_MAR',
+  'LBL_MY_RIDES_APR',
+  'LBL_MY_RIDES_MAY',
+  'LBL_MY_RIDES_JUN',
+  'LBL_MY_RIDES_JUL',
+  'LBL_MY_RIDES_AUG',
+  'LBL_MY_RIDES_SEP',
+  'LBL_MY_RIDES_OCT',
+  'LBL_MY_RIDES_NOV',
+  'LBL_MY_RIDES_DEC',
+] as const;
+
+const kWeekDayLabelKeys = [
+  'LBL_MY_RIDES_MON',
+  'LBL_MY_RIDES_TUE',
+  'LBL_MY_RIDES_WED',
+  'LBL_MY_RIDES_THU',
+  'LBL_MY_RIDES_FRI',
+  'LBL_MY_RIDES_SAT',
+  'LBL_MY_RIDES_SUN',
+] as const;
+
+/** What the list area shows: the rides, or a centred text, or nothing. */
+type ListArea = { rides: readonly Ride[] } | { message: string } | null;
+
+const keyOf = (ride: Ride, index: number) => `${ride.tripId ?? ''}:${index}`;
+const completedCard: ListRenderItem<Ride> = ({ item }) => <CompletedRideScreen ride={item} />;
+const canceledCard: ListRenderItem<Ride> = ({ item }) => <CanceledRideScreen ride={item} />;
+
+/** The completed or cancelled rides of a chosen day, with the link to the pre-booked trips. */
+export function MyRides() {
+  const labels = useAppTranslations();
+  const myridesBloc = useBloc(MyridesBloc);
+  const myCanridesBloc = useBloc(MyCanridesBloc);
+  const completedState = useBlocState(myridesBloc);
+  const canceledState = useBlocState(myCanridesBloc);
+  const [isCompletedSelected, setCompletedSelected] = useState(true);
+  const isCanceledSelected = !isCompletedSelected;
+
+  const [years, currentYearIndex] = useMemo(() => MyUtils.getRideYears(), []);
+  const monthNames = kMonthLabelKeys.map((key) => labels.text(key));
+  const weekDayNames = kWeekDayLabelKeys.map((key) => labels.text(key));
+
+  const onDate = useCallback(
+    (date: string) => {
+      console.log(`Widget => ${date}`);
+      myridesBloc.add(new GetMyCompletedRides('completed', '0', date));
+      myCanridesBloc.add(new GetCanceledMyRides('cancelled', '0', date));
+    },
+    [myridesBloc, myCanridesBloc],
+  );
+
+  const noTrips = labels.text('LBL_MY_RIDES_NO_TRIPS');
+  let area: ListArea = null;
+  if (isCompletedSelected) {
+    if (completedState instanceof MyCompletedRideLoaded) {
+      const rides = completedState.response.payload ?? [];
+      area = rides.length > 0 ? { rides } : { message: noTrips };
+    } else if (completedState instanceof CompletedErrorState) {
+      area = { message: completedState.errorMsg };
+    }
+  } else if (canceledState instanceof MyCanceledRideLoaded) {
+    const rides = canceledState.response.payload ?? [];
+    area = rides.length > 0 ? { rides } : { message: noTrips };
+  } else if (canceledState instanceof CanceledErrorState) {
+    area = { message: canceledState.errorMsg };
+  }
+
+  const header = (
+    <View>
+      <Pressable
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => {
+          void Router.navigator.pushNamed('/prebooked-trips-screen');
+        }}
+      >
+        <Text style={styles.linkText}>{labels.text('LBL_MY_RIDES_PLANNED_TRIPS')}</Text>
+      </Pressable>
+      <DateRideSelectionPickerWidget
+        initialYearIndex={currentYearIndex}
+        years={years}
+        monthNames={monthNames}
+        weekDayNames={weekDayNames}
+        myOnDateSelection={onDate}
+      />
+      <View style={styles.gap} />
+      <MyRideTabWidget
+        onCompletedTap={() => setCompletedSelected(true)}
+        onCanceledTap={() => setCompletedSelected(false)}
+        isCompleted={isCompletedSelected}
+        isCanceled={isCanceledSelected}
+      />
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="ride-list"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      overScrollMode="never"
+      ListHeaderComponent={header}
+      data={area && 'rides' in area ? area.rides : []}
+      keyExtractor={keyOf}
+      renderItem={isCompletedSelected ? completedCard : canceledCard}
+      initialNumToRender={4}
+      windowSize={5}
+      ListEmptyComponent={
+        area && 'message' in area ? <Text style={styles.message}>{area.message}</Text> : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingBottom: 20 },
+  link: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
+  linkText: { fontSize: 18, color: argb(0xff040405), textDecorationLine: 'underline' },
+  gap: { height: 20 },
+  message: { fontSize: 18, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
+});

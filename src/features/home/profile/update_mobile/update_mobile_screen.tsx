@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTranslations } from '@/app_translations';
+import { BlocProvider, useBloc, useBlocListener } from '@/common/bloc/bloc_react';
+import { argb, fontFamily } from '@/common/my_theme';
+import { sl } from '@/common/service_locator';
+import { TextEditingController } from '@/common/utils/text_editing_controller';
+import { ValueNotifier } from '@/common/utils/value_notifier';
+import { ProfileBox } from '@/repo/local_store/profile_box';
+import { OTPScreenArguments } from '@/route/route_arguments';
+import { Router } from '@/route/router';
+import { CountrySelectionTextField } from '@/widgets/country_selection_textfield_widget';
+import { FABButton } from '@/widgets/fab_button';
+import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
+import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
+import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
+import { WavyHeader } from '@/widgets/wavy_header';
+
+import { locationCountry } from '../location_country';
+import { kMobileRegistered, UpdateMobileBloc } from './bloc/update_mobile_bloc';
+import { SendOTPEvent } from './bloc/update_mobile_event';
+import {
+  ErrorState,
+  GotoOTPScreenState,
+  HideLoadingUpdateMobileState,
+  LoadingUpdateMobileState,
+} from './bloc/update_mobile_state';
+import { mobileChangeProblem } from './update_mobile_rules';
+
+/** "/update-mobile-screen": a new mobile number, confirmed next by a one-time code. */
+export function UpdateMobileScreen() {
+  return (
+    <BlocProvider create={() => new UpdateMobileBloc()}>
+      <UpdateMobile />
+    </BlocProvider>
+  );
+}
+
+function UpdateMobile() {
+  const bloc = useBloc(UpdateMobileBloc);
+  const labels = useAppTranslations();
+  const [number] = useState(() => new TextEditingController());
+  const [country] = useState(() => new ValueNotifier(locationCountry()));
+  const loadingDialog = useLoadingDialog();
+
+  useEffect(() => {
+    console.log('UpdateMobile() init');
+    return () => console.log('UpdateMobile() dispose');
+  }, []);
+
+  const alert = (title: string) =>
+    showPlatformAlertDialog({ title, defaultActionText: labels.text('DIA_GENERAL_OK') });
+
+  useBlocListener(bloc, (next) => {
+    console.log(String(next));
+    if (next instanceof LoadingUpdateMobileState) {
+      loadingDialog.open();
+    } else if (next instanceof HideLoadingUpdateMobileState) {
+      loadingDialog.close();
+    } else if (next instanceof ErrorState) {
+      alert(next.errorMsg === kMobileRegistered ? labels.text(kMobileRegistered) : next.errorMsg);
+    } else if (next instanceof GotoOTPScreenState) {
+      void Router.navigator.pushNamed(
+        '/otp-screen',
+        new OTPScreenArguments({
+          screenPurpose: next.screenPurpose,
+          countryCode: next.countryCode,
+          mobileNumber: next.mobileNumber,
+        }),
+      );
+    }
+  });
+
+  const submit = () => {
+    const problem = mobileChangeProblem(number.text, sl.get(ProfileBox).text('mobile'));
+    if (problem) {
+      alert(labels.text(problem));
+      return;
+    }
+    bloc.add(new SendOTPEvent(`+${country.value.phoneCode}`, number.text));
+  };
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <WavyHeader isBack onBackTap={() => Router.navigator.pop()} />
+      <View style={styles.body}>
+        <Text style={styles.title}>{labels.text('LBL_UPDATE_MOBILE_TITLE')}</Text>
+        <CountrySelectionTextField
+          myController={number}
+          myValueNotifier={country}
+          hintText={labels.text('PLACE_UPDATE_MOBILE_HINT')}
+        />
+        <View style={styles.submitRow}>
+          <FABButton
+            color={0xff040405}
+            height={50}
+            myWidth={50}
+            onTap={submit}
+            child={<LumoIcon glyph={LumoIcons.next} size={24} color="#ffffff" />}
+          />
+        </View>
+        <Pressable accessibilityRole="button" onPress={() => Router.navigator.pop()}>
+          <Text style={styles.back}>{labels.text('LBL_UPDATE_PROFILE_BACK_TO_PROFILE')}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: 21, gap: 24 },
+  title: { fontSize: 24, color: argb(0xff060518), fontFamily: fontFamily('medium') },
+  submitRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  back: { textAlign: 'center', fontSize: 15, color: argb(0xff040405) },
+});

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+
+import { showPlatformLoadingDialog, type LoadingDialogHandle } from './platform_loading_dialog';
+
+/**
+ * The page's one loading dialog: `open` shows it (once), `close` closes that
+ * dialog only, never the page beneath; it also closes with the page.
+ */
+export function useLoadingDialog() {
+  const [controls] = useState(() => {
+    let handle: LoadingDialogHandle | null = null;
+    return {
+      open() {
+        if (!handle?.isOpen) handle = showPlatformLoadingDialog();
+      },
+      close() {
+        handle?.close();
+        handle = null;
+      },
+    };
+  });
+  useEffect(() => controls.close, [controls]);
+  return controls;
+}
