@@ -2,19 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LumoAppBar } from '@/widgets/lumo_app_bar';
-import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
-import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
+import { PageAppBar } from '../page_app_bar';
 
 /** A page of the vehicles and documents screens: the dark bar with back and title, then the body. */
 export function BackPage(props: { title: string; onBack: () => void; children: ReactNode }) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <LumoAppBar
-        leadingWidget={<LumoAppBarIconWidget iconType={LumoAppBarIconTypes.BACK} />}
-        onLeadingPressed={props.onBack}
-        titleWidget={<LumoTitleWidget title={props.title} />}
-      />
+      <PageAppBar title={props.title} onBack={props.onBack} />
       <View style={styles.body}>{props.children}</View>
     </SafeAreaView>
   );

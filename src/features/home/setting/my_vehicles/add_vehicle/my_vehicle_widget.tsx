@@ -79,7 +79,7 @@ export function MyVehicleWidget(props: {
       <Image
         testID="vehicle-document-pdf"
         source={PDF_PICTURE}
-        style={styles.preview}
+        style={documentCardStyles.preview}
         contentFit="contain"
       />
     );
@@ -88,7 +88,7 @@ export function MyVehicleWidget(props: {
       <NetworkImageWithProgress
         testID="vehicle-document-image"
         uri={selected.url}
-        style={styles.preview}
+        style={documentCardStyles.preview}
         contentFit="contain"
       />
     );
@@ -98,16 +98,17 @@ export function MyVehicleWidget(props: {
     <Pressable
       testID={`vehicle-document-${props.documentId}`}
       accessibilityRole="button"
-      style={styles.card}
+      style={documentCardStyles.card}
       onPress={choose}
     >
       {preview}
-      <Text style={styles.title}>{props.title}</Text>
+      <Text style={documentCardStyles.title}>{props.title}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** The dashed document card of the vehicle pages, with its preview and title. */
+export const documentCardStyles = StyleSheet.create({
   card: {
     alignItems: 'center',
     gap: 8,

@@ -13,6 +13,7 @@ import { showDialogRoute } from '@/widgets/platform/dialog_route';
 import { SquareTextFieldWidget } from '@/widgets/square_text_field_widget';
 
 import type { Documents } from '../model/view_vehicle_response';
+import { documentCardStyles } from '../add_vehicle/my_vehicle_widget';
 import { BackPage } from '../back_page';
 import { ViewVehicleBloc } from './bloc/view_vehicle_bloc';
 import { GetMyVehicleInfoEvent } from './bloc/view_vehicle_event';
@@ -61,23 +62,23 @@ export function ViewVehiclePage(props: { driverVehicleId: string; title: string 
     const photo = item.photo ?? '';
     const fileName = fileNameOf(photo);
     return (
-      <View key={item.vehicleDocumentId ?? index} style={styles.document}>
+      <View key={item.vehicleDocumentId ?? index} style={documentCardStyles.card}>
         {isPdfUrl(fileName) ? (
           <Pressable
             testID="vehicle-document-pdf"
             onPress={() => openDocumentViewer(fileName, photo)}
           >
-            <Image source={PDF_PICTURE} style={styles.preview} resizeMode="contain" />
+            <Image source={PDF_PICTURE} style={documentCardStyles.preview} resizeMode="contain" />
           </Pressable>
         ) : (
           <NetworkImageWithProgress
             testID="vehicle-document-image"
             uri={photo}
-            style={styles.preview}
+            style={documentCardStyles.preview}
             contentFit="contain"
           />
         )}
-        <Text style={styles.documentTitle}>{item.title ?? ''}</Text>
+        <Text style={documentCardStyles.title}>{item.title ?? ''}</Text>
       </View>
     );
   };
@@ -120,15 +121,4 @@ const styles = StyleSheet.create({
   column: { padding: 20, gap: 14 },
   heading: { fontSize: 18, color: argb(0xff060518), marginTop: 8 },
   tags: { fontSize: 16, color: argb(0xff275787) },
-  document: {
-    alignItems: 'center',
-    gap: 8,
-    padding: 14,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: argb(0xff979797),
-    borderRadius: 12,
-  },
-  preview: { width: 120, height: 62 },
-  documentTitle: { fontSize: 16, color: argb(0xff060518) },
 });
