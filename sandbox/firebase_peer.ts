@@ -4,6 +4,7 @@ import {
   child,
   getDatabase,
   goOffline,
+  push,
   ref,
   set,
   update,
@@ -24,6 +25,8 @@ export interface FirebasePeer {
   value(path?: string): Promise<unknown>;
   /** Writes `value` at `path` as a client would (null removes it); listeners hear it. */
   write(path: string, value: unknown): Promise<void>;
+  /** Writes `value` as a new child of `path` under a push identifier, which it gives back. */
+  push(path: string, value: unknown): Promise<string>;
   /** Writes only the given children of `path`, in one change that listeners hear once. */
   update(path: string, values: Record<string, unknown>): Promise<void>;
   close(): Promise<void>;
@@ -66,6 +69,12 @@ export async function startFirebasePeer(
     async write(path, value) {
       writer ??= connectToPeer(peer);
       await set(child(writer.root, path), value);
+    },
+    async push(path, value) {
+      writer ??= connectToPeer(peer);
+      const pushed = push(child(writer.root, path));
+      await set(pushed, value);
+      return pushed.key ?? '';
     },
     async update(path, values) {
       writer ??= connectToPeer(peer);

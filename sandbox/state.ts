@@ -1,4 +1,11 @@
 import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
+import {
+  seedChargeKinds,
+  seedRatingCriteria,
+  type SandboxChargeKind,
+  type SandboxRating,
+  type SandboxRatingCriterion,
+} from './seed_trip_sheets';
 import { seedHistory, type HistoryState } from './seed_history';
 import { seedTrips, type SandboxTrip } from './seed_trip';
 import {
@@ -51,6 +58,12 @@ export interface SandboxState {
   // Trip: the trips the back-end knows, by trip id.
   trips: Map<string, SandboxTrip>;
 
+  // Trip sheets: the kinds of additional charge (those added live in their trip), the rating criteria and ratings.
+  chargeKinds: SandboxChargeKind[];
+  ratingCriteria: SandboxRatingCriterion[];
+  /** Every rating the back-end took, oldest first. */
+  ratings: SandboxRating[];
+
   // Vehicles and documents.
   /** Each driver's own documents, by driver id. */
   driverDocuments: Map<string, SandboxDriverDocuments>;
@@ -84,6 +97,9 @@ export function seedState(): SandboxState {
     logouts: [],
     nativeCalls: [],
     trips: seedTrips(),
+    chargeKinds: seedChargeKinds(),
+    ratingCriteria: seedRatingCriteria(),
+    ratings: [],
     driverDocuments: seedDriverDocuments(),
     vehicleDetails: new Map(),
     addedVehicles: 0,

@@ -7,6 +7,7 @@ import { mapsArea } from './maps';
 import { settingsArea } from './settings';
 import { startArea } from './start';
 import { tripArea } from './trip';
+import { tripSheetsArea } from './trip_sheets';
 import { vehiclesArea } from './vehicles';
 
 /** Every area of the sandbox; each subsystem adds its module here. */
@@ -19,6 +20,7 @@ export const areas: readonly SandboxArea[] = [
   mapsArea,
   accountArea,
   tripArea,
+  tripSheetsArea,
   vehiclesArea,
   // After the trip area: it answers the trip operations for the past and
   // planned trips it keeps and passes the others on to the trip area.

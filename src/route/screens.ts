@@ -17,6 +17,23 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/loginsignup/login/login_screen').then((module) => module.LoginScreen),
   OnBoardScreen: () =>
     import('@/features/onboard/on_board_screen').then((module) => module.OnBoardScreen),
+  // Trip sheets: chat, receipt and rating.
+  ChatScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/chat/chat_screen').then(
+      (module) => module.ChatScreen,
+    ),
+  ReceiptScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/receipt/receipt_screen').then(
+      (module) => module.ReceiptScreen,
+    ),
+  RatingScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/receipt/rating/rating_screen').then(
+      (module) => module.RatingScreen,
+    ),
+  RatingCriteriaScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/receipt/rating/rating_criteria_screen').then(
+      (module) => module.RatingCriteriaScreen,
+    ),
   TripDetailsScreen: () =>
     import('@/features/home/myrides/trip_details/trip_details_screen').then(
       (module) => module.TripDetailsScreen,
@@ -82,5 +99,17 @@ export const screens: Record<string, ScreenLoader> = {
   ViewVehicleScreen: () =>
     import('@/features/home/setting/my_vehicles/view_vehicle/view_vehicle_screen').then(
       (module) => module.ViewVehicleScreen,
+    ),
+  AppSettingScreen: () =>
+    import('@/features/home/setting/app_setting/app_setting_screen').then(
+      (module) => module.AppSettingScreen,
+    ),
+  NavigationSettingScreen: () =>
+    import('@/features/home/setting/navigation_setting/navigation_setting_screen').then(
+      (module) => module.NavigationSettingScreen,
+    ),
+  PrivacySettingScreen: () =>
+    import('@/features/home/setting/privacy_setting/privacy_setting_screen').then(
+      (module) => module.PrivacySettingScreen,
     ),
 };

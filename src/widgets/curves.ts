@@ -22,6 +22,7 @@ export function cubic(a: number, b: number, c: number, d: number): Curve {
 
 export const ease = cubic(0.25, 0.1, 0.25, 1.0);
 export const fastOutSlowIn = cubic(0.4, 0.0, 0.2, 1.0);
+export const easeOut = cubic(0.0, 0.0, 0.58, 1.0);
 
 /** The curve played backwards, for animations that run in reverse. */
 export const flipped =

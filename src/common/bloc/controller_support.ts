@@ -1,4 +1,5 @@
 import type { CommonResponse } from '@/common/model/common_response';
+import { isProgrammingFault } from '@/common/model/json_readers';
 import { decodeFailure, type ApiFailure } from '@/repo/network/api_provider';
 
 /** The fixed texts that controllers report (never translated). */
@@ -25,4 +26,21 @@ export function failureMessage<T extends CommonResponse>(
 ): string {
   const error = present(decodeFailure(failure, model).error, 'error');
   return present(error.message, 'error.message');
+}
+
+/**
+ * Runs a handler; a programming fault (a failed type check, a read through a
+ * missing value, a range error) becomes `onFault`, any other error goes on to
+ * the controller's error hook.
+ */
+export async function guardProgrammingFaults(
+  handle: () => Promise<void>,
+  onFault: () => void,
+): Promise<void> {
+  try {
+    await handle();
+  } catch (fault) {
+    if (!isProgrammingFault(fault)) throw fault;
+    onFault();
+  }
 }

@@ -66,6 +66,8 @@ const sectionBodies: Record<string, ScreenLoader> = {
     import('@/features/home/help_support/help_support_screen').then(
       (module) => module.HelpSupportScreen,
     ),
+  SettingScreen: () =>
+    import('@/features/home/setting/setting_screen').then((module) => module.SettingScreen),
   NotificationScreen: () =>
     import('@/features/home/notification/notification_screen').then(
       (module) => module.NotificationScreen,

@@ -2,39 +2,21 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations, type AppTranslations } from '@/app_translations';
-import { kUserType } from '@/common/bloc/controller_support';
 import { argb } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { systemSettings } from '@/platform/system_settings';
 import { PrefBox } from '@/repo/local_store/pref_box';
-import { RepoProvider } from '@/repo/repo_provider';
-import { Router } from '@/route/router';
 import { PrivacyWidget } from '@/widgets/privacy_widget';
 import { TitleDescWidget } from '@/widgets/title_desc_widget';
 
+import { signOut } from '../../sign_out';
 import { PageAppBar } from '../page_app_bar';
 
 const kTitleKey = 'APP_BAR_OPTIMIZE_TRIP_CALL';
 
-/**
- * A label table without this page's title is one from an outdated session:
- * the driver is signed out, whatever the back-end answers.
- */
+/** A label table without this page's title is one from an outdated session: sign out. */
 async function signOutOnStaleLabels(labels: AppTranslations): Promise<void> {
-  if (labels.text(kTitleKey) !== `${kTitleKey} not found`) return;
-  const prefBox = sl.get(PrefBox);
-  try {
-    await sl.get(RepoProvider).apiProvider.logout({
-      userType: kUserType,
-      userId: prefBox.userId,
-      lanCode: prefBox.defaultLanCode,
-      deviceToken: prefBox.fcmToken,
-    });
-  } catch (error) {
-    console.log(`logout: ${String(error)}`);
-  }
-  prefBox.saveLocalPref({ paramIsLogin: false, paramDriverId: '' });
-  void Router.navigator.pushReplacementNamed('/login-screen');
+  if (labels.text(kTitleKey) === `${kTitleKey} not found`) await signOut();
 }
 
 /** "/optimize-trip-call-screen": what keeps trip requests coming while the app is in the background. */

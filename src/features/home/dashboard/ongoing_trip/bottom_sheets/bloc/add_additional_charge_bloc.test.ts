@@ -1,0 +1,160 @@
+import { left, right } from '@/common/either';
+import { OnlyStatusResponse } from '@/common/model/only_status_response';
+import { sl } from '@/common/service_locator';
+
+import { httpFailure, registerFakeRepo } from '../../../../../../../test/fake_repo_provider';
+import { registerPrefBox } from '../../../../../../../test/pref_box_fixture';
+import { loadLabels } from '../../../../../../../test/render_with_labels';
+import { AdditionChargeResponse } from '../model/addition_charge_response';
+import { AddAdditionalChargeBloc } from './add_additional_charge_bloc';
+import {
+  AddChargeEvent,
+  FetchAdditionalChargesEvent,
+  type AddAdditionalChargeEvent,
+} from './add_additional_charge_event';
+import {
+  AddingChargeState,
+  ChargeAddedState,
+  ErrorAdditionalChargeState,
+  LoadedAdditionalChargeState,
+  LoadingAdditionState,
+  type AddAdditionalChargeState,
+} from './add_additional_charge_state';
+
+const OFFLINE = 'Connect with the working internet ...';
+const WRONG = 'something went wrong';
+const kinds = AdditionChargeResponse.fromJson({
+  status: 'success',
+  payload: [{ additional_charge_id: 'chg-1', title: 'Toll', max_range: 50, amount: 10 }],
+});
+const refused = (message: string) =>
+  left(
+    httpFailure(422, { status: 'error', error: { name: 'ValidationError', message, code: 422 } }),
+  );
+
+const fetch = new FetchAdditionalChargesEvent();
+const add = new AddChargeEvent(12.5, 'trip-1', 'chg-1');
+
+async function run(
+  events: AddAdditionalChargeEvent[],
+  answers: { list?: unknown; add?: unknown; online?: boolean },
+) {
+  const fake = registerFakeRepo(
+    {
+      getAdditionCharges: jest.fn(async () => answers.list),
+      addAdditionalCharge: jest.fn(async () => answers.add),
+    },
+    answers.online ?? true,
+  );
+  const bloc = new AddAdditionalChargeBloc();
+  const seen: AddAdditionalChargeState[] = [];
+  bloc.subscribe((state) => seen.push(state));
+  for (const event of events) bloc.add(event);
+  await bloc.settled();
+  return { seen, api: fake.api };
+}
+
+beforeEach(async () => {
+  sl.reset();
+  await loadLabels();
+  const prefBox = await registerPrefBox();
+  prefBox.saveLocalPref({ paramDriverId: 'drv-1', paramIsLogin: true });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AddAdditionalChargeBloc', () => {
+  it.each<
+    [string, AddAdditionalChargeEvent[], Parameters<typeof run>[1], AddAdditionalChargeState[]]
+  >([
+    [
+      'lists the kinds',
+      [fetch],
+      { list: right(kinds) },
+      [new LoadingAdditionState(), new LoadedAdditionalChargeState(kinds)],
+    ],
+    [
+      "reports a refused list with the back-end's text",
+      [fetch],
+      { list: refused('No charges here') },
+      [new LoadingAdditionState(), new ErrorAdditionalChargeState('No charges here')],
+    ],
+    [
+      'reports a list that got no answer as a fault',
+      [fetch],
+      { list: left(httpFailure(null)) },
+      [new LoadingAdditionState(), new ErrorAdditionalChargeState(WRONG)],
+    ],
+    [
+      'reports a failed answer without an error as a fault',
+      [fetch],
+      { list: left(httpFailure(500, { status: 'error' })) },
+      [new LoadingAdditionState(), new ErrorAdditionalChargeState(WRONG)],
+    ],
+    [
+      'ends silently on a failed answer that is not JSON',
+      [fetch],
+      { list: left(httpFailure(502, '<html>')) },
+      [new LoadingAdditionState()],
+    ],
+    [
+      'reports offline without asking',
+      [fetch],
+      { online: false },
+      [new ErrorAdditionalChargeState(OFFLINE)],
+    ],
+    [
+      'adds a charge',
+      [add],
+      { add: right(OnlyStatusResponse.fromJson({ status: 'success' })) },
+      [new AddingChargeState(), new ChargeAddedState()],
+    ],
+    [
+      'reports a refused add as it happened',
+      [add],
+      { add: refused('Amount too high') },
+      [new AddingChargeState(), new ErrorAdditionalChargeState('Amount too high')],
+    ],
+    [
+      'reports an add offline',
+      [add],
+      { online: false },
+      [new AddingChargeState(), new ErrorAdditionalChargeState(OFFLINE)],
+    ],
+    [
+      'reports an add whose answer could not be read',
+      [add],
+      { add: undefined },
+      [new AddingChargeState(), new ErrorAdditionalChargeState(WRONG)],
+    ],
+    [
+      'reports the same refusal twice',
+      [add, add],
+      { add: refused('Amount too high') },
+      [
+        new AddingChargeState(),
+        new ErrorAdditionalChargeState('Amount too high'),
+        new AddingChargeState(),
+        new ErrorAdditionalChargeState('Amount too high'),
+      ],
+    ],
+  ])('%s', async (_case, events, answers, expected) => {
+    expect((await run(events, answers)).seen).toEqual(expected);
+  });
+
+  it("sends the driver, the language and the event's values", async () => {
+    const { api } = await run([fetch, add], {
+      list: right(kinds),
+      add: right(OnlyStatusResponse.fromJson({ status: 'success' })),
+    });
+    const user = { userType: 'driver', userId: 'drv-1', lanCode: 'en' };
+    expect(api.getAdditionCharges).toHaveBeenCalledWith(user);
+    expect(api.addAdditionalCharge).toHaveBeenCalledWith({
+      ...user,
+      tripId: 'trip-1',
+      additionalChargeId: 'chg-1',
+      charge: 12.5,
+    });
+  });
+});

@@ -1,0 +1,33 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/** The lowest the driver can drag the panel: its handle and the first row stay in view. */
+const kCollapsedHeight = 120;
+
+/**
+ * The draggable panel at the bottom of the trip page's map. It opens at the
+ * height of its content and can be dragged down to a strip and back up; it
+ * lies over the page without taking touches away from the map around it.
+ */
+export function TripBottomSheet(props: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.overlay} pointerEvents="box-none">
+      <BottomSheet
+        index={1}
+        snapPoints={[kCollapsedHeight]}
+        enableDynamicSizing
+        handleComponent={null}
+        backgroundStyle={styles.background}
+      >
+        <BottomSheetScrollView testID="trip-bottom-sheet">{props.children}</BottomSheetScrollView>
+      </BottomSheet>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+});

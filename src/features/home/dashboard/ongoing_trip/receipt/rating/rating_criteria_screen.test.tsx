@@ -1,0 +1,147 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { left, right } from '@/common/either';
+import { OnlyStatusResponse } from '@/common/model/only_status_response';
+import { sl } from '@/common/service_locator';
+import { HomeScreenArguments, RatingCriteriaScreenArguments } from '@/route/route_arguments';
+import { Router } from '@/route/router';
+
+import {
+  httpFailure,
+  registerFakeRepo,
+  type FakeRepo,
+} from '../../../../../../../test/fake_repo_provider';
+import { mountNavigator, stackNames, step } from '../../../../../../../test/navigator_harness';
+import { registerPrefBox } from '../../../../../../../test/pref_box_fixture';
+import { loadLabels } from '../../../../../../../test/render_with_labels';
+import { RatingCriteriaResponse } from './model/rating_criteria_response';
+
+const labels = { BTN_OPTIONAL_RATING_SUBMIT: 'Submit', DIA_GENERAL_OK: 'OK' };
+const criteria = (preselected = false) =>
+  right(
+    RatingCriteriaResponse.fromJson({
+      status: 'success',
+      payload: [
+        { driver_rating_criteria_id: '2', icon: 'http://127.0.0.1/2.png', title: 'Polite' },
+        {
+          driver_rating_criteria_id: '5',
+          icon: 'http://127.0.0.1/5.png',
+          title: 'On time',
+          is_selected: preselected,
+        },
+        { driver_rating_criteria_id: '9', icon: 'http://127.0.0.1/9.png', title: 'Clean' },
+      ],
+    }),
+  );
+const rated = right(OnlyStatusResponse.fromJson({ status: 'success' }));
+const refused = left(
+  httpFailure(422, {
+    status: 'error',
+    error: { name: 'ValidationError', message: 'Already rated', code: 422 },
+  }),
+);
+
+let fake: FakeRepo;
+
+async function openCriteria(
+  options: { list?: unknown; submit?: unknown[]; online?: boolean } = {},
+) {
+  sl.reset();
+  await loadLabels();
+  const prefBox = await registerPrefBox();
+  prefBox.saveLocalPref({ paramDriverId: 'drv-1', paramIsLogin: true });
+  const submits = [...(options.submit ?? [rated])];
+  fake = registerFakeRepo(
+    {
+      ratingCriteria: jest.fn(async () => options.list ?? criteria()),
+      ratingTips: jest.fn(async () => submits.shift() ?? rated),
+    },
+    options.online ?? true,
+  );
+  await mountNavigator(() => null, labels);
+  await step(() => Router.navigator.pushNamed('/home-screen', new HomeScreenArguments()));
+  await step(() => Router.navigator.pushNamed('/ratting-screen'));
+  await step(() =>
+    Router.navigator.pushNamed(
+      '/rating-criteria-screen',
+      new RatingCriteriaScreenArguments({ tripId: 'trip-1', rating: 2 }),
+    ),
+  );
+}
+
+const tap = (title: string) => step(() => fireEvent.press(screen.getByLabelText(title)));
+const submit = () => step(() => fireEvent.press(screen.getByText('Submit')));
+const sentCriteria = () =>
+  fake.api.ratingTips!.mock.calls.map(
+    (call) => (call[0] as { driverRatingCriteria: string }).driverRatingCriteria,
+  );
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the rating criteria page', () => {
+  it('sends the picks in list order, with the rating and no tips, and returns home', async () => {
+    await openCriteria();
+    await screen.findByText('Clean');
+    await tap('Clean');
+    await tap('Polite');
+    await tap('On time');
+    await tap('On time');
+    await submit();
+    expect(fake.api.ratingTips).toHaveBeenCalledWith({
+      tripId: 'trip-1',
+      rating: 2,
+      driverRatingCriteria: '2,9',
+      tips: 0,
+      userId: 'drv-1',
+      userType: 'driver',
+      lanCode: 'en',
+    });
+    expect(fake.api.ratingCriteria).toHaveBeenCalledWith({ userType: 'driver', lanCode: 'en' });
+    expect(stackNames()).toEqual(['/', '/home-screen']);
+  });
+
+  it.each([
+    [false, ''],
+    [true, '5'],
+  ])('with is_selected %s on "On time" and no tap sends %j', async (preselected, ids) => {
+    await openCriteria({ list: criteria(preselected) });
+    await screen.findByText('Clean');
+    await submit();
+    expect(sentCriteria()).toEqual([ids]);
+  });
+
+  it('keeps the grid and its picks after a refused submission, and a second try goes through', async () => {
+    await openCriteria({ submit: [refused, refused, rated] });
+    await screen.findByText('Clean');
+    await tap('Polite');
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await submit();
+      expect(await screen.findByText('Already rated')).toBeTruthy();
+      await step(() => fireEvent.press(screen.getByText('OK')));
+      expect(stackNames()).toEqual([
+        '/',
+        '/home-screen',
+        '/ratting-screen',
+        '/rating-criteria-screen',
+      ]);
+    }
+    await submit();
+    expect(sentCriteria()).toEqual(['2', '2', '2']);
+    expect(stackNames()).toEqual(['/', '/home-screen']);
+  });
+
+  it('says so offline and sends nothing', async () => {
+    await openCriteria({ online: false });
+    expect(await screen.findByText('Connect with the working internet ...')).toBeTruthy();
+    expect(fake.api.ratingCriteria).not.toHaveBeenCalled();
+  });
+
+  it('returns home when closed, sending nothing', async () => {
+    await openCriteria();
+    await screen.findByText('Clean');
+    await step(() => fireEvent.press(screen.getAllByTestId('app-bar-leading').at(-1)!));
+    expect(stackNames()).toEqual(['/', '/home-screen']);
+    expect(fake.api.ratingTips).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,177 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTranslations } from '@/app_translations';
+import { useBloc, useBlocListener } from '@/common/bloc/bloc_react';
+import { argb } from '@/common/my_theme';
+import { RatingScreenArguments } from '@/route/route_arguments';
+import { Router } from '@/route/router';
+import { FlatButtonWidget } from '@/widgets/flat_button_widget';
+import { LumoAppBar } from '@/widgets/lumo_app_bar';
+import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
+import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
+import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
+import {
+  showPlatformLoadingDialog,
+  type LoadingDialogHandle,
+} from '@/widgets/platform/platform_loading_dialog';
+import { usePrefBox } from '@/widgets/use_pref_box';
+
+import type {
+  FareInfoDisplay,
+  PassengerInfo,
+  TripDetailsResponse,
+} from '../model/trip_details_response';
+import { ReceiptBloc } from './bloc/receipt_bloc';
+import {
+  ErrorReceiptState,
+  HideLoadingReceiptState,
+  LoadingReceiptState,
+} from './bloc/receipt_state';
+import { returnHome, useBackReturnsHome } from './return_home';
+import { TotalFairReceiptWidget } from './total_fair_receipt_widget';
+
+const kDark = 0xff040405;
+const kCommissionKey = 'lumo_commission';
+
+/** An amount with two decimals, a blank and the currency symbol. */
+export function amountText(value: number | undefined, currencySymbol: string): string {
+  return `${(value ?? 0).toFixed(2)} ${currencySymbol}`;
+}
+
+/** The rider as the rating names him: his nick name when he chose it, else first and last name. */
+export function ratingName(rider: PassengerInfo | undefined): string {
+  if (rider?.isUseNickName === 'yes') return rider.nickName;
+  return `${rider?.firstName ?? ''} ${rider?.lastName ?? ''}`;
+}
+
+/** The card label for "card" in any case, the cash label for anything else. */
+export function paymentWordKey(paymentType: string | undefined): string {
+  return paymentType?.toLowerCase() === 'card'
+    ? 'LBL_TRIP_DETAILS_CARD_LABEL'
+    : 'LBL_RECEIPT_CASH_LABEL';
+}
+
+/** The receipt of a finished (or automatically cancelled) trip, leading on to the rating. */
+export function Receipt(props: {
+  tripDetailsResponse?: TripDetailsResponse;
+  isPaymentFailed: boolean;
+}) {
+  const bloc = useBloc(ReceiptBloc);
+  const labels = useAppTranslations();
+  const prefBox = usePrefBox();
+  const loading = useRef<LoadingDialogHandle | null>(null);
+  useBackReturnsHome();
+
+  useEffect(() => {
+    console.log(`isPaymentFailed: ${props.isPaymentFailed}`);
+    // Logged once, for the flag the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof LoadingReceiptState) {
+      loading.current = showPlatformLoadingDialog();
+    } else if (state instanceof HideLoadingReceiptState) {
+      loading.current?.close();
+      loading.current = null;
+    } else if (state instanceof ErrorReceiptState) {
+      void showPlatformAlertDialog({
+        title: state.errorMsg,
+        defaultActionText: labels.text('DIA_GENERAL_OK'),
+      }).result;
+    }
+  });
+
+  const trip = props.tripDetailsResponse?.payload;
+  const fares = trip?.fareInfoDisplay ?? [];
+  const currency = prefBox.currencySymbol;
+  const total = fares.at(-1);
+  const totalText = total ? amountText(total.value, currency) : '';
+
+  const confirm = () => {
+    void Router.navigator.pushReplacementNamed('/ratting-screen', {
+      arguments: new RatingScreenArguments({
+        tripId: trip?.tripId ?? '',
+        passengerName: ratingName(trip?.passengerInfo),
+        passengerPhoto: trip?.passengerInfo?.profilePhoto ?? '',
+      }),
+    });
+  };
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+      <LumoAppBar
+        leadingWidget={
+          <LumoAppBarIconWidget
+            iconType={LumoAppBarIconTypes.ICON}
+            iconWidget={<Ionicons name="close" size={24} color={argb(kDark)} />}
+          />
+        }
+        onLeadingPressed={returnHome}
+        titleWidget={<LumoTitleWidget title={labels.text('APP_BAR_TRIP_RECEIPT_TITLE')} />}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TotalFairReceiptWidget
+          topTitle={labels.text('LBL_TRIP_RECEIPT_TRIP_EARNINGS')}
+          topTileAmount={totalText}
+          bookingIDTxt={`${labels.text('LBL_TRIP_RECEIPT_BOOKING_ID')} `}
+          bookingIDAmount={`#${trip?.tripId ?? ''}`}
+          paymentType={labels.text('LBL_TRIP_RECEIPT_PAYMENT_TYPE')}
+          paymentTypeValue={labels.text(paymentWordKey(trip?.paymentType))}
+          requestedDateTimeText={labels.text('LBL_TRIP_RECEIPT_REQUESTED_DATE_TIME')}
+          requestedDateTimeValue={trip?.bookingDate ?? ''}
+        />
+        <View style={styles.fares}>
+          {fares.map((fare, index) => (
+            <FareLine
+              key={index}
+              fare={fare}
+              isTotal={index === fares.length - 1}
+              currency={currency}
+            />
+          ))}
+        </View>
+        <FlatButtonWidget
+          backgroundColor={kDark}
+          text={labels.text('BTN_TRIP_RECEIPT_CONFIRM_TOTAL')}
+          textColor={0xffffffff}
+          onTap={confirm}
+          height={58}
+          fontSize={19}
+        />
+        {props.isPaymentFailed && (
+          <Text style={styles.warning}>{labels.text('LBL_RECEIPT_SCREEN_INSUFFICIENT_MSG')}</Text>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** One fare line; the last is the total in large type, and a commission line shows no amount. */
+function FareLine(props: { fare: FareInfoDisplay; isTotal: boolean; currency: string }) {
+  const { fare, isTotal } = props;
+  const showAmount = isTotal || fare.key !== kCommissionKey;
+  return (
+    <View testID="receipt-fare-line" style={[styles.fareLine, !isTotal && styles.fareGap]}>
+      <Text style={isTotal ? styles.totalLabel : styles.fareText}>{fare.label ?? ''}</Text>
+      <Text style={isTotal ? styles.totalAmount : styles.fareText}>
+        {showAmount ? amountText(fare.value, props.currency) : ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 20, gap: 20 },
+  fares: { paddingTop: 4 },
+  fareLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  fareGap: { marginBottom: 15 },
+  fareText: { fontSize: 16, color: argb(kDark) },
+  totalLabel: { fontSize: 18, color: argb(kDark) },
+  totalAmount: { fontSize: 30, color: argb(kDark) },
+  warning: { fontSize: 16, color: argb(0xffdf2e21), textAlign: 'center' },
+});
