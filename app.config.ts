@@ -37,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'CAMERA',
         'READ_CONTACTS',
         'RECORD_AUDIO',
+        'MODIFY_AUDIO_SETTINGS', // the live video engine (react-native-agora, autolinked)
         'POST_NOTIFICATIONS',
       ],
     },

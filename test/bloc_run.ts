@@ -8,9 +8,3 @@ export async function statesOf<E, S>(bloc: Bloc<E, S>, ...events: E[]): Promise<
   await bloc.settled();
   return states;
 }
-
-/** An envelope of a failed answer with `message` as its error's text. */
-export const envelopeError = (message: string, code = 422) => ({
-  status: 'error',
-  error: { name: 'E', message, code },
-});

@@ -3,6 +3,7 @@ import { randomInt } from 'crypto';
 import { done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
 import type { SandboxDriver } from '../seed';
 import type { SandboxState } from '../state';
+import { uploadedFileUrl } from './files';
 import { driverProfilePayload } from './home';
 
 interface Place {
@@ -116,7 +117,8 @@ export const accountArea: SandboxArea = {
       return ok({ otp });
     },
 
-    'POST /driver/sign-up': ({ fields }, { state }) => {
+    'POST /driver/sign-up': ({ fields }, context) => {
+      const { state } = context;
       const absent = missing(
         fields,
         'first_name',
@@ -152,6 +154,8 @@ export const accountArea: SandboxArea = {
       };
       const profile: Record<string, string> = {};
       for (const key of REGISTRATION_FIELDS) profile[key] = fields.get(key) ?? '';
+      // The form sends the upload's file reference; profiles show its address.
+      profile.profile_photo = uploadedFileUrl(context, profile.profile_photo ?? '') ?? '';
       state.profiles.set(driver.driverId, profile);
       state.drivers.set(driver.driverId, driver);
       return ok(driverProfilePayload(state, driver));
@@ -208,12 +212,6 @@ export const accountArea: SandboxArea = {
       return listOf(place?.cities ?? [], 'city_id', 'city_name');
     },
 
-    'GET /vehicle/list': ({ fields }, { state }) => {
-      const absent = missing(fields, 'user_id', 'user_type', 'code');
-      if (absent) return absent;
-      return ok(state.vehicles.get(fields.get('user_id') ?? '') ?? []);
-    },
-
     'GET /cms/list': ({ fields }, { origin }) => {
       const absent = missing(fields, 'user_type', 'cms_code', 'code');
       if (absent) return absent;
@@ -228,6 +226,14 @@ export const accountArea: SandboxArea = {
     'GET /otp/:mobile': ({ params }, { state }) => {
       const otp = state.otps.get(params.mobile!);
       return otp === undefined ? failure(404, 'No code was sent to this number') : ok({ otp });
+    },
+    /** The account of "<dialling code><number>" as the back-end keeps it, without its password. */
+    'GET /accounts/:mobile': ({ params }, { state }) => {
+      const driver = [...state.drivers.values()].find(
+        (candidate) => mobileKey(candidate.mobileCountryCode, candidate.mobile) === params.mobile,
+      );
+      if (!driver) return failure(404, 'No account has this mobile number');
+      return ok(driverProfilePayload(state, driver));
     },
     /** The device record the app wrote for a driver, null when none. */
     'GET /devices/:id': async ({ params }, { database }) =>

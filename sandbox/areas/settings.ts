@@ -1,5 +1,6 @@
 import { done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
 import { demoDriver } from '../seed';
+import { driverProfilePayload } from './home';
 import type { SandboxState } from '../state';
 
 /** One notification the back-end keeps for a driver. */
@@ -92,6 +93,14 @@ function notificationsOf(state: SandboxState, userId: string): SandboxNotificati
   let list = state.notifications.get(userId);
   if (!list) state.notifications.set(userId, (list = []));
   return list;
+}
+
+/** Removes one notification; false when the driver has none of that id. */
+function removeNotification(list: SandboxNotification[], id: string | undefined): boolean {
+  const index = list.findIndex((entry) => entry.notificationLogId === id);
+  if (index < 0) return false;
+  list.splice(index, 1);
+  return true;
 }
 
 /** Profile, settings and support: help pages, notifications and messages to support. */
@@ -188,10 +197,8 @@ export const settingsArea: SandboxArea = {
       const id = fields.get('notification_log_id') ?? '';
       if (id === '') {
         list.length = 0;
-      } else {
-        const index = list.findIndex((entry) => entry.notificationLogId === id);
-        if (index < 0) return failure(404, 'No such notification');
-        list.splice(index, 1);
+      } else if (!removeNotification(list, id)) {
+        return failure(404, 'No such notification');
       }
       return done('Notification removed');
     },
@@ -202,6 +209,15 @@ export const settingsArea: SandboxArea = {
     'GET /removed-accounts': (_request, { state }) => ok(state.removedAccounts),
     'GET /notifications/:driverId': ({ params }, { state }) =>
       ok(notificationsOf(state, params.driverId!)),
+    'DELETE /notifications/:driverId/:id': ({ params }, { state }) => {
+      const removed = removeNotification(notificationsOf(state, params.driverId!), params.id);
+      return removed ? done() : failure(404, 'No such notification');
+    },
+    /** The profile as the back-end keeps it (what the settings pages saved). */
+    'GET /drivers/:id/profile': ({ params }, { state }) => {
+      const driver = state.drivers.get(params.id!);
+      return driver ? ok(driverProfilePayload(state, driver)) : failure(404, 'Driver not found');
+    },
     'POST /notifications/:driverId': ({ params, body }, { state }) => {
       const list = notificationsOf(state, params.driverId!);
       const entry: SandboxNotification = {

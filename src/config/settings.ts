@@ -26,10 +26,14 @@ export interface Settings {
   };
   /** Application id of the live video engine. */
   videoAppId: string;
+  /** The trip code assumed when a picked-up trip's record carries none. */
+  defaultTripCode: string;
   /** IPv4 address probed on port 53 to tell whether the phone is online. */
   connectivityCheckAddress: string;
   /** Document viewer prefix; ends in "url=" and the document's address is appended. */
   docViewerUrl: string;
+  /** Hosts whose https pages open inside the app's web page screen (comma-separated setting). */
+  webPageHosts: string[];
   /** Store ids: this app's package / bundle ids and the rider app's. */
   androidPackage: string;
   iosBundleId: string;
@@ -66,8 +70,10 @@ function buildEnv(): Env {
     firebaseSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID,
     firebaseDatabaseUrl: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
     videoAppId: process.env.EXPO_PUBLIC_VIDEO_APP_ID,
+    defaultTripCode: process.env.EXPO_PUBLIC_DEFAULT_TRIP_CODE,
     connectivityCheckAddress: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_ADDRESS,
     docViewerUrl: process.env.EXPO_PUBLIC_DOC_VIEWER_URL,
+    webPageHosts: process.env.EXPO_PUBLIC_WEB_PAGE_HOSTS,
     androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
     iosBundleId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
     iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
@@ -104,8 +110,13 @@ export function readSettings(env: Env = buildEnv()): Settings {
       databaseURL: get('firebaseDatabaseUrl'),
     },
     videoAppId: get('videoAppId'),
+    defaultTripCode: get('defaultTripCode'),
     connectivityCheckAddress: get('connectivityCheckAddress'),
     docViewerUrl: get('docViewerUrl'),
+    webPageHosts: get('webPageHosts')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
     androidPackage: get('androidPackage'),
     iosBundleId: get('iosBundleId'),
     iosAppStoreId: get('iosAppStoreId'),

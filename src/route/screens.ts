@@ -17,6 +17,29 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/loginsignup/login/login_screen').then((module) => module.LoginScreen),
   OnBoardScreen: () =>
     import('@/features/onboard/on_board_screen').then((module) => module.OnBoardScreen),
+  // Sign-in and registration.
+  CustomWebViewScreen: () =>
+    import('@/features/common/customweb/custom_web_view_screen').then(
+      (module) => module.CustomWebViewScreen,
+    ),
+  ForgotPasswordScreen: () =>
+    import('@/features/loginsignup/reset_password/forgot/forgot_password_screen').then(
+      (module) => module.ForgotPasswordScreen,
+    ),
+  LoginFaceIDScreen: () =>
+    import('@/features/loginsignup/login_faceid/login_face_id_screen').then(
+      (module) => module.LoginFaceIDScreen,
+    ),
+  OTPScreen: () =>
+    import('@/features/loginsignup/reset_password/otp/otp_screen').then(
+      (module) => module.OTPScreen,
+    ),
+  ResetPassScreen: () =>
+    import('@/features/loginsignup/reset_password/reset/reset_pass_screen').then(
+      (module) => module.ResetPassScreen,
+    ),
+  SignupScreen: () =>
+    import('@/features/loginsignup/signup/signup_screen').then((module) => module.SignupScreen),
   // Trip sheets: chat, receipt and rating.
   ChatScreen: () =>
     import('@/features/home/dashboard/ongoing_trip/chat/chat_screen').then(
@@ -49,6 +72,14 @@ export const screens: Record<string, ScreenLoader> = {
   CancelPrebookedTripScreen: () =>
     import('@/features/home/myrides/cancel_prebooked_trip/cancel_prebooked_trip_screen').then(
       (module) => module.CancelPrebookedTripScreen,
+    ),
+  YourReferralsScreen: () =>
+    import('@/features/home/refer_driver/your_referrals/your_referrals_screen').then(
+      (module) => module.YourReferralsScreen,
+    ),
+  HowReferralWorksScreen: () =>
+    import('@/features/home/refer_driver/how_referral_works/how_referral_works_screen').then(
+      (module) => module.HowReferralWorksScreen,
     ),
   ContactUsScreen: () =>
     import('@/features/home/help_support/contact_us/contact_us_screen').then(
@@ -100,6 +131,7 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/setting/my_vehicles/view_vehicle/view_vehicle_screen').then(
       (module) => module.ViewVehicleScreen,
     ),
+  HomeScreen: () => import('@/features/home/home_screen').then((module) => module.HomeScreen),
   AppSettingScreen: () =>
     import('@/features/home/setting/app_setting/app_setting_screen').then(
       (module) => module.AppSettingScreen,
@@ -112,4 +144,10 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/setting/privacy_setting/privacy_setting_screen').then(
       (module) => module.PrivacySettingScreen,
     ),
+  OnGoingTripScreen: () =>
+    import('@/features/home/dashboard/ongoing_trip/on_going_trip_screen').then(
+      (module) => module.OnGoingTripScreen,
+    ),
+  ProfileScreen: () =>
+    import('@/features/home/profile/profile_screen').then((module) => module.ProfileScreen),
 };

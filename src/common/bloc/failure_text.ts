@@ -23,3 +23,13 @@ export function failureText(
     throw fault;
   }
 }
+
+/**
+ * A fault met while a loading dialog is open (an answer that does not decode,
+ * a failed step): printed, and reported to the driver as "something went
+ * wrong", so that the page can close its dialog.
+ */
+export function unexpectedFaultText(where: string, fault: unknown): string {
+  console.log(`${where}: ${String(fault)}`);
+  return kSomethingWentWrong;
+}

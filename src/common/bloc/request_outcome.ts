@@ -75,6 +75,15 @@ export class DriverRequests {
       steps.onError(kNoInternetMessage);
       return;
     }
+    await this.send(model, call, steps);
+  }
+
+  /** The same request without the connectivity probe (a second request of one event). */
+  async send<T extends CommonResponse>(
+    model: AnswerModel<T>,
+    call: () => Promise<ApiResult<T> | undefined>,
+    steps: RequestSteps<T>,
+  ): Promise<void> {
     steps.before?.();
     await handleOrReport(
       this.owner,

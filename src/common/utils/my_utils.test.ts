@@ -38,6 +38,38 @@ describe('weeks of the current month', () => {
   });
 });
 
+describe('the first week of a month, by the weekday the month begins on', () => {
+  it.each([
+    ['Monday', new Date(2024, 0, 15), '01-07', 5, 2],
+    ['Tuesday', new Date(2024, 9, 15), '01-06', 5, 2],
+    ['Wednesday', new Date(2024, 4, 31), '01-05', 5, 4],
+    ['Thursday', new Date(2024, 1, 4), '01-04', 5, 0],
+    ['Friday', new Date(2024, 2, 31), '01-03', 5, 4],
+    ['Saturday', new Date(2024, 5, 2), '01-02', 5, 0],
+    ['Sunday', new Date(2024, 8, 2), '01-01', 6, 1],
+  ])('%s', (_, today, first, count, todayIndex) => {
+    const [weeks, current] = MyUtils.getThisMonthWeeksWithDates(MONTHS, today);
+    expect(weeks[0]?.title.endsWith(first)).toBe(true);
+    expect(weeks).toHaveLength(count);
+    expect(current).toBe(todayIndex);
+    // Each later week begins on the Monday after the one before ends.
+    for (const [i, week] of weeks.entries()) {
+      if (i > 0) expect(new Date(`${week.fromDate}T12:00`).getDay()).toBe(1);
+    }
+  });
+});
+
+describe('the ride history’s years', () => {
+  it.each([
+    [new Date(2026, 11, 22), '2021', '2030'],
+    [new Date(2031, 0, 1), '2026', '2035'],
+  ])('around %s', (today, first, last) => {
+    const [years, current] = MyUtils.getRideYears(today);
+    expect([years[0], years.at(-1)]).toEqual([first, last]);
+    expect(years[current]).toBe(String(today.getFullYear()));
+  });
+});
+
 describe('years', () => {
   it.each([
     [0, 5, ['2024', '2025', '2026', '2027', '2028', '2029']],

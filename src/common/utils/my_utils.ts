@@ -14,6 +14,22 @@ const GREEN_CAR = require('../../../assets/map/green_car.png') as ImageSourcePro
 const BLUE_CAR = require('../../../assets/map/blue_car.png') as ImageSourcePropType;
 const DROP_OFF_PIN = require('../../../assets/map/dropoff_pin.png') as ImageSourcePropType;
 
+/** The label keys of the twelve month names, January first. */
+export const kMonthLabelKeys = [
+  'LBL_MY_RIDES_JAN',
+  'LBL_MY_RIDES_FEB',
+  'LBL_MY_RIDES_MAR',
+  'LBL_MY_RIDES_APR',
+  'LBL_MY_RIDES_MAY',
+  'LBL_MY_RIDES_JUN',
+  'LBL_MY_RIDES_JUL',
+  'LBL_MY_RIDES_AUG',
+  'LBL_MY_RIDES_SEP',
+  'LBL_MY_RIDES_OCT',
+  'LBL_MY_RIDES_NOV',
+  'LBL_MY_RIDES_DEC',
+] as const;
+
 export class MyUtils {
   /** The weeks (Monday to Sunday, clipped to the month) of the current month, and today's week. */
   static getThisMonthWeeksWithDates(

@@ -62,6 +62,20 @@ export const NOTIFICATIONS_SECTION = 6;
 const sectionBodies: Record<string, ScreenLoader> = {
   MyRidesScreen: () =>
     import('@/features/home/myrides/my_rides_screen').then((module) => module.MyRidesScreen),
+  EarningsScreen: () =>
+    import('@/features/home/earnings/earnings_screen').then((module) => module.EarningsScreen),
+  LumoRewardsScreen: () =>
+    import('@/features/home/lumo_rewards/lumo_rewards_screen').then(
+      (module) => module.LumoRewardsScreen,
+    ),
+  ReferDriverScreen: () =>
+    import('@/features/home/refer_driver/refer_driver_screen').then(
+      (module) => module.ReferDriverScreen,
+    ),
+  RateReviewScreen: () =>
+    import('@/features/home/rate_review/rate_review_screen').then(
+      (module) => module.RateReviewScreen,
+    ),
   HelpSupportScreen: () =>
     import('@/features/home/help_support/help_support_screen').then(
       (module) => module.HelpSupportScreen,
@@ -81,21 +95,32 @@ const sectionBodies: Record<string, ScreenLoader> = {
  */
 export const completeProfileBody: ScreenLoader | null = null;
 
-const bodies = new Map<string, ComponentType<any>>();
-
-/** The body component of a screen name: its loader behind a wait view, or a placeholder. */
-export function sectionBody(screenName: string, load: ScreenLoader | null | undefined) {
-  let body = bodies.get(screenName);
-  if (!body) {
-    body = load ? lazyScreen(screenName, load) : placeholderScreen(screenName);
-    bodies.set(screenName, body);
-  }
-  return body;
+/** What the shell needs of the notifications section's controller, which it makes and shares. */
+export interface NotificationsShell<B extends { close(): void }> {
+  type: abstract new (...args: never[]) => B;
+  create: () => B;
+  /** The shell's delete action: every notification, without confirmation. */
+  deleteAll: (bloc: B) => void;
 }
 
-/** The body of section 1 to 8. */
-export function homeSectionBody(index: number): ComponentType<any> {
-  const section = homeSections[index];
-  if (!section) throw new RangeError(`No home section ${index}`);
-  return sectionBody(section.screenName, sectionBodies[section.screenName]);
+/** Filled in by the notifications feature; until then the delete action does nothing. */
+export const notificationsShell: NotificationsShell<{ close(): void }> | null = null;
+
+/** A body component: its loader behind a wait view, or a placeholder. */
+function sectionBody(
+  screenName: string,
+  load: ScreenLoader | null | undefined,
+): ComponentType<any> {
+  return load ? lazyScreen(screenName, load) : placeholderScreen(screenName);
 }
+
+/** The body component of each section, made once (index 0 is the shell's own). */
+export const homeSectionBodies: readonly ComponentType<any>[] = homeSections.map((section) =>
+  sectionBody(section.screenName, sectionBodies[section.screenName]),
+);
+
+/** Section 0 for a driver not verified yet; a placeholder until its feature lands. */
+export const CompleteProfileBody: ComponentType<any> = sectionBody(
+  'CompleteProfileScreen',
+  completeProfileBody,
+);

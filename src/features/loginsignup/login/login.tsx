@@ -4,12 +4,9 @@ import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { useAppTranslations } from '@/app_translations';
 import { useBloc, useBlocListener, useBlocState } from '@/common/bloc/bloc_react';
 import { argb, fontFamily } from '@/common/my_theme';
-import { sl } from '@/common/service_locator';
 import { TextEditingController } from '@/common/utils/text_editing_controller';
 import { ValueNotifier } from '@/common/utils/value_notifier';
-import { LocationService } from '@/repo/location/location_service';
 import { Router } from '@/route/router';
-import { countryByIsoCode, type Country } from '@/widgets/country_list';
 import { CountrySelectionTextField } from '@/widgets/country_selection_textfield_widget';
 import { FABButton } from '@/widgets/fab_button';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
@@ -17,18 +14,13 @@ import { PasswordFormField } from '@/widgets/password_form_field';
 import { WavyHeader } from '@/widgets/wavy_header';
 
 import { showMessage, useLoadingDialog } from '../auth_dialogs';
+import { diallingCode, startCountry } from '../start_country';
 import { LoginBloc } from './bloc/login_bloc';
 import { LoginWithFaceidEvent, SubmitLoginEvent } from './bloc/login_event';
 import { ErrorLoginState, HideLoadingLoginState, LoadingLoginState } from './bloc/login_state';
 
 const kDark = 0xff040405;
 const kText = argb(0xff030303);
-
-/** The country of the phone's position, or India when the position gave none. */
-export function startCountry(): Country {
-  const isoCode = sl.get(LocationService).userLocation.countryCode || 'IN';
-  return countryByIsoCode(isoCode) ?? countryByIsoCode('IN')!;
-}
 
 /** The sign-in page: country and number, password, and the ways to sign up or recover. */
 export function Login() {
@@ -59,9 +51,7 @@ export function Login() {
     if (mobile.text === '') return showMessage(labels, labels.text('INFO_MSG_LOGIN_TYPE_MOBILE'));
     if (password.text === '') return showMessage(labels, labels.text('INFO_MSG_LOGIN_TYPE_PASS'));
     Keyboard.dismiss();
-    bloc.add(
-      new SubmitLoginEvent(`+${selectedCountry.value.phoneCode}`, mobile.text, password.text),
-    );
+    bloc.add(new SubmitLoginEvent(diallingCode(selectedCountry.value), mobile.text, password.text));
   };
 
   console.log('Login(): build');

@@ -1,12 +1,9 @@
 import { left, right } from '@/common/either';
 import { DecodeError } from '@/common/model/json_readers';
-import { sl } from '@/common/service_locator';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 
-import { envelopeError, statesOf } from '../../../../../test/bloc_run';
+import { statesOf } from '../../../../../test/bloc_run';
+import { refusal, signedInDriver } from '../../../../../test/controller_fixture';
 import { httpFailure, registerFakeRepo } from '../../../../../test/fake_repo_provider';
-import { registerPrefBox } from '../../../../../test/pref_box_fixture';
 import { MyRideResponse } from '../model/my_ride_response';
 import { MyCanridesBloc } from './my_canrides_bloc';
 import { GetCanceledMyRides } from './my_canrides_event';
@@ -46,11 +43,7 @@ const lists = [
 /** What the back-end client does, and which of the list's states follow. */
 const outcomes: [string, () => Promise<unknown>, 'loaded' | string][] = [
   ['an answer', async () => right(answer), 'loaded'],
-  [
-    'a refusal',
-    async () => left(httpFailure(422, envelopeError('No rides for you'))),
-    'No rides for you',
-  ],
+  ['a refusal', async () => refusal('No rides for you'), 'No rides for you'],
   ['a failure without an answer', async () => left(httpFailure(null)), WRONG],
   [
     'a refusal without an error object',
@@ -66,11 +59,7 @@ const outcomes: [string, () => Promise<unknown>, 'loaded' | string][] = [
 ];
 
 beforeEach(async () => {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
-  const prefBox = await registerPrefBox();
-  prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: 'drv-1' });
+  const prefBox = await signedInDriver();
   prefBox.defaultLanCode = 'fr';
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -87,7 +76,7 @@ describe.each(lists)('the $name rides of a day', (list) => {
       expected === 'loaded' ? list.loaded : list.error(expected),
     ]);
     expect(getMyRides).toHaveBeenCalledWith({
-      userId: 'drv-1',
+      userId: 'drv-7',
       userType: 'driver',
       lanCode: 'fr',
       tripType: list.name,

@@ -7,8 +7,7 @@ import { argb } from '@/common/my_theme';
 import { OnGoingTripScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { BackTitleAppBar } from '@/widgets/back_title_app_bar';
-import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { TapToRetryText } from '@/widgets/tap_to_retry_text';
 
 import type { MyRideResponse, Payload as Ride } from '../model/my_ride_response';
@@ -28,17 +27,10 @@ const kRoute = '/prebooked-trips-screen';
 
 /** Shows the controller's loading, hide-loading and error states as dialogs. */
 export function usePrebookedDialogs(bloc: PrebookedTripsBloc) {
-  const labels = useAppTranslations();
-  const loading = useLoadingDialog();
-  useBlocListener(bloc, (state) => {
-    if (state instanceof LoadingState) loading.open();
-    else if (state instanceof HideLoadingState) loading.close();
-    else if (state instanceof ErrorState) {
-      showPlatformAlertDialog({
-        title: state.errorMsg,
-        defaultActionText: labels.text('DIA_GENERAL_OK'),
-      });
-    }
+  useRequestDialogs(bloc, {
+    loading: LoadingState,
+    hideLoading: HideLoadingState,
+    errorText: (state) => (state instanceof ErrorState ? state.errorMsg : null),
   });
 }
 

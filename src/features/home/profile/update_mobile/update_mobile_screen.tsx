@@ -17,7 +17,7 @@ import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialo
 import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
 import { WavyHeader } from '@/widgets/wavy_header';
 
-import { locationCountry } from '../location_country';
+import { startCountry } from '@/features/loginsignup/start_country';
 import { kMobileRegistered, UpdateMobileBloc } from './bloc/update_mobile_bloc';
 import { SendOTPEvent } from './bloc/update_mobile_event';
 import {
@@ -41,7 +41,7 @@ function UpdateMobile() {
   const bloc = useBloc(UpdateMobileBloc);
   const labels = useAppTranslations();
   const [number] = useState(() => new TextEditingController());
-  const [country] = useState(() => new ValueNotifier(locationCountry()));
+  const [country] = useState(() => new ValueNotifier(startCountry()));
   const loadingDialog = useLoadingDialog();
 
   useEffect(() => {

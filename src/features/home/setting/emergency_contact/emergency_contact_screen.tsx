@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
 import { BlocProvider, useBloc } from '@/common/bloc/bloc_react';
@@ -44,24 +44,23 @@ function EmergencyContact() {
           <LumoIcon glyph={LumoIcons.emergency} size={120} color={argb(0xffe53935)} />
         </View>
         <Text style={styles.description}>{labels.text('LBL_EMERGENCY_CONTACTS_DESC')}</Text>
-        <FlatList
-          style={styles.list}
-          data={records}
-          keyExtractor={(item) => String(item.key)}
-          ItemSeparatorComponent={() => <View style={styles.divider} />}
-          renderItem={({ item }) => (
-            <ContactsWidget
-              imageData={item.contact.avatar}
-              name={item.contact.name}
-              number={item.contact.phone}
-              isDeleteIcon
-              onDelete={() => {
-                console.log('Please delete me');
-                box?.delete(item.key);
-              }}
-            />
-          )}
-        />
+        <ScrollView style={styles.list}>
+          {records.map((item, index) => (
+            <View key={String(item.key)}>
+              {index > 0 && <View style={styles.divider} />}
+              <ContactsWidget
+                imageData={item.contact.avatar}
+                name={item.contact.name}
+                number={item.contact.phone}
+                isDeleteIcon
+                onDelete={() => {
+                  console.log('Please delete me');
+                  box?.delete(item.key);
+                }}
+              />
+            </View>
+          ))}
+        </ScrollView>
         <FlatButtonWidget
           backgroundColor={0xff040405}
           textColor={0xffffffff}

@@ -6,7 +6,7 @@ import {
   kSomethingWentWrong,
   kUserType,
 } from '@/common/bloc/controller_support';
-import { failureText } from '@/common/bloc/failure_text';
+import { failureText, unexpectedFaultText } from '@/common/bloc/failure_text';
 import { kDefaultLatitude, kDefaultLongitude } from '@/common/my_const';
 import { sl } from '@/common/service_locator';
 import { replaceLabelTable } from '@/features/language/label_table';
@@ -15,19 +15,21 @@ import {
   SignupResponse,
   type Payload as Profile,
 } from '@/features/loginsignup/signup/model/signup_response';
-import { deviceName } from '@/platform/device_name';
-import { appBuildNumber, appVersionName } from '@/platform/package_info';
-import { createPushMessagingClient } from '@/platform/push_messaging';
-import type { PushMessagingClient } from '@/platform/push_messaging_client';
 import { FirebaseDatabaseHelper, recordRef } from '@/repo/firebase/firebase_database_helper';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { LocationService } from '@/repo/location/location_service';
 import { RepoProvider } from '@/repo/repo_provider';
 import { HomeScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
-import { Platform } from 'react-native';
 
-import { startProfileLoad, storeSelectedCurrency } from '../../signed_in_driver';
+import {
+  platformDevice,
+  pushTokenOf,
+  signInDeviceType,
+  startProfileLoad,
+  storeSelectedCurrency,
+  type SignInDevice,
+} from '../../signed_in_driver';
 import { LoginWithFaceidEvent, SubmitLoginEvent, type LoginEvent } from './login_event';
 import {
   ErrorLoginState,
@@ -39,24 +41,18 @@ import {
 
 type Emit = (state: LoginState) => void;
 
-/** The phone's side of a sign-in: its push token, its name and the app's version. */
-export interface SignInDevice {
-  messaging: PushMessagingClient;
-  deviceName(): Promise<string>;
-  appVersionName(): Promise<string>;
-  appBuildNumber(): Promise<string>;
+/** This phone's record under `devices/Driver/<driverId>`, which the home shell watches. */
+export interface DeviceRecord {
+  device_id: string;
+  device_type: 'ios' | 'android';
+  status: 'active';
 }
 
-const platformDevice = (): SignInDevice => ({
-  messaging: createPushMessagingClient(),
-  deviceName,
-  appVersionName,
-  appBuildNumber,
-});
+export type WriteDeviceRecord = (driverId: string, record: DeviceRecord) => Promise<void>;
 
-/** The record type the back-end speaks: "ios" on iOS, "android" on every other platform. */
-export const signInDeviceType = (): 'ios' | 'android' =>
-  Platform.OS === 'ios' ? 'ios' : 'android';
+/** The record replaces whatever the driver's record held. */
+const writeToDatabase: WriteDeviceRecord = (driverId, record) =>
+  set(recordRef(sl.get(FirebaseDatabaseHelper).authRef, driverId), record);
 
 /** A set-up step after an accepted sign-in failed: the page must tell the driver. */
 class SetUpFailed extends Error {}
@@ -68,11 +64,13 @@ class SetUpFailed extends Error {}
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private readonly repository = sl.get(RepoProvider);
-  private readonly firebaseDatabaseHelper = sl.get(FirebaseDatabaseHelper);
   private readonly locationService = sl.get(LocationService);
   private readonly prefBox = sl.get(PrefBox);
 
-  constructor(private readonly device: SignInDevice = platformDevice()) {
+  constructor(
+    private readonly device: SignInDevice = platformDevice(),
+    private readonly writeRecord: WriteDeviceRecord = writeToDatabase,
+  ) {
     super(new InitialLoginState());
     this.on(LoginWithFaceidEvent, async (_event, emit) => {
       await this.isOnline(emit);
@@ -84,10 +82,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         await this.signIn(event, emit);
       } catch (fault) {
         // Never leave the driver behind a loading dialog nothing will close.
-        console.log(`LoginBloc: ${String(fault)}`);
         emit(new HideLoadingLoginState());
         emit(
-          new ErrorLoginState(fault instanceof SetUpFailed ? fault.message : kSomethingWentWrong),
+          new ErrorLoginState(
+            fault instanceof SetUpFailed ? fault.message : unexpectedFaultText('LoginBloc', fault),
+          ),
         );
       }
     });
@@ -100,7 +99,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private async signIn(event: SubmitLoginEvent, emit: Emit): Promise<void> {
-    const pushToken = await this.pushToken();
+    const pushToken = await pushTokenOf(this.device);
     const name = await this.device.deviceName();
     const version = `${await this.device.appVersionName()} (${await this.device.appBuildNumber()})`;
     const { latitude, longitude } = this.locationService.userLocation;
@@ -132,16 +131,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     await this.setUp(profile, pushToken ?? '');
   }
 
-  /** The push token, or none when the platform gives none or refuses. */
-  private async pushToken(): Promise<string | null> {
-    try {
-      return await this.device.messaging.getToken();
-    } catch (fault) {
-      console.log(`Push token unavailable: ${String(fault)}`);
-      return null;
-    }
-  }
-
   private async setUp(profile: Profile, pushToken: string): Promise<void> {
     startProfileLoad(profile);
     this.prefBox.fcmToken = pushToken;
@@ -160,13 +149,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const payload = status.value.payload;
     if (!payload) throw new SetUpFailed(kSomethingWentWrong);
 
-    const labels = await api.getLanLabels(this.prefBox.defaultLanCode, kUserType);
-    // A failed or unreadable download keeps the table in place, so the screens keep their texts.
-    if (labels.isRight) {
-      await replaceLabelTable(labels.value).catch((fault: unknown) =>
-        console.log(`Label table kept: ${String(fault)}`),
-      );
-    }
+    await this.refreshLabels();
     this.prefBox.isOnline = payload.availabilityStatus === 'online';
 
     await this.storeDefaultVehicle();
@@ -183,14 +166,30 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   /** `devices/Driver/<driverId>`: written whole, not awaited; its outcome is not looked at. */
   private writeDeviceRecord(pushToken: string): void {
-    const record = { device_id: pushToken, device_type: signInDeviceType(), status: 'active' };
+    const record: DeviceRecord = {
+      device_id: pushToken,
+      device_type: signInDeviceType(),
+      status: 'active',
+    };
     try {
-      const target = recordRef(this.firebaseDatabaseHelper.authRef, this.prefBox.userId);
-      set(target, record).catch((fault: unknown) =>
+      this.writeRecord(this.prefBox.userId, record).catch((fault: unknown) =>
         console.log(`Device record not written: ${String(fault)}`),
       );
     } catch (fault) {
       console.log(`Device record not written: ${String(fault)}`);
+    }
+  }
+
+  /** The stored language's labels; a failed or unreadable download keeps the table in place. */
+  private async refreshLabels(): Promise<void> {
+    try {
+      const labels = await this.repository.apiProvider.getLanLabels(
+        this.prefBox.defaultLanCode,
+        kUserType,
+      );
+      if (labels.isRight) await replaceLabelTable(labels.value);
+    } catch (fault) {
+      console.log(`Label table kept: ${String(fault)}`);
     }
   }
 

@@ -1,0 +1,153 @@
+import { mkdirSync } from 'fs';
+import { join } from 'path';
+import type { Page } from 'playwright-core';
+
+import appDefaults from '../src/config/defaults.json';
+import { demoDriver } from '../sandbox/seed';
+import { control, expectNoSecretsInConsole, phoneBrowserPerTest, prefBox, signIn } from './steps';
+
+/** Where the browser says the phone is (a street near the seeded places). */
+const HERE = { latitude: 23.0225, longitude: 72.5714 };
+
+/** A seeded trip of the sandbox's dispatcher. */
+const OFFERED_TRIP = 'trip-2001';
+
+const session = phoneBrowserPerTest();
+
+async function openDashboard(page: Page) {
+  await session.browser.context.grantPermissions(['geolocation']);
+  await session.browser.context.setGeolocation(HERE);
+  await signIn(page);
+  await page.getByTestId('dashboard-map').waitFor();
+}
+
+/** A screenshot of a step on the way, beside the one each test leaves at its end. */
+async function shot(page: Page, name: string) {
+  const dir = join(__dirname, '..', 'test-results', 'e2e');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `home_${name}.png`) });
+}
+
+const car = (page: Page) => page.locator('[data-testid="userId"]');
+
+/** Nothing the page printed carries the maps key. */
+const expectKeyKept = () => expectNoSecretsInConsole(session.browser, [appDefaults.mapsApiKey]);
+
+describe('the dashboard', () => {
+  it('shows the car at the phone, the earnings, and the drawer with the rating', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    await page.getByText('1250.50 ₹').waitFor();
+    await page.getByText('You are offline').waitFor();
+    await page
+      .locator(`[data-testid="userId"][data-position="${HERE.latitude},${HERE.longitude}"]`)
+      .waitFor();
+    // The camera follows the car to the middle of the map.
+    await page.waitForTimeout(3500);
+    const box = await car(page).boundingBox();
+    expect(box).not.toBeNull();
+    expect(Math.abs(box!.x + box!.width / 2 - 195)).toBeLessThan(30);
+    await shot(page, 'dashboard');
+
+    await page.getByTestId('app-bar-leading').first().click();
+    await page.getByTestId('nav-drawer').waitFor();
+    for (const row of [
+      'Home',
+      'My rides',
+      'Earnings',
+      'Rewards',
+      'Help & support',
+      'Refer a driver',
+      'Notifications',
+      'Settings',
+      'Ratings & reviews',
+    ]) {
+      await page.getByTestId('nav-drawer').getByText(row, { exact: true }).waitFor();
+    }
+    await page.getByText(`${demoDriver.firstName} ${demoDriver.lastName}`).waitFor();
+    await page.getByTestId('nav-drawer-rating').getByText('4.2').waitFor();
+    expectKeyKept();
+  });
+});
+
+describe('the online switch', () => {
+  const availability = () => control(`/drivers/${demoDriver.driverId}/availability`);
+  const position = () => control(`/drivers/${demoDriver.driverId}/position`);
+  const onlineSwitch = (page: Page) =>
+    page.getByTestId('dashboard-online-switch').getByRole('switch');
+
+  it('goes online once the back-end agrees, and the position record says so', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    await onlineSwitch(page).click();
+    await page.getByText('You are online').waitFor();
+    expect(await availability()).toEqual({ availability_status: 'online' });
+    // The next fix publishes the new state.
+    await session.browser.context.setGeolocation({ latitude: 23.023, longitude: 72.572 });
+    await expect(
+      waitFor<{ is_online?: boolean }>(position, (record) => record?.is_online === true),
+    ).resolves.toMatchObject({
+      latitude: 23.023,
+      longitude: 72.572,
+      is_online: true,
+    });
+    await shot(page, 'online');
+    expectKeyKept();
+  });
+
+  it('stays offline when the back-end fails the request, and says why', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    await control('/fail-next', {
+      body: { path: '/api/driver/update-profile', status: 500, message: 'Availability is down' },
+    });
+    await onlineSwitch(page).click();
+    await page.getByText('Availability is down').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'online_refused');
+    await page.getByText('You are offline').waitFor();
+    expect(await availability()).toEqual({ availability_status: 'offline' });
+  });
+});
+
+describe('the realtime records', () => {
+  it('signs out when another phone signs in, leaving nothing of home behind', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    await control(`/devices/${demoDriver.driverId}`, {
+      body: { status: 'active', device_id: 'another-phone', device_type: 'android' },
+    });
+    await page.getByPlaceholder('Mobile number').waitFor();
+    await page.getByTestId('home-screen').waitFor({ state: 'detached' });
+    expect(await prefBox(page)).toMatchObject({ is_login: false, user_id: '' });
+    expect(await control('/logouts')).toEqual([
+      { driverId: demoDriver.driverId, deviceToken: expect.any(String) },
+    ]);
+  });
+
+  it('opens the offered trip once, even when the offer is written again', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    const { tripId } = (await control(`/trips/${OFFERED_TRIP}/offer`, {
+      body: { driverId: demoDriver.driverId },
+    })) as { tripId: string };
+    const accept = page.getByText('Accept', { exact: true });
+    await accept.waitFor();
+    await control(`/assigned-trips/${demoDriver.driverId}`, {
+      body: { status: `pending_${tripId}`, written: 'again' },
+    });
+    await page.waitForTimeout(1500);
+    expect(await accept.count()).toBe(1);
+    await shot(page, 'offer');
+  });
+});
+
+/** Polls `read` until its answer satisfies `done` (10 s at most). */
+async function waitFor<T>(read: () => Promise<unknown>, done: (value: T | null) => boolean) {
+  for (let tries = 0; tries < 40; tries++) {
+    const value = (await read()) as T | null;
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('Timed out waiting for the sandbox');
+}

@@ -1,0 +1,432 @@
+import { kNoInternetMessage, kSomethingWentWrong } from '@/common/bloc/controller_support';
+import { left, right } from '@/common/either';
+import { OnlyStatusResponse } from '@/common/model/only_status_response';
+import { sl } from '@/common/service_locator';
+import { boxStore } from '@/repo/local_store/box';
+import { MemoryBoxFiles } from '@/repo/local_store/box_files';
+import { ReceiptScreenArguments } from '@/route/route_arguments';
+import { Router } from '@/route/router';
+import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_models';
+import { httpFailure, registerFakeRepo } from '../../../../../../test/fake_repo_provider';
+import { registerPrefBox } from '../../../../../../test/pref_box_fixture';
+
+import { OnGoingTripDetailsResponse } from '../model/on_going_trip_details_response';
+import { TripDetailsResponse } from '../model/trip_details_response';
+import { OngoingTripBloc } from './ongoing_trip_bloc';
+import {
+  AcceptTripEvent,
+  CancelByAutoEvent,
+  CancelTripEvent,
+  FinishTripEvent,
+  PickedUpEvent,
+  PickupTripEvent,
+  PlanTripEvent,
+  RefreshOnGoingTripDataEvent,
+  RejectTripEvent,
+  ShowAssignTripDialogEvent,
+  ShowIceBreakEvent,
+  StartedTripEvent,
+  StartTripEvent,
+  type OngoingTripEvent,
+} from './ongoing_trip_event';
+import {
+  AcceptedDoneState,
+  HideLoadingOnGoingState,
+  LoadingOnGoingState,
+  OnGoingErrorState,
+  PickupDoneState,
+  PlannedState,
+  RefreshedTripDataState,
+  RejectedDoneState,
+  ShowAssignTripDialogState,
+  ShowIceBreakState,
+  StartTripDoneState,
+  type OngoingTripState,
+} from './ongoing_trip_state';
+
+const TRIP = 'trip-9';
+const position = { latitude: 23.01, longitude: 72.3 };
+
+const payload = {
+  trip_id: TRIP,
+  pick_up: { location: 'Station Road', latitude: 23.02, longitude: 72.31 },
+  drop_off: [
+    { location: 'Market A', latitude: 23.04, longitude: 72.33 },
+    { location: 'Lake B', latitude: 23.06, longitude: 72.35 },
+  ],
+  passenger_info: { mobile_country_code: '+91', mobile: '9123' },
+};
+const details = OnGoingTripDetailsResponse.fromJson({ status: 'success', payload });
+const trip = right(details);
+const done = right(OnlyStatusResponse.fromJson({ status: 'success' }));
+const refused = (message: string, code = 422) =>
+  left(httpFailure(code, { status: 'error', error: { name: 'E', message, code } }));
+const unreadable = left(httpFailure(500, '<html>'));
+const noAnswer = left(httpFailure(null));
+const receiptDetails = (payment: string) =>
+  TripDetailsResponse.fromJson({ status: 'success', payload: { trip_id: TRIP, payment } });
+
+const leg = (distance: string, duration: string) => ({
+  distance: { text: distance, value: 1 },
+  duration: { text: duration, value: 1 },
+});
+const directions = (legs: unknown[]) =>
+  right(JSON.stringify({ status: 'OK', routes: [{ legs, waypoint_order: [] }] }));
+const threeLegs = directions([leg('1 km', '2 mins'), leg('3 km', '4 mins'), leg('5 km', '6 mins')]);
+
+const loading = new LoadingOnGoingState();
+const hide = new HideLoadingOnGoingState();
+const error = (message: string) => new OnGoingErrorState(message);
+
+let replace: jest.SpyInstance;
+let pop: jest.SpyInstance;
+
+beforeEach(async () => {
+  sl.reset();
+  await boxStore.reset();
+  boxStore.init(new MemoryBoxFiles());
+  const prefBox = await registerPrefBox();
+  prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: 'drv-7' });
+  replace = jest.spyOn(Router.navigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+  pop = jest.spyOn(Router.navigator, 'pop').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+type Answers = Partial<Record<string, unknown>>;
+
+async function run(event: OngoingTripEvent, answers: Answers, online = true) {
+  const mock = (name: string) =>
+    jest.fn(async () => {
+      const answer = answers[name];
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+  const fake = registerFakeRepo(
+    {
+      onGoingTripDetails: mock('onGoingTripDetails'),
+      updateTripStatus: mock('updateTripStatus'),
+      cancelTripRequest: mock('cancelTripRequest'),
+      verifyTripOtp: mock('verifyTripOtp'),
+      getTripDetails: mock('getTripDetails'),
+      getWaypointDistance: mock('getWaypointDistance'),
+    },
+    online,
+  );
+  const bloc = new OngoingTripBloc();
+  const states: OngoingTripState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  bloc.add(event);
+  await bloc.settled();
+  return { states, api: fake.api };
+}
+
+const offerState = (rows: [string, string, string][]) =>
+  new ShowAssignTripDialogState(
+    details,
+    new PickUpTimeLineModel({ location: 'My Location' }),
+    rows.map(
+      ([location, distance, travelTime]) =>
+        new DropOffTimeLineModel({ location, distance, travelTime }),
+    ),
+  );
+
+describe('each event online', () => {
+  it.each<{ name: string; event: OngoingTripEvent; answers: Answers; states: OngoingTripState[] }>([
+    {
+      name: 'accept',
+      event: new AcceptTripEvent(TRIP),
+      answers: { updateTripStatus: done },
+      states: [loading, hide, new AcceptedDoneState()],
+    },
+    {
+      name: 'plan',
+      event: new PlanTripEvent(TRIP),
+      answers: { updateTripStatus: done },
+      states: [loading, hide, new PlannedState()],
+    },
+    {
+      name: 'reject',
+      event: new RejectTripEvent(TRIP),
+      answers: { updateTripStatus: done },
+      states: [loading, hide, new RejectedDoneState()],
+    },
+    {
+      name: 'pickup',
+      event: new PickupTripEvent(TRIP),
+      answers: { updateTripStatus: done },
+      states: [loading, hide, new PickupDoneState()],
+    },
+    {
+      name: 'cancel',
+      event: new CancelTripEvent(TRIP, ''),
+      answers: { cancelTripRequest: done },
+      states: [loading, hide, new RejectedDoneState()],
+    },
+    {
+      name: 'accept refused by the back-end',
+      event: new AcceptTripEvent(TRIP),
+      answers: { updateTripStatus: refused('Trip already taken') },
+      states: [loading, hide, error('Trip already taken')],
+    },
+    {
+      name: 'accept answered unreadably',
+      event: new AcceptTripEvent(TRIP),
+      answers: { updateTripStatus: unreadable },
+      states: [loading, hide, error(kSomethingWentWrong)],
+    },
+    {
+      name: 'accept without an answer',
+      event: new AcceptTripEvent(TRIP),
+      answers: { updateTripStatus: noAnswer },
+      states: [loading, hide, error(kNoInternetMessage)],
+    },
+    {
+      name: 'reload',
+      event: new RefreshOnGoingTripDataEvent(TRIP),
+      answers: { onGoingTripDetails: trip },
+      states: [loading, hide, new RefreshedTripDataState(details)],
+    },
+    {
+      name: 'reload refused (not 404): silent',
+      event: new RefreshOnGoingTripDataEvent(TRIP),
+      answers: { onGoingTripDetails: refused('Busy', 500) },
+      states: [loading, hide],
+    },
+    {
+      name: 'reload whose request could not be made',
+      event: new RefreshOnGoingTripDataEvent(TRIP),
+      answers: { onGoingTripDetails: undefined },
+      states: [loading, hide, error(kSomethingWentWrong)],
+    },
+    {
+      name: 'ice-break from what the page holds',
+      event: new ShowIceBreakEvent('4821', 'Station Road', '+919123'),
+      answers: {},
+      states: [new ShowIceBreakState('4821', 'Station Road', '+919123')],
+    },
+    {
+      name: 'picked up, loaded from the back-end',
+      event: new PickedUpEvent(TRIP, '4821'),
+      answers: { onGoingTripDetails: trip },
+      states: [loading, hide, new ShowIceBreakState('4821', 'Station Road', '9123')],
+    },
+    {
+      name: 'picked up, refused',
+      event: new PickedUpEvent(TRIP, '4821'),
+      answers: { onGoingTripDetails: refused('No trip') },
+      states: [loading, hide, error('No trip')],
+    },
+    {
+      name: 'start',
+      event: new StartTripEvent(TRIP, '4821'),
+      answers: { verifyTripOtp: done, updateTripStatus: done, onGoingTripDetails: trip },
+      states: [loading, hide, new StartTripDoneState(details)],
+    },
+    {
+      name: 'start with a refused code',
+      event: new StartTripEvent(TRIP, '0000'),
+      answers: { verifyTripOtp: refused('The trip code is not valid') },
+      states: [loading, hide, error('The trip code is not valid')],
+    },
+    {
+      name: 'start refused after the code',
+      event: new StartTripEvent(TRIP, '4821'),
+      answers: { verifyTripOtp: done, updateTripStatus: refused('Too early') },
+      states: [loading, hide, error('Too early')],
+    },
+    {
+      name: 'started',
+      event: new StartedTripEvent(TRIP),
+      answers: { onGoingTripDetails: trip },
+      states: [loading, hide, new StartTripDoneState(details)],
+    },
+    {
+      name: 'started, answer without payload',
+      event: new PickedUpEvent(TRIP, '4821'),
+      answers: {
+        onGoingTripDetails: right(OnGoingTripDetailsResponse.fromJson({ status: 'success' })),
+      },
+      states: [loading, hide, error(kSomethingWentWrong)],
+    },
+    {
+      name: 'finish refused',
+      event: new FinishTripEvent(TRIP),
+      answers: { updateTripStatus: refused('Not started') },
+      states: [loading, hide, error('Not started')],
+    },
+    {
+      name: 'finish whose details are refused',
+      event: new FinishTripEvent(TRIP),
+      answers: { updateTripStatus: done, getTripDetails: refused('No details') },
+      states: [loading, hide, error('No details')],
+    },
+    {
+      name: 'auto cancellation whose details are refused',
+      event: new CancelByAutoEvent(TRIP),
+      answers: { getTripDetails: refused('No details') },
+      states: [loading, hide, error('No details')],
+    },
+  ])('$name', async ({ event, answers, states }) => {
+    expect((await run(event, answers)).states).toEqual(states);
+  });
+
+  it.each([
+    new AcceptTripEvent(TRIP),
+    new RefreshOnGoingTripDataEvent(TRIP),
+    new ShowIceBreakEvent('4821', 'Station Road', '+919123'),
+    new StartTripEvent(TRIP, '4821'),
+    new FinishTripEvent(TRIP),
+  ])('offline, %s sends nothing and only tells the driver', async (event) => {
+    const { states, api } = await run(event, {}, false);
+    expect(states).toEqual([hide, error(kNoInternetMessage)]);
+    for (const operation of Object.values(api)) expect(operation).not.toHaveBeenCalled();
+  });
+});
+
+describe('the requests', () => {
+  it('sends the trip action with the driver, his language and the word', async () => {
+    const { api } = await run(new PlanTripEvent(TRIP), { updateTripStatus: done });
+    expect(api.updateTripStatus).toHaveBeenCalledWith({
+      userType: 'driver',
+      userId: 'drv-7',
+      lanCode: 'en',
+      tripId: TRIP,
+      status: 'planned',
+    });
+  });
+
+  it('makes no later request once the trip code is refused', async () => {
+    const { api } = await run(new StartTripEvent(TRIP, '0000'), {
+      verifyTripOtp: refused('bad'),
+    });
+    expect(api.verifyTripOtp).toHaveBeenCalledWith(expect.objectContaining({ otp: '0000' }));
+    expect(api.updateTripStatus).not.toHaveBeenCalled();
+    expect(api.onGoingTripDetails).not.toHaveBeenCalled();
+  });
+
+  it('leaves the trip page once when the reload answers 404', async () => {
+    const { states } = await run(new RefreshOnGoingTripDataEvent(TRIP), {
+      onGoingTripDetails: refused('No trip is under way', 404),
+    });
+    expect(states).toEqual([loading, hide]);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the offer', () => {
+  it('routes from the driver through the pickup to the drop-offs in trip order', async () => {
+    const { states, api } = await run(new ShowAssignTripDialogEvent(TRIP, position), {
+      onGoingTripDetails: trip,
+      getWaypointDistance: threeLegs,
+    });
+    expect(api.getWaypointDistance).toHaveBeenCalledWith({
+      origin: position,
+      destination: { latitude: 23.06, longitude: 72.35 },
+      dropOffs: [
+        expect.objectContaining({ location: 'Station Road' }),
+        expect.objectContaining({ location: 'Market A' }),
+      ],
+      googleAPIKey: 'sandbox-maps-key',
+    });
+    expect(states).toEqual([
+      loading,
+      hide,
+      offerState([
+        ['Station Road', '1 km', '2 mins'],
+        ['Market A', '3 km', '4 mins'],
+        ['Lake B', '5 km', '6 mins'],
+      ]),
+    ]);
+  });
+
+  it.each([
+    { name: 'directions fail', answer: left(httpFailure(500, 'down')) },
+    { name: 'directions are not JSON', answer: right('not json') },
+    { name: 'no route', answer: right(JSON.stringify({ status: 'ZERO_RESULTS', routes: [] })) },
+    { name: 'the request could not be made', answer: undefined },
+  ])('is shown with empty leg texts when $name', async ({ answer }) => {
+    const { states } = await run(new ShowAssignTripDialogEvent(TRIP, position), {
+      onGoingTripDetails: trip,
+      getWaypointDistance: answer,
+    });
+    expect(states[2]).toEqual(
+      offerState([
+        ['Station Road', '', ''],
+        ['Market A', '', ''],
+        ['Lake B', '', ''],
+      ]),
+    );
+  });
+
+  it('keeps the legs it has when there are fewer than stops', async () => {
+    const { states } = await run(new ShowAssignTripDialogEvent(TRIP, position), {
+      onGoingTripDetails: trip,
+      getWaypointDistance: directions([leg('1 km', '2 mins')]),
+    });
+    expect(states[2]).toEqual(
+      offerState([
+        ['Station Road', '1 km', '2 mins'],
+        ['Market A', '', ''],
+        ['Lake B', '', ''],
+      ]),
+    );
+  });
+
+  it('tells the driver when the trip cannot be loaded', async () => {
+    const { states, api } = await run(new ShowAssignTripDialogEvent(TRIP, position), {
+      onGoingTripDetails: refused('Trip gone'),
+    });
+    expect(states).toEqual([loading, hide, error('Trip gone')]);
+    expect(api.getWaypointDistance).not.toHaveBeenCalled();
+  });
+});
+
+describe('the receipt', () => {
+  it.each([
+    { event: new FinishTripEvent(TRIP), payment: 'FAILURE', failed: true },
+    { event: new FinishTripEvent(TRIP), payment: 'success', failed: false },
+    { event: new CancelByAutoEvent(TRIP), payment: 'failure', failed: false },
+  ])(
+    '$event with payment "$payment" replaces the page with the receipt',
+    async ({ event, payment, failed }) => {
+      const receipt = receiptDetails(payment);
+      const { states } = await run(event, {
+        updateTripStatus: done,
+        getTripDetails: right(receipt),
+      });
+      expect(states).toEqual([loading, hide]);
+      expect(replace).toHaveBeenCalledWith('/receipt-screen', {
+        arguments: new ReceiptScreenArguments({
+          tripDetailsResponse: receipt,
+          isPaymentFailed: failed,
+        }),
+      });
+    },
+  );
+});
+
+describe('text forms', () => {
+  it.each([
+    new ShowIceBreakEvent('4821', 'Station Road', '+919123'),
+    new PickedUpEvent(TRIP, '4821'),
+    new StartTripEvent(TRIP, '4821'),
+    new ShowIceBreakState('4821', 'Station Road', '+919123'),
+  ])('%s never shows the trip code', (message) => {
+    expect(String(message)).not.toContain('4821');
+  });
+});
+
+describe('delivery', () => {
+  it('delivers two equal ice-break states once', async () => {
+    registerFakeRepo({});
+    const bloc = new OngoingTripBloc();
+    const states: OngoingTripState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add(new ShowIceBreakEvent('1', 'A', 'B'));
+    bloc.add(new ShowIceBreakEvent('1', 'A', 'B'));
+    await bloc.settled();
+    expect(states).toHaveLength(1);
+  });
+});

@@ -1,0 +1,331 @@
+import { Bloc } from '@/common/bloc/bloc';
+import {
+  kNoInternetMessage,
+  kSomethingWentWrong,
+  kUserType,
+  present,
+} from '@/common/bloc/controller_support';
+import { failureText } from '@/common/bloc/failure_text';
+import type { Either } from '@/common/either';
+import type { CommonResponse } from '@/common/model/common_response';
+import { OnlyStatusResponse } from '@/common/model/only_status_response';
+import { sl } from '@/common/service_locator';
+import { settings } from '@/config';
+import { FirebaseUpdateTripStatus } from '@/repo/firebase/firebase_update_trip_status';
+import { PrefBox } from '@/repo/local_store/pref_box';
+import { decodeFailure, type ApiFailure, type ApiResult } from '@/repo/network/api_provider';
+import { RepoProvider } from '@/repo/repo_provider';
+import { ReceiptScreenArguments } from '@/route/route_arguments';
+import { Router } from '@/route/router';
+import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_models';
+
+import { DirectionResponse, type Legs } from '../model/direction_response';
+import { OnGoingTripDetailsResponse, type Payload } from '../model/on_going_trip_details_response';
+import { TripDetailsResponse } from '../model/trip_details_response';
+import {
+  AcceptTripEvent,
+  CancelByAutoEvent,
+  CancelTripEvent,
+  FinishTripEvent,
+  PickedUpEvent,
+  PickupTripEvent,
+  PlanTripEvent,
+  RefreshOnGoingTripDataEvent,
+  RejectTripEvent,
+  ShowAssignTripDialogEvent,
+  ShowIceBreakEvent,
+  StartedTripEvent,
+  StartTripEvent,
+  type OngoingTripEvent,
+} from './ongoing_trip_event';
+import {
+  AcceptedDoneState,
+  HideLoadingOnGoingState,
+  InitialOngoingTripState,
+  LoadingOnGoingState,
+  OnGoingErrorState,
+  PickupDoneState,
+  PlannedState,
+  RefreshedTripDataState,
+  RejectedDoneState,
+  ShowAssignTripDialogState,
+  ShowIceBreakState,
+  StartTripDoneState,
+  type OngoingTripState,
+} from './ongoing_trip_state';
+
+type Emit = (state: OngoingTripState) => void;
+type Ctor<E> = abstract new (...args: never[]) => E;
+
+const TRIP_GONE = 404;
+const MY_LOCATION = 'My Location';
+
+/** A request failed; `message` is what the driver is told. */
+class RequestFailed extends Error {}
+
+/**
+ * The trip page's controller: turns each event into the back-end's requests
+ * and the states the page draws. It keeps no trip data between events.
+ */
+export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
+  private readonly repository = sl.get(RepoProvider);
+  private readonly prefBox = sl.get(PrefBox);
+
+  constructor() {
+    super(new InitialOngoingTripState());
+
+    this.onTripAction(AcceptTripEvent, FirebaseUpdateTripStatus.accept, new AcceptedDoneState());
+    this.onTripAction(PlanTripEvent, FirebaseUpdateTripStatus.plan, new PlannedState());
+    this.onTripAction(RejectTripEvent, FirebaseUpdateTripStatus.reject, new RejectedDoneState());
+    this.onTripAction(PickupTripEvent, FirebaseUpdateTripStatus.pickup, new PickupDoneState());
+
+    this.withLoading(CancelTripEvent, async (event, emit) => {
+      await this.succeeded(
+        this.api.cancelTripRequest({ ...this.user, tripId: event.tripId, reason: event.reason }),
+        OnlyStatusResponse,
+      );
+      return () => emit(new RejectedDoneState());
+    });
+
+    this.on(RefreshOnGoingTripDataEvent, async (_event, emit) => {
+      if (!(await this.isOnline(emit))) return;
+      emit(new LoadingOnGoingState());
+      try {
+        const result = await this.ongoingTrip();
+        emit(new HideLoadingOnGoingState());
+        if (result.isRight) {
+          emit(new RefreshedTripDataState(result.value));
+        } else if (this.errorCode(result.value) === TRIP_GONE) {
+          // The trip or the account is gone: leave the trip page (its loading dialog is closed).
+          Router.navigator.pop();
+        }
+      } catch (fault) {
+        this.fail(fault, emit);
+      }
+    });
+
+    this.withLoading(ShowAssignTripDialogEvent, async (event, emit) => {
+      const details = await this.succeeded(this.ongoingTrip(), OnGoingTripDetailsResponse);
+      const payload = present(details.payload, 'payload');
+      const legs = await this.offerLegs(event, payload);
+      const leg = (index: number) => ({
+        distance: legs[index]?.distance?.text ?? '',
+        travelTime: legs[index]?.duration?.text ?? '',
+      });
+      const dropOffTimeLines = [
+        new DropOffTimeLineModel({ location: payload.pickUp?.location ?? '', ...leg(0) }),
+        ...(payload.dropOff ?? []).map(
+          (dropOff, index) =>
+            new DropOffTimeLineModel({ location: dropOff.location ?? '', ...leg(index + 1) }),
+        ),
+      ];
+      return () =>
+        emit(
+          new ShowAssignTripDialogState(
+            details,
+            new PickUpTimeLineModel({ location: MY_LOCATION }),
+            dropOffTimeLines,
+          ),
+        );
+    });
+
+    this.on(ShowIceBreakEvent, async (event, emit) => {
+      if (!(await this.isOnline(emit))) return;
+      emit(new ShowIceBreakState(event.otp, event.pickUpLocation, event.passengerMobile));
+    });
+
+    this.withLoading(PickedUpEvent, async (event, emit) => {
+      const details = await this.succeeded(this.ongoingTrip(), OnGoingTripDetailsResponse);
+      const payload = present(details.payload, 'payload');
+      return () =>
+        emit(
+          new ShowIceBreakState(
+            event.otp,
+            payload.pickUp?.location ?? '',
+            payload.passengerInfo?.mobile ?? '',
+          ),
+        );
+    });
+
+    this.withLoading(StartTripEvent, async (event, emit) => {
+      const trip = { ...this.user, tripId: event.tripId };
+      await this.succeeded(this.api.verifyTripOtp({ ...trip, otp: event.otp }), OnlyStatusResponse);
+      await this.succeeded(
+        this.api.updateTripStatus({ ...trip, status: FirebaseUpdateTripStatus.start }),
+        OnlyStatusResponse,
+      );
+      const details = await this.succeeded(this.ongoingTrip(), OnGoingTripDetailsResponse);
+      return () => emit(new StartTripDoneState(details));
+    });
+
+    this.withLoading(StartedTripEvent, async (_event, emit) => {
+      const details = await this.succeeded(this.ongoingTrip(), OnGoingTripDetailsResponse);
+      return () => emit(new StartTripDoneState(details));
+    });
+
+    this.withLoading(FinishTripEvent, async (event) => {
+      await this.succeeded(
+        this.api.updateTripStatus({
+          ...this.user,
+          tripId: event.tripId,
+          status: FirebaseUpdateTripStatus.finish,
+        }),
+        OnlyStatusResponse,
+      );
+      const receipt = await this.receiptArguments(event.tripId, true);
+      return () => this.showReceipt(receipt);
+    });
+
+    this.withLoading(CancelByAutoEvent, async (event) => {
+      const receipt = await this.receiptArguments(event.tripId, false);
+      return () => this.showReceipt(receipt);
+    });
+  }
+
+  private get api() {
+    return this.repository.apiProvider;
+  }
+
+  /** Who asks, as every request says it; read at each request. */
+  private get user() {
+    return {
+      userType: kUserType,
+      userId: this.prefBox.userId,
+      lanCode: this.prefBox.defaultLanCode,
+    };
+  }
+
+  /** One trip action word; success leads to `done`. */
+  private onTripAction(
+    type: Ctor<{ tripId: string } & OngoingTripEvent>,
+    status: string,
+    done: OngoingTripState,
+  ) {
+    this.withLoading(type, async (event, emit) => {
+      await this.succeeded(
+        this.api.updateTripStatus({ ...this.user, tripId: event.tripId, status }),
+        OnlyStatusResponse,
+      );
+      return () => emit(done);
+    });
+  }
+
+  /**
+   * The common course of an event: the connectivity check, loading, the
+   * requests, hide-loading, then what `run` hands back (its result state or
+   * navigation). A failed request gives its message; an answer that cannot be
+   * read gives "something went wrong". The loading dialog is always closed.
+   */
+  private withLoading<E extends OngoingTripEvent>(
+    type: Ctor<E>,
+    run: (event: E, emit: Emit) => Promise<() => void>,
+  ): void {
+    this.on(type, async (event, emit) => {
+      if (!(await this.isOnline(emit))) return;
+      emit(new LoadingOnGoingState());
+      let then: () => void;
+      try {
+        then = await run(event, emit);
+      } catch (fault) {
+        this.fail(fault, emit);
+        return;
+      }
+      emit(new HideLoadingOnGoingState());
+      then();
+    });
+  }
+
+  private fail(fault: unknown, emit: Emit): void {
+    emit(new HideLoadingOnGoingState());
+    if (fault instanceof RequestFailed) {
+      emit(new OnGoingErrorState(fault.message));
+    } else {
+      console.log(`OngoingTripBloc: ${String(fault)}`);
+      emit(new OnGoingErrorState(kSomethingWentWrong));
+    }
+  }
+
+  private async isOnline(emit: Emit): Promise<boolean> {
+    if (await this.repository.networkInfo.isConnected) return true;
+    emit(new HideLoadingOnGoingState());
+    emit(new OnGoingErrorState(kNoInternetMessage));
+    return false;
+  }
+
+  /** The driver's trip; a request that could not even be made counts as an unreadable answer. */
+  private async ongoingTrip(): Promise<ApiResult<OnGoingTripDetailsResponse>> {
+    return present(await this.api.onGoingTripDetails(this.user), 'on-going trip answer');
+  }
+
+  /** The answer of a successful request; a failed one ends the event with its message. */
+  private async succeeded<T>(
+    request: Promise<Either<ApiFailure, T>>,
+    model: { new (init?: never): CommonResponse; fromJson(json: unknown): unknown },
+  ): Promise<T> {
+    const result = await request;
+    if (result.isLeft) throw new RequestFailed(failureText(result.value, model));
+    return result.value;
+  }
+
+  private errorCode(failure: ApiFailure): number | undefined {
+    try {
+      return decodeFailure(failure, OnGoingTripDetailsResponse).error?.code;
+    } catch {
+      // No answer, or one that is not the envelope: not the "gone" answer.
+      return undefined;
+    }
+  }
+
+  /**
+   * The legs of the offer's route: from the driver to the pickup, then to
+   * each drop-off in trip order. Without directions the offer still shows,
+   * with empty leg texts.
+   */
+  private async offerLegs(
+    event: ShowAssignTripDialogEvent,
+    payload: Payload,
+  ): Promise<readonly Legs[]> {
+    const pickUp = present(payload.pickUp, 'pick_up');
+    const dropOffs = payload.dropOff ?? [];
+    const destination = dropOffs[dropOffs.length - 1];
+    if (!destination) return [];
+    const result = await this.api.getWaypointDistance({
+      origin: event.driverPosition,
+      destination: { latitude: destination.latitude ?? 0, longitude: destination.longitude ?? 0 },
+      dropOffs: [pickUp, ...dropOffs.slice(0, -1)],
+      googleAPIKey: settings.mapsApiKey,
+    });
+    if (!result) return [];
+    return result.fold(
+      (failure) => {
+        console.log(`Offer directions failed: ${String(failure)}`);
+        return [];
+      },
+      (text) => {
+        try {
+          return DirectionResponse.fromJson(JSON.parse(text)).routes?.[0]?.legs ?? [];
+        } catch (fault) {
+          console.log(`Offer directions unreadable: ${String(fault)}`);
+          return [];
+        }
+      },
+    );
+  }
+
+  /** The receipt's arguments; after a finish the rider's failed payment is flagged. */
+  private async receiptArguments(tripId: string, afterFinish: boolean) {
+    const details = await this.succeeded(
+      this.api.getTripDetails({ ...this.user, tripId }),
+      TripDetailsResponse,
+    );
+    const payment = details.payload?.payment ?? '';
+    return new ReceiptScreenArguments({
+      tripDetailsResponse: details,
+      isPaymentFailed: afterFinish && payment.toLowerCase() === 'failure',
+    });
+  }
+
+  private showReceipt(receipt: ReceiptScreenArguments): void {
+    void Router.navigator.pushReplacementNamed('/receipt-screen', { arguments: receipt });
+  }
+}

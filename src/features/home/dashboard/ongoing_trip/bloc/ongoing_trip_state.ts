@@ -1,0 +1,87 @@
+import { Equatable } from '@/common/bloc/equatable';
+import type { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_models';
+
+import type { OnGoingTripDetailsResponse } from '../model/on_going_trip_details_response';
+
+export abstract class OngoingTripState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A state that carries the trip's details. */
+abstract class TripDetailsState extends OngoingTripState {
+  constructor(readonly details: OnGoingTripDetailsResponse) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.details];
+  }
+}
+
+export class InitialOngoingTripState extends OngoingTripState {}
+
+export class LoadingOnGoingState extends OngoingTripState {}
+
+export class HideLoadingOnGoingState extends OngoingTripState {}
+
+export class OnGoingErrorState extends OngoingTripState {
+  constructor(readonly errorMsg: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.errorMsg];
+  }
+}
+
+/** The offer, with its route line from the driver through the pickup. */
+export class ShowAssignTripDialogState extends OngoingTripState {
+  constructor(
+    readonly details: OnGoingTripDetailsResponse,
+    readonly pickUpTimeLine: PickUpTimeLineModel,
+    /** The pickup first, then the drop-offs; never empty. */
+    readonly dropOffTimeLines: readonly DropOffTimeLineModel[],
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.details, this.pickUpTimeLine, this.dropOffTimeLines];
+  }
+}
+
+export class AcceptedDoneState extends OngoingTripState {}
+
+export class PlannedState extends OngoingTripState {}
+
+/** The offer was declined or the trip cancelled. */
+export class RejectedDoneState extends OngoingTripState {}
+
+/** The drive to the pickup. */
+export class RefreshedTripDataState extends TripDetailsState {}
+
+export class PickupDoneState extends OngoingTripState {}
+
+/** The wait at the pickup. */
+export class ShowIceBreakState extends OngoingTripState {
+  constructor(
+    readonly otp: string,
+    readonly pickUpLocation: string,
+    readonly passengerMobile: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.otp, this.pickUpLocation, this.passengerMobile];
+  }
+
+  protected override get printableProps(): readonly unknown[] {
+    return [this.pickUpLocation, this.passengerMobile];
+  }
+}
+
+/** The ride under way. */
+export class StartTripDoneState extends TripDetailsState {}

@@ -1,0 +1,129 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { PanResponder, StyleSheet, Text, View, type PanResponderInstance } from 'react-native';
+
+import { useAppTranslations } from '@/app_translations';
+import { argb, fontFamily } from '@/common/my_theme';
+import { useValueListenable, ValueNotifier } from '@/common/utils/value_notifier';
+import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
+
+export const kSwipeMin = 4;
+export const kSwipeMax = 260;
+export const kSwipeRest = 5;
+const COMPLETE_AT = 130;
+/** Logical pixels per second. */
+const FLING_SPEED = 1900;
+
+/** The knob's place after a drag by `dx` from `position`, kept on the track. */
+export function swipeDragTo(position: number, dx: number): number {
+  return Math.min(kSwipeMax, Math.max(kSwipeMin, position + dx));
+}
+
+/**
+ * Where the knob goes when the finger lifts at `position` with `velocity`
+ * (logical pixels per second, rightwards positive), and whether the swipe completed.
+ */
+export function swipeRelease(position: number, velocity: number) {
+  const complete = position >= COMPLETE_AT || velocity > FLING_SPEED;
+  return { position: complete ? kSwipeMax : kSwipeRest, complete };
+}
+
+/** The knob's place and its drag; a completed swipe sets the notifier. */
+class SwipeTrack {
+  readonly position = new ValueNotifier(0);
+  private atGrab = 0;
+  readonly responder: PanResponderInstance;
+
+  constructor(private readonly notifier: ValueNotifier<boolean>) {
+    this.responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => !notifier.value,
+      onMoveShouldSetPanResponder: () => !notifier.value,
+      onPanResponderGrant: () => {
+        this.atGrab = this.position.value;
+      },
+      onPanResponderMove: (_event, gesture) => {
+        this.position.value = swipeDragTo(this.atGrab, gesture.dx);
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        const velocity = gesture.vx * 1000;
+        const released = swipeRelease(swipeDragTo(this.atGrab, gesture.dx), velocity);
+        this.position.value = released.position;
+        console.log(`${velocity} end`);
+        if (released.complete) notifier.value = true;
+      },
+      onPanResponderTerminate: () => {
+        this.position.value = kSwipeRest;
+      },
+    });
+  }
+
+  /** Armed again by the owner (a failed start): back to the start. */
+  listen(): () => void {
+    return this.notifier.addListener(() => {
+      if (!this.notifier.value && this.position.value === kSwipeMax) {
+        this.position.value = kSwipeRest;
+      }
+    });
+  }
+}
+
+/**
+ * The slider that starts the trip: a knob dragged to the right along its
+ * track. A completed swipe sets `notifier` to true; the owner sets it back to
+ * false to arm the slider again, which returns the knob to the start.
+ */
+export function SwipeToCallWidget({ notifier }: { notifier: ValueNotifier<boolean> }) {
+  const labels = useAppTranslations();
+  const [track] = useState(() => new SwipeTrack(notifier));
+  const position = useValueListenable(track.position);
+  useEffect(() => track.listen(), [track]);
+
+  return (
+    <View style={styles.track} testID="swipe-to-start">
+      <Text style={[styles.label, { fontFamily: fontFamily('medium') }]}>
+        {labels.text('LBL_ICE_BREAK_SWIPE_TO_START')}
+      </Text>
+      <View style={styles.chevrons} pointerEvents="none">
+        <Ionicons name="chevron-forward" size={36} color="rgba(0,0,0,0.38)" />
+        <Ionicons
+          name="chevron-forward"
+          size={36}
+          color="rgba(0,0,0,0.38)"
+          style={styles.secondChevron}
+        />
+      </View>
+      <View
+        testID="swipe-to-start-knob"
+        style={[styles.knob, { left: position }]}
+        {...track.responder.panHandlers}
+      >
+        <LumoIcon glyph={LumoIcons.navigation} size={24} color={argb(0xff040405)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: 323,
+    height: 57,
+    borderRadius: 30,
+    backgroundColor: argb(0xffeeeeee),
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  label: { textAlign: 'center', fontSize: 16, color: argb(0xff1d1d1d) },
+  chevrons: { position: 'absolute', top: 8, right: 10, flexDirection: 'row' },
+  secondChevron: { marginLeft: -26 },
+  knob: {
+    position: 'absolute',
+    top: 4,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: argb(0xffccdef6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+});

@@ -1,0 +1,85 @@
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MapApp, MapUtils } from '@/common/utils/map_utils';
+import type { LatLng } from '@/route/route_arguments';
+import { Router } from '@/route/router';
+import { ModalBarrier } from '@/widgets/platform/modal_barrier';
+import { PlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
+import { showDialogRoute } from '@/widgets/platform/dialog_route';
+
+import type { DropOff } from './model/on_going_trip_details_response';
+
+export interface TripNavigationRequest {
+  origin: LatLng;
+  /** Where to drive, in order. */
+  stops: readonly LatLng[];
+  /** The trip's drop-off points, offered one at a time to the apps that take one destination. */
+  dropOffs: readonly DropOff[];
+  /** The driver's navigation app setting. */
+  preference: string | null;
+  labels: { wazeNotInstalled: string; ok: string };
+}
+
+const pointOf = (dropOff: DropOff): LatLng => ({
+  latitude: dropOff.latitude ?? 0,
+  longitude: dropOff.longitude ?? 0,
+});
+
+/**
+ * Hands the drive over to the driver's navigation app: Google Maps with every
+ * stop, or a chooser of one drop-off for Apple Maps (on iOS) and Waze.
+ */
+export async function openTripNavigation(request: TripNavigationRequest): Promise<void> {
+  if (request.preference === 'apple_maps' && Platform.OS === 'ios') {
+    console.log('open apple map');
+    showStopChooser(request, MapApp.appleMaps);
+  } else if (request.preference === 'waze') {
+    console.log('open waze map');
+    showStopChooser(request, MapApp.waze);
+  } else {
+    await MapUtils.openMap(request.origin, request.stops, MapApp.googleMaps);
+    console.log('open default map');
+  }
+}
+
+function showStopChooser(request: TripNavigationRequest, mapApp: number): void {
+  const rows = [...request.dropOffs].reverse();
+  const open = (dropOff: DropOff) => {
+    MapUtils.openMap(request.origin, [pointOf(dropOff)], mapApp).catch((error: unknown) => {
+      if (mapApp !== MapApp.waze) throw error;
+      showDialogRoute(
+        <ModalBarrier>
+          <PlatformAlertDialog
+            title={request.labels.wazeNotInstalled}
+            defaultActionText={request.labels.ok}
+          />
+        </ModalBarrier>,
+      );
+    });
+  };
+  const chooser = showDialogRoute(
+    <ModalBarrier onDismiss={() => Router.navigator.close(chooser.id)}>
+      <View style={styles.chooser} testID="navigation-stop-chooser">
+        <ScrollView>
+          {rows.map((dropOff, index) => (
+            <Pressable key={index} style={styles.row} onPress={() => open(dropOff)}>
+              <Text style={styles.rowText}>{dropOff.location}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </ModalBarrier>,
+  );
+}
+
+const styles = StyleSheet.create({
+  chooser: {
+    backgroundColor: 'white',
+    borderRadius: 12,
+    marginHorizontal: 24,
+    maxHeight: '70%',
+    alignSelf: 'stretch',
+  },
+  row: { paddingHorizontal: 20, paddingVertical: 16 },
+  rowText: { fontSize: 16, color: '#1d1d1d' },
+});

@@ -1,0 +1,266 @@
+import type { AppTranslations } from '@/app_translations';
+import { sl } from '@/common/service_locator';
+import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
+import { RecordingVideoPlatform } from '@/platform/video_engine_recorder';
+import type { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
+import { boxStore } from '@/repo/local_store/box';
+import { MemoryBoxFiles } from '@/repo/local_store/box_files';
+import type { PrefBox } from '@/repo/local_store/pref_box';
+import type { ProfileBox } from '@/repo/local_store/profile_box';
+import { UserLocation, type LocationService } from '@/repo/location/location_service';
+import type { RepoProvider } from '@/repo/repo_provider';
+import { Router } from '@/route/router';
+import { registerPrefBox } from '../../../../../test/pref_box_fixture';
+
+import type { OngoingTripBloc } from './bloc/ongoing_trip_bloc';
+import {
+  CancelByAutoEvent,
+  PickedUpEvent,
+  RefreshOnGoingTripDataEvent,
+  ShowAssignTripDialogEvent,
+  ShowIceBreakEvent,
+  StartedTripEvent,
+  StartTripEvent,
+  type OngoingTripEvent,
+} from './bloc/ongoing_trip_event';
+import {
+  OnGoingErrorState,
+  RefreshedTripDataState,
+  ShowIceBreakState,
+  StartTripDoneState,
+} from './bloc/ongoing_trip_state';
+import { OnGoingTripDetailsResponse } from './model/on_going_trip_details_response';
+import { TripPage } from './trip_page';
+
+const TRIP = 'trip-9';
+const labels = { text: (key: string) => key } as AppTranslations;
+
+const details = (payload: Record<string, unknown>) =>
+  OnGoingTripDetailsResponse.fromJson({
+    status: 'success',
+    payload: { trip_id: TRIP, ...payload },
+  });
+const goToPickup = details({
+  pick_up: { location: ' Station Road ', latitude: 23.02, longitude: 72.31 },
+  drop_off: [{ location: 'Lake B', latitude: 23.06, longitude: 72.35 }],
+  passenger_info: { mobile_country_code: '+91', mobile: '9123' },
+});
+const teenRide = details({
+  pick_up: { location: 'Station Road', latitude: 23.02, longitude: 72.31 },
+  drop_off: [{ location: 'Lake B', latitude: 23.06, longitude: 72.35 }],
+  vehicle_mobility_info: [{ code: 'TEEN_RIDE' }],
+});
+
+let prefBox: PrefBox;
+let showDialog: jest.SpyInstance;
+
+beforeEach(async () => {
+  sl.reset();
+  await boxStore.reset();
+  boxStore.init(new MemoryBoxFiles());
+  prefBox = await registerPrefBox();
+  prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: 'drv-7' });
+  showDialog = jest
+    .spyOn(Router.navigator, 'showDialog')
+    .mockReturnValue({ id: 'dialog', result: Promise.resolve(undefined) });
+  jest.spyOn(Router.navigator, 'close').mockImplementation(() => undefined);
+  jest.spyOn(Router.navigator, 'popUntil').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function makePage() {
+  const events: OngoingTripEvent[] = [];
+  const mapEvents: unknown[] = [];
+  const video = new RecordingVideoPlatform();
+  const tone = { load: jest.fn(async () => undefined), play: jest.fn(async () => undefined) };
+  const toasts: string[] = [];
+  const tripBloc = { add: (event: OngoingTripEvent) => events.push(event) };
+  const page = new TripPage(
+    TRIP,
+    {
+      tripBloc: tripBloc as unknown as OngoingTripBloc,
+      mapBloc: { add: (event: unknown) => mapEvents.push(event) } as unknown as MapBloc,
+      prefBox,
+      profileBox: {} as ProfileBox,
+      database: {} as FirebaseDatabaseHelper,
+      location: {
+        userLocation: new UserLocation(),
+        watchPosition: jest.fn(async () => ({ remove: jest.fn() })),
+      } as unknown as LocationService,
+      repository: {} as RepoProvider,
+      video,
+      tone,
+      geocoder: async () => [],
+      showToast: (title) => toasts.push(title),
+    },
+    'broadcaster',
+  );
+  page.setScreen(labels, 2);
+  return { page, events, mapEvents, video, tone, toasts };
+}
+
+describe('the trip record', () => {
+  it.each<{ name: string; records: unknown[]; events: OngoingTripEvent[] }>([
+    {
+      name: 'pending asks for the offer at the fallback position',
+      records: [{ status: 'pending' }],
+      events: [
+        new ShowAssignTripDialogEvent(TRIP, { latitude: 23.0199968, longitude: 72.2995501 }),
+      ],
+    },
+    {
+      name: 'a repeated pending asks once',
+      records: [{ status: 'pending' }, { status: 'pending', chat: { a: {} } }],
+      events: [
+        new ShowAssignTripDialogEvent(TRIP, { latitude: 23.0199968, longitude: 72.2995501 }),
+      ],
+    },
+    {
+      name: 'accepted, then reloaded on every change',
+      records: [{ status: 'accepted' }, { status: 'accepted' }],
+      events: [new RefreshOnGoingTripDataEvent(TRIP), new RefreshOnGoingTripDataEvent(TRIP)],
+    },
+    {
+      name: 'picked up on a page opened after the pickup loads the trip',
+      records: [{ status: 'picked_up', otp: 4821 }],
+      events: [new PickedUpEvent(TRIP, '4821')],
+    },
+    {
+      name: 'picked up without a code takes the default code',
+      records: [{ status: 'picked_up' }],
+      events: [new PickedUpEvent(TRIP, '0000')],
+    },
+    {
+      name: 'started',
+      records: [{ status: 'started' }],
+      events: [new StartedTripEvent(TRIP)],
+    },
+    {
+      name: 'an automatic cancellation asks for the receipt once',
+      records: [{ status: 'cancelled_by_auto' }, { status: 'cancelled_by_auto' }],
+      events: [new CancelByAutoEvent(TRIP)],
+    },
+    {
+      name: 'no record and an unknown status change nothing',
+      records: [null, { status: 'finished' }, 'text'],
+      events: [],
+    },
+  ])('$name', ({ records, events }) => {
+    const { page, events: sent } = makePage();
+    for (const record of records) page.onRecord(record);
+    expect(sent).toEqual(events);
+  });
+
+  it('asks for the offer again after the first request failed', () => {
+    const { page, events } = makePage();
+    page.onRecord({ status: 'pending' });
+    page.onTripState(new OnGoingErrorState('Busy'));
+    page.onRecord({ status: 'pending' });
+    expect(events.filter((event) => event instanceof ShowAssignTripDialogEvent)).toHaveLength(2);
+  });
+
+  it('goes home once when the rider cancels', () => {
+    const { page } = makePage();
+    page.onRecord({ status: 'cancelled_by_passenger' });
+    page.onRecord({ status: 'cancelled_by_passenger' });
+    expect(Router.navigator.popUntil).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the ice-break from what the page holds once the driver went to the pickup', () => {
+    const { page, events } = makePage();
+    page.onTripState(new RefreshedTripDataState(goToPickup));
+    page.goToPickup(new RefreshedTripDataState(goToPickup));
+    confirmLastAlert();
+    page.onRecord({ status: 'picked_up', otp: '4821' });
+    expect(events.at(-1)).toEqual(new ShowIceBreakEvent('4821', ' Station Road ', '+919123'));
+  });
+});
+
+type Element = { props: { children: Element; defaultActionOnPressed?: () => void } };
+
+/** Runs the OK action of the last alert the page opened (dialog route > barrier > alert). */
+function confirmLastAlert() {
+  const builder = showDialog.mock.calls.at(-1)![0] as (close: () => void) => Element;
+  builder(() => undefined).props.children.props.children.props.defaultActionOnPressed?.();
+}
+
+describe('the swipe to start', () => {
+  it('sends one start per completed swipe, and may be swiped again after a failed start', () => {
+    const { page, events } = makePage();
+    page.onRecord({ status: 'picked_up', otp: '1111' });
+    page.swipeNotifier.value = true;
+    expect(events.at(-1)).toEqual(new StartTripEvent(TRIP, '1111'));
+    page.onTripState(new OnGoingErrorState('The trip code is not valid'));
+    expect(page.swipeNotifier.value).toBe(false);
+    page.onRecord({ status: 'picked_up', otp: '4821' });
+    page.swipeNotifier.value = true;
+    page.swipeNotifier.value = true;
+    expect(events.filter((event) => event instanceof StartTripEvent)).toEqual([
+      new StartTripEvent(TRIP, '1111'),
+      new StartTripEvent(TRIP, '4821'),
+    ]);
+  });
+});
+
+describe('the sheet', () => {
+  it('stays through error and loading states, built from the last state that carries one', () => {
+    const { page } = makePage();
+    const iceBreak = new ShowIceBreakState('4821', 'Station Road', '9123');
+    page.onTripState(iceBreak);
+    page.onTripState(new OnGoingErrorState('Offline'));
+    expect(page.view.value.sheetState).toBe(iceBreak);
+  });
+});
+
+describe('the teen-ride broadcast', () => {
+  it('starts once the map exists, at most once, and ends with the page', async () => {
+    const { page, video } = makePage();
+    page.onTripState(new StartTripDoneState(teenRide));
+    await Promise.resolve();
+    expect(video.operations).toEqual([]);
+    page.onMapCreated({ animateCamera: jest.fn(), setMapStyle: jest.fn() });
+    page.onTripState(new StartTripDoneState(details({ ...teenRide.payload?.toJson() })));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(video.operations).toEqual([
+      'create',
+      'enableVideo',
+      'setChannelProfile',
+      'setClientRole',
+      'setEventHandlers',
+      'enableWebSdkInteroperability',
+      'setVideoEncoderConfiguration',
+      'joinChannel',
+    ]);
+    expect(video.calls.find((call) => call.operation === 'joinChannel')?.args).toEqual([
+      null,
+      TRIP,
+      null,
+      0,
+    ]);
+    expect(page.broadcast.view.value.previewVisible).toBe(true);
+    page.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(video.operations.slice(-2)).toEqual(['leaveChannel', 'release']);
+  });
+});
+
+describe('the chat', () => {
+  it("rings and shows a toast for the rider's messages, not for the driver's own", () => {
+    const { page, tone, toasts } = makePage();
+    page.onChatMessage({ message: 'Hi', user_id: 'psg-1', user_type: 'passenger' });
+    page.onChatMessage({ message: 'On my way', user_id: 'drv-7', user_type: 'driver' });
+    expect(tone.play).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['LBL_ONGOING_TRIP_DETAILS_YOU_HAVE_NEW']);
+  });
+
+  it('hears nothing once the page has ended', () => {
+    const { page, events, tone } = makePage();
+    page.dispose();
+    page.onRecord({ status: 'accepted' });
+    page.onChatMessage({ user_id: 'psg-1' });
+    expect(events).toEqual([]);
+    expect(tone.play).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,560 @@
+import { child, onChildAdded, onValue, type DatabaseReference } from 'firebase/database';
+import { Platform } from 'react-native';
+
+import type { AppTranslations } from '@/app_translations';
+import { kUserType } from '@/common/bloc/controller_support';
+import { kDefaultLatitude, kDefaultLongitude } from '@/common/my_const';
+import { ValueNotifier } from '@/common/utils/value_notifier';
+import { settings } from '@/config';
+import {
+  DrawLineEvent,
+  UpdateCurrentLocationMarker,
+} from '@/features/home/dashboard/map/bloc/map_event';
+import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
+import { MyMarkerWithWindow } from '@/features/home/dashboard/map/marker_models';
+import { LoadingDialog } from '@/features/loginsignup/auth_dialogs';
+import type { PositionSubscription } from '@/platform/location_platform';
+import type { MapController, MapLatLng } from '@/platform/map_view_types';
+import type { RingtonePlayer } from '@/platform/ringtone_player';
+import type { VideoEnginePlatform } from '@/platform/video_engine_types';
+import { recordRef, type FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
+import { FirebaseTripStatus } from '@/repo/firebase/firebase_trip_status';
+import type { PrefBox } from '@/repo/local_store/pref_box';
+import type { ProfileBox } from '@/repo/local_store/profile_box';
+import type { LocationService } from '@/repo/location/location_service';
+import type { RepoProvider } from '@/repo/repo_provider';
+import { Router, withName } from '@/route/router';
+import { showDialogRoute } from '@/widgets/platform/dialog_route';
+import { ModalBarrier } from '@/widgets/platform/modal_barrier';
+import {
+  PlatformAlertDialog,
+  type PlatformAlertDialogProps,
+} from '@/widgets/platform/platform_alert_dialog';
+
+import {
+  AcceptRideCountDownWidget,
+  isPlannedTrip,
+  timerSeconds,
+} from './accept_ride_count_down_widget';
+import type { OngoingTripBloc } from './bloc/ongoing_trip_bloc';
+import {
+  AcceptTripEvent,
+  CancelByAutoEvent,
+  CancelTripEvent,
+  FinishTripEvent,
+  PickedUpEvent,
+  PickupTripEvent,
+  PlanTripEvent,
+  RefreshOnGoingTripDataEvent,
+  RejectTripEvent,
+  ShowAssignTripDialogEvent,
+  ShowIceBreakEvent,
+  StartedTripEvent,
+  StartTripEvent,
+} from './bloc/ongoing_trip_event';
+import {
+  HideLoadingOnGoingState,
+  LoadingOnGoingState,
+  OnGoingErrorState,
+  PickupDoneState,
+  PlannedState,
+  RefreshedTripDataState,
+  RejectedDoneState,
+  ShowAssignTripDialogState,
+  ShowIceBreakState,
+  StartTripDoneState,
+  type OngoingTripState,
+} from './bloc/ongoing_trip_state';
+import type { Payload as AdditionalCharge } from './bottom_sheets/model/addition_charge_response';
+import type { DropOff, PickUp } from './model/on_going_trip_details_response';
+import { shareEta, type ReverseGeocoder } from './share_eta';
+import { TeenRideBroadcast } from './teen_ride_broadcast';
+import { openTripNavigation } from './trip_navigation';
+
+const HOME = '/home-screen';
+const CAR_MARKER = 'pickup-marker-id';
+const TEEN_RIDE = 'TEEN_RIDE';
+const TOAST_MILLISECONDS = 4000;
+
+/** The states the bottom sheet is built from; it stays through every other state. */
+export type SheetState = RefreshedTripDataState | ShowIceBreakState | StartTripDoneState;
+
+const isSheetState = (state: OngoingTripState): state is SheetState =>
+  state instanceof RefreshedTripDataState ||
+  state instanceof ShowIceBreakState ||
+  state instanceof StartTripDoneState;
+
+/** What the page view draws. */
+export interface TripPageView {
+  sheetState: SheetState | null;
+  /** Distance and travel time to the pickup, from the offer's route. */
+  pickUpDistance: string;
+  pickUpDuration: string;
+  tripOtp: string;
+  /** Dialling code and number, from the go-to-pickup details. */
+  passengerMobile: string;
+  /** The pickup address the driver confirmed going to on this page; empty before. */
+  pickUpLocation: string;
+}
+
+/** What the page uses around it; the route view takes them from the service registry. */
+export interface TripPageServices {
+  tripBloc: OngoingTripBloc;
+  mapBloc: MapBloc;
+  prefBox: PrefBox;
+  profileBox: ProfileBox;
+  database: FirebaseDatabaseHelper;
+  location: LocationService;
+  repository: RepoProvider;
+  video: VideoEnginePlatform;
+  tone: RingtonePlayer;
+  geocoder: ReverseGeocoder;
+  showToast: (title: string, visibilityTime: number) => void;
+}
+
+const point = (stop: { latitude?: number; longitude?: number }): MapLatLng => ({
+  latitude: stop.latitude ?? 0,
+  longitude: stop.longitude ?? 0,
+});
+
+const stopMarker = (dropOff: DropOff) =>
+  new MyMarkerWithWindow(point(dropOff), dropOff.location ?? '');
+
+/** An alert that only its own actions close. */
+function showTripAlert(props: PlatformAlertDialogProps) {
+  return showDialogRoute<boolean>(
+    <ModalBarrier>
+      <PlatformAlertDialog {...props} />
+    </ModalBarrier>,
+  );
+}
+
+/**
+ * The trip page's behaviour, apart from its drawing: follows the realtime
+ * trip record from the offer to the end, turns each of its changes and the
+ * driver's actions into controller events, and answers the controller's
+ * states with dialogs, map messages, the sheet to show and the way home.
+ */
+export class TripPage {
+  readonly view = new ValueNotifier<TripPageView>({
+    sheetState: null,
+    pickUpDistance: ' ',
+    pickUpDuration: ' ',
+    tripOtp: '',
+    passengerMobile: '',
+    pickUpLocation: '',
+  });
+  /** Handed to the ice-break sheet's swipe; true starts the trip. */
+  readonly swipeNotifier = new ValueNotifier(false);
+  readonly broadcast: TeenRideBroadcast;
+  private labels: AppTranslations | null = null;
+  private pixelRatio = 1;
+
+  private readonly loading = new LoadingDialog();
+  private pickUp: PickUp | null = null;
+  private dropOffs: readonly DropOff[] | null = null;
+  private mapController: MapController | null = null;
+  private positionSubscription: PositionSubscription | null = null;
+  private positionStreamStarted = false;
+  /** This page's one offer: not yet asked for, asked for, or shown. */
+  private offer: 'none' | 'asked' | 'shown' = 'none';
+  /** A swipe sent a start that has not been answered yet. */
+  private startPending = false;
+  /** The page is on its way home. */
+  private leaving = false;
+  /** The receipt of an automatic cancellation has been asked for. */
+  private receiptAsked = false;
+  private ended = false;
+  private readonly stops: (() => void)[] = [];
+
+  constructor(
+    readonly tripId: string,
+    private readonly services: TripPageServices,
+    role: 'broadcaster' | 'audience',
+  ) {
+    this.broadcast = new TeenRideBroadcast(services.video, role);
+    this.stops.push(
+      this.swipeNotifier.addListener(() => {
+        if (!this.swipeNotifier.value) return;
+        this.startPending = true;
+        services.tripBloc.add(new StartTripEvent(this.tripId, this.view.value.tripOtp));
+      }),
+    );
+  }
+
+  /** Starts the page's listeners: the controller, the trip record and its chat. */
+  start(): void {
+    const { tripBloc, database } = this.services;
+    this.stops.push(tripBloc.subscribe((state) => this.onTripState(state)));
+    const record: DatabaseReference = recordRef(database.tripRef, this.tripId);
+    this.stops.push(
+      onValue(record, (snapshot) => this.onRecord(snapshot.val() as unknown)),
+      onChildAdded(child(record, 'chat'), (snapshot) =>
+        this.onChatMessage(snapshot.val() as unknown),
+      ),
+    );
+  }
+
+  /** The label table and the screen's device pixel ratio; the view keeps them current. */
+  setScreen(labels: AppTranslations, pixelRatio: number): void {
+    this.labels = labels;
+    this.pixelRatio = pixelRatio;
+  }
+
+  /** Ends every subscription of the page, and the broadcast. */
+  dispose(): void {
+    this.ended = true;
+    for (const stop of this.stops.splice(0)) stop();
+    this.positionSubscription?.remove();
+    this.positionSubscription = null;
+    this.broadcast
+      .end()
+      .catch((error: unknown) => console.log(`Video broadcast not ended: ${String(error)}`));
+  }
+
+  private get text(): AppTranslations {
+    if (!this.labels) throw new Error('The trip page has no label table yet');
+    return this.labels;
+  }
+
+  private get driverPosition(): MapLatLng {
+    const { userLocation } = this.services.location;
+    return {
+      latitude: userLocation.latitude ?? kDefaultLatitude,
+      longitude: userLocation.longitude ?? kDefaultLongitude,
+    };
+  }
+
+  private update(changes: Partial<TripPageView>): void {
+    this.view.value = { ...this.view.value, ...changes };
+  }
+
+  // The realtime trip record and its chat.
+
+  /** One value of the trip record; every change under it, the chat included, comes here. */
+  onRecord(value: unknown): void {
+    if (this.ended || value === null || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    const { tripBloc } = this.services;
+    const is = (word: string) => FirebaseTripStatus.isStatus(record.status, word);
+    if (is(FirebaseTripStatus.pendingStatus)) {
+      // One offer per page, however often the status comes again.
+      if (this.offer !== 'none') return;
+      this.offer = 'asked';
+      tripBloc.add(new ShowAssignTripDialogEvent(this.tripId, this.driverPosition));
+    } else if (is(FirebaseTripStatus.acceptedStatus)) {
+      tripBloc.add(new RefreshOnGoingTripDataEvent(this.tripId));
+    } else if (is(FirebaseTripStatus.pickedUpStatus)) {
+      const otp = record.otp;
+      const tripOtp =
+        typeof otp === 'string' || typeof otp === 'number' ? String(otp) : settings.defaultTripCode;
+      this.update({ tripOtp });
+      const { pickUpLocation, passengerMobile } = this.view.value;
+      tripBloc.add(
+        pickUpLocation
+          ? new ShowIceBreakEvent(tripOtp, pickUpLocation, passengerMobile)
+          : new PickedUpEvent(this.tripId, tripOtp),
+      );
+    } else if (is(FirebaseTripStatus.startedStatus)) {
+      tripBloc.add(new StartedTripEvent(this.tripId));
+    } else if (is(FirebaseTripStatus.cancelledByDriverStatus)) {
+      this.leave();
+    } else if (is(FirebaseTripStatus.cancelledByAutoStatus)) {
+      if (this.receiptAsked) return;
+      this.receiptAsked = true;
+      tripBloc.add(new CancelByAutoEvent(this.tripId));
+    }
+  }
+
+  /** One chat message: the rider's ring and show a toast. */
+  onChatMessage(value: unknown): void {
+    if (this.ended) return;
+    console.log('Message received');
+    const message = (value ?? {}) as Record<string, unknown>;
+    if (message.user_id === this.services.prefBox.userId) return;
+    this.services.tone
+      .play(Platform.OS === 'ios' ? 'lumo_tone.caf' : 'lumo_tone.mp3')
+      .catch((error: unknown) => console.log(`Chat tone not played: ${String(error)}`));
+    this.services.showToast(
+      this.text.text('LBL_ONGOING_TRIP_DETAILS_YOU_HAVE_NEW'),
+      TOAST_MILLISECONDS,
+    );
+  }
+
+  // The controller's states.
+
+  onTripState(state: OngoingTripState): void {
+    if (this.ended) return;
+    this.showDialogsFor(state);
+    if (state instanceof RefreshedTripDataState) {
+      const passenger = state.details.payload?.passengerInfo;
+      this.update({
+        passengerMobile: `${passenger?.mobileCountryCode ?? ''}${passenger?.mobile ?? ''}`,
+      });
+    }
+    if (state instanceof RefreshedTripDataState || state instanceof StartTripDoneState) {
+      this.pickUp = state.details.payload?.pickUp ?? null;
+      this.dropOffs = state.details.payload?.dropOff ?? null;
+    }
+    if (state instanceof StartTripDoneState) this.startPending = false;
+    if (isSheetState(state)) this.update({ sheetState: state });
+    if (state instanceof PickupDoneState) this.updateDriverMarker();
+    else if (state instanceof RejectedDoneState) this.leave();
+    else this.drawFor(state);
+  }
+
+  private showDialogsFor(state: OngoingTripState): void {
+    if (state instanceof OnGoingErrorState) {
+      if (this.offer === 'asked') this.offer = 'none';
+      if (this.startPending) {
+        // The swipe may start the trip again.
+        this.startPending = false;
+        this.swipeNotifier.value = false;
+      }
+      showTripAlert({ title: state.errorMsg, defaultActionText: this.text.text('DIA_GENERAL_OK') });
+    } else if (state instanceof LoadingOnGoingState) {
+      this.loading.show();
+    } else if (state instanceof HideLoadingOnGoingState) {
+      this.loading.hide();
+    } else if (state instanceof ShowAssignTripDialogState) {
+      if (this.offer === 'shown') return;
+      this.offer = 'shown';
+      const first = state.dropOffTimeLines[0];
+      this.update({
+        pickUpDuration: first?.travelTime ?? ' ',
+        pickUpDistance: first?.distance ?? ' ',
+      });
+      this.openOffer(state);
+    } else if (state instanceof PlannedState) {
+      const alert = showTripAlert({
+        title: this.text.text('DIA_ONGOING_TRIP_PLAN_TRIP_DIALOG_TITLE'),
+        content: this.text.text('DIA_ONGOING_TRIP_PLAN_DIA_DETAILS'),
+        defaultActionText: this.text.text('DIA_GENERAL_OK'),
+        defaultActionOnPressed: () => {
+          Router.navigator.close(alert.id);
+          this.leave();
+        },
+      });
+    }
+  }
+
+  private openOffer(state: ShowAssignTripDialogState): void {
+    const payload = state.details.payload;
+    if (!payload) return;
+    const { tripBloc, prefBox, video } = this.services;
+    const planned = isPlannedTrip(payload);
+    const text = this.text;
+    const dialog = showDialogRoute(
+      <AcceptRideCountDownWidget
+        passengerPhoto={payload.passengerInfo?.profilePhoto ?? ''}
+        rideOptionTitle={payload.vehicleRideOptionInfo?.title ?? ''}
+        passengerRating={payload.passengerInfo?.averageRatings ?? 0}
+        totalFareLabel={text.text('LBL_ONGOING_TRIP_TOTAL_FARE')}
+        currencySymbol={prefBox.currencySymbol}
+        totalFare={payload.total ?? 0}
+        pickUpTimeLineModel={state.pickUpTimeLine}
+        dropOffTimeLineModelList={state.dropOffTimeLines}
+        timerDuration={timerSeconds(payload)}
+        isPlannedTrip={planned}
+        bookingDate={payload.bookingDate ?? ''}
+        labels={{
+          planned: text.text('LBL_ONGOING_TRIP_PLAN_DIALOG_LBL'),
+          accept: text.text('BTN_ONGOING_TRIP_DIALOG_ACCEPT'),
+          bookPlanned: text.text('BTN_ONGOING_BOOK_PLANNED_TRIP'),
+          decline: text.text('BTN_ONGOING_TRIP_DIALOG_DECLINE'),
+          timeLeft: text.text('LBL_ONGOING_TRIP_TIME_LEFT'),
+        }}
+        onAccept={() => {
+          // For a teen ride's broadcast; the answer changes nothing here.
+          video
+            .requestCameraAndMicrophone()
+            .catch((error: unknown) => console.log(`Camera permission: ${String(error)}`));
+          Router.navigator.close(dialog.id);
+          tripBloc.add(planned ? new PlanTripEvent(this.tripId) : new AcceptTripEvent(this.tripId));
+        }}
+        onDecline={() => {
+          Router.navigator.close(dialog.id);
+          tripBloc.add(new RejectTripEvent(this.tripId));
+        }}
+        onTimeUp={() => {
+          Router.navigator.close(dialog.id);
+          // The back-end hears that the offer ran out; the page closes whatever it answers.
+          tripBloc.add(new RejectTripEvent(this.tripId));
+          void tripBloc.settled().then(() => this.leave());
+        }}
+      />,
+    );
+  }
+
+  /** Back to the home screen, closing whatever is above it; once. */
+  private leave(): void {
+    if (this.ended || this.leaving) return;
+    this.leaving = true;
+    Router.navigator.popUntil(withName(HOME));
+  }
+
+  // The map.
+
+  /** The map view exists: a trip loaded before it is drawn now. */
+  onMapCreated(controller: MapController): void {
+    this.mapController = controller;
+    const { sheetState } = this.view.value;
+    if (sheetState) this.drawFor(sheetState);
+  }
+
+  private drawFor(state: OngoingTripState): void {
+    const controller = this.mapController;
+    if (!controller) return;
+    const { mapBloc } = this.services;
+    if (state instanceof RefreshedTripDataState) {
+      const pickUp = state.details.payload?.pickUp;
+      if (pickUp) {
+        mapBloc.add(
+          new DrawLineEvent(
+            this.driverPosition,
+            [new MyMarkerWithWindow(point(pickUp))],
+            controller,
+            this.pixelRatio,
+          ),
+        );
+      }
+      this.updateDriverMarker();
+    } else if (state instanceof StartTripDoneState) {
+      const payload = state.details.payload;
+      if (payload?.vehicleMobilityInfo?.some((option) => option.code === TEEN_RIDE)) {
+        this.broadcast
+          .start(this.tripId)
+          .catch((error: unknown) => console.log(`Video broadcast not started: ${String(error)}`));
+      }
+      this.updateDriverMarker();
+      if (payload?.pickUp) {
+        mapBloc.add(
+          new DrawLineEvent(
+            point(payload.pickUp),
+            (payload.dropOff ?? []).map(stopMarker),
+            controller,
+            this.pixelRatio,
+          ),
+        );
+      }
+    }
+  }
+
+  /** Follows the driver's position with the car marker; one stream per page. */
+  private updateDriverMarker(): void {
+    if (this.positionStreamStarted) return;
+    this.positionStreamStarted = true;
+    this.services.location
+      .watchPosition((fix) => {
+        if (this.ended) return;
+        try {
+          if (!this.dropOffs) throw new TypeError('the drop-offs are not known yet');
+          this.services.mapBloc.add(
+            new UpdateCurrentLocationMarker(
+              CAR_MARKER,
+              fix,
+              this.dropOffs.map(stopMarker),
+              this.mapController,
+              this.pixelRatio,
+            ),
+          );
+        } catch (error) {
+          console.log(`Add marker error ${String(error)}`);
+        }
+      })
+      .then(
+        (subscription) => {
+          if (this.ended) subscription.remove();
+          else this.positionSubscription = subscription;
+        },
+        (error: unknown) => console.log(`Position stream not started: ${String(error)}`),
+      );
+  }
+
+  // The driver's actions on the sheets and the app bar.
+
+  goToPickup(state: RefreshedTripDataState): void {
+    const alert = showTripAlert({
+      title: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_WANT_TO_GO_PICKUP'),
+      content: this.text.text('DIA_ONGING_TRIP_ARE_YOU_WANT_TO_PICKUP_LOC_DES'),
+      cancelActionText: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_GO_TO_PICKUP_CANCEL'),
+      defaultActionText: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_CON_GO_TO_PICKUP'),
+      defaultActionOnPressed: () => {
+        Router.navigator.close(alert.id);
+        this.update({ pickUpLocation: state.details.payload?.pickUp?.location ?? '' });
+        this.services.tripBloc.add(new PickupTripEvent(this.tripId));
+      },
+    });
+  }
+
+  cancelTrip(): void {
+    this.services.tripBloc.add(new CancelTripEvent(this.tripId, ''));
+  }
+
+  driverWaiting(): void {
+    const { repository, prefBox } = this.services;
+    const alert = showTripAlert({
+      title: this.text.text('DIA_ONGOING_BELL_WAITING_DIA'),
+      defaultActionText: this.text.text('DIA_GENERAL_OK'),
+      defaultActionOnPressed: () => {
+        repository.apiProvider
+          .driverWaiting({
+            userType: kUserType,
+            userId: prefBox.userId,
+            lanCode: prefBox.defaultLanCode.toLowerCase(),
+            tripId: this.tripId,
+          })
+          .catch((error: unknown) => console.log(`Driver waiting: ${String(error)}`))
+          // Whatever the answer, the notice is done.
+          .finally(() => Router.navigator.close(alert.id));
+      },
+    });
+  }
+
+  completeTrip(charge: AdditionalCharge | undefined): void {
+    const alert = showTripAlert({
+      title: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_SURE_WANT_TO_COMPLETE'),
+      content: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_SURE_WANT_TO_COM_DESC'),
+      cancelActionText: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_SURE_WANT_COM_CANCEL'),
+      defaultActionText: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_SURE_COM_OK'),
+      defaultActionOnPressed: () => {
+        console.log(`Additional charge: ${String(charge)}`);
+        Router.navigator.close(alert.id);
+        this.services.tripBloc.add(new FinishTripEvent(this.tripId));
+      },
+    });
+  }
+
+  shareArrival(state: RefreshedTripDataState | StartTripDoneState, key: string): void {
+    shareEta({
+      api: this.services.repository.apiProvider,
+      geocoder: this.services.geocoder,
+      driverPosition: this.driverPosition,
+      dropOffs: state.details.payload?.dropOff ?? [],
+      template: this.text.text(key),
+    }).catch((error: unknown) => console.log(`Share of the arrival failed: ${String(error)}`));
+  }
+
+  /** External navigation: to the pickup on the way there, otherwise through the drop-offs. */
+  openNavigation(): void {
+    const dropOffs = this.dropOffs ?? [];
+    const toPickup = this.view.value.sheetState instanceof RefreshedTripDataState;
+    const stops = toPickup
+      ? this.pickUp
+        ? [point(this.pickUp)]
+        : []
+      : [...dropOffs].reverse().map(point);
+    // Nothing to drive to before the trip is loaded.
+    if (stops.length === 0) return;
+    openTripNavigation({
+      origin: this.driverPosition,
+      stops,
+      dropOffs,
+      preference: this.services.profileBox.text('navigation_preferences'),
+      labels: {
+        wazeNotInstalled: this.text.text('INFO_MSG_SET_DESTINATION_WAZE_NOT_INSTALLED'),
+        ok: this.text.text('DIA_GENERAL_OK'),
+      },
+    }).catch((error: unknown) => console.log(`Navigation not opened: ${String(error)}`));
+  }
+}
