@@ -151,7 +151,7 @@ export function AddVehicle() {
             <Pressable
               testID={`mobility-${option.vehicleMobilityId ?? index}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: option.isSelected === true }}
+              aria-checked={option.isSelected === true}
               style={styles.optionTick}
               onPress={() => mobilityBloc.add(new UpdateVehicleMobilityEvent(index))}
             >
