@@ -150,4 +150,16 @@ export const screens: Record<string, ScreenLoader> = {
     ),
   ProfileScreen: () =>
     import('@/features/home/profile/profile_screen').then((module) => module.ProfileScreen),
+  DestinationSelectionScreen: () =>
+    import('@/features/home/dashboard/destination/destination_selection_screen').then(
+      (module) => module.DestinationSelectionScreen,
+    ),
+  SetDestinationScreen: () =>
+    import('@/features/home/dashboard/destination/set_destination_screen').then(
+      (module) => module.SetDestinationScreen,
+    ),
+  DestinationSelectedScreen: () =>
+    import('@/features/home/dashboard/destination/destination_selected_screen').then(
+      (module) => module.DestinationSelectedScreen,
+    ),
 };
