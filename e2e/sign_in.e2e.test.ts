@@ -208,5 +208,6 @@ describe('sign-in and registration in a browser', () => {
     await acknowledge(page, 'Connect with the working internet ...');
     expect(await dialog(page).count()).toBe(0);
     expect(await page.getByPlaceholder('Password').inputValue()).toBe(demoDriver.password);
+    expectNoSecretsInConsole(phone.browser, [demoDriver.password]);
   });
 });

@@ -57,3 +57,10 @@ export { RateReviewScreen } from '@/features/home/rate_review/rate_review_screen
 export { HelpSupportScreen } from '@/features/home/help_support/help_support_screen';
 export { SettingScreen } from '@/features/home/setting/setting_screen';
 export { NotificationScreen } from '@/features/home/notification/notification_screen';
+export { AddVehiclesScreen } from '@/features/home/setting/my_vehicles/add_vehicle/add_vehicles_screen';
+export { MyDocumentScreen } from '@/features/home/setting/my_docunment/my_document_screen';
+export { MyVehiclesScreen } from '@/features/home/setting/my_vehicles/my_vehicles_screen';
+export { ViewVehicleScreen } from '@/features/home/setting/my_vehicles/view_vehicle/view_vehicle_screen';
+export { DestinationSelectionScreen } from '@/features/home/dashboard/destination/destination_selection_screen';
+export { SetDestinationScreen } from '@/features/home/dashboard/destination/set_destination_screen';
+export { DestinationSelectedScreen } from '@/features/home/dashboard/destination/destination_selected_screen';

@@ -66,4 +66,11 @@ export const screens: Record<string, ScreenLoader> = {
   HomeScreen: pastStartRoad('HomeScreen'),
   OnGoingTripScreen: pastStartRoad('OnGoingTripScreen'),
   ProfileScreen: pastStartRoad('ProfileScreen'),
+  AddVehiclesScreen: pastStartRoad('AddVehiclesScreen'),
+  MyDocumentScreen: pastStartRoad('MyDocumentScreen'),
+  MyVehiclesScreen: pastStartRoad('MyVehiclesScreen'),
+  ViewVehicleScreen: pastStartRoad('ViewVehicleScreen'),
+  DestinationSelectionScreen: pastStartRoad('DestinationSelectionScreen'),
+  SetDestinationScreen: pastStartRoad('SetDestinationScreen'),
+  DestinationSelectedScreen: pastStartRoad('DestinationSelectedScreen'),
 };
