@@ -115,6 +115,22 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/profile/update_mobile/update_mobile_screen').then(
       (module) => module.UpdateMobileScreen,
     ),
+  AddVehiclesScreen: () =>
+    import('@/features/home/setting/my_vehicles/add_vehicle/add_vehicles_screen').then(
+      (module) => module.AddVehiclesScreen,
+    ),
+  MyDocumentScreen: () =>
+    import('@/features/home/setting/my_docunment/my_document_screen').then(
+      (module) => module.MyDocumentScreen,
+    ),
+  MyVehiclesScreen: () =>
+    import('@/features/home/setting/my_vehicles/my_vehicles_screen').then(
+      (module) => module.MyVehiclesScreen,
+    ),
+  ViewVehicleScreen: () =>
+    import('@/features/home/setting/my_vehicles/view_vehicle/view_vehicle_screen').then(
+      (module) => module.ViewVehicleScreen,
+    ),
   HomeScreen: () => import('@/features/home/home_screen').then((module) => module.HomeScreen),
   AppSettingScreen: () =>
     import('@/features/home/setting/app_setting/app_setting_screen').then(
