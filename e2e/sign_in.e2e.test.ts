@@ -129,6 +129,26 @@ describe('sign-in and registration in a browser', () => {
     expectNoSecretsInConsole(phone.browser, ['new-driver-7', code]);
   });
 
+  it('opens the terms inside the app from the sign-up form, and comes back to the form as it was', async () => {
+    const { page } = phone;
+    await openSignInPage(page);
+    await page.getByText('Sign up', { exact: true }).click();
+    await page.getByPlaceholder('First name').fill('Ravi');
+    await page.getByText('Terms and conditions', { exact: true }).click();
+    const frame = page.locator('iframe[title="web-page"]');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toMatch(/\/_sandbox\/pages\/TERMS_AND_CONDITION$/);
+    await page
+      .frameLocator('iframe[title="web-page"]')
+      .getByRole('heading', { name: 'Terms and conditions' })
+      .waitFor();
+    await saveEvidence(phone.browser, 'terms page');
+    await page.getByTestId('app-bar-leading').last().click();
+    await frame.waitFor({ state: 'detached' });
+    expect(await page.getByPlaceholder('First name').inputValue()).toBe('Ravi');
+    expect(await page.getByRole('checkbox', { checked: false }).count()).toBe(1);
+  });
+
   it('signs the seeded driver in, opens the home screen and writes the device record', async () => {
     const { page } = phone;
     await signIn(page);
@@ -188,5 +208,6 @@ describe('sign-in and registration in a browser', () => {
     await acknowledge(page, 'Connect with the working internet ...');
     expect(await dialog(page).count()).toBe(0);
     expect(await page.getByPlaceholder('Password').inputValue()).toBe(demoDriver.password);
+    expectNoSecretsInConsole(phone.browser, [demoDriver.password]);
   });
 });
