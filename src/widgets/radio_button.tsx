@@ -19,6 +19,7 @@ export function RadioButton(props: {
       testID={props.testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: props.selected }}
+      aria-checked={props.selected}
       onPress={props.onPress}
       hitSlop={14}
       style={styles.target}

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
 import { useBloc, useBlocState } from '@/common/bloc/bloc_react';
@@ -7,6 +7,7 @@ import { argb } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { ProfileBox } from '@/repo/local_store/profile_box';
 import { Router } from '@/route/router';
+import type { ScaffoldKey } from '@/features/home/scaffold_key';
 import { LumoAppBar } from '@/widgets/lumo_app_bar';
 import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
 import { MyListTitle } from '@/widgets/my_list_title';
@@ -17,6 +18,8 @@ import { LoadProfileStatusEvent } from './bloc/complete_profile_event';
 import { LoadedProfileStatus } from './bloc/complete_profile_state';
 
 const kGreyChevron = 0xff9e9e9e;
+// The web build has no native animation driver.
+const kNativeDriver = Platform.OS !== 'web';
 const kDarkChevron = 0xff040405;
 
 /** A placeholder row under a moving sheen, while the steps are not known. */
@@ -25,8 +28,8 @@ function PlaceholderRow(props: { title: string; divider: boolean; onTap?: () => 
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(sheen, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(sheen, { toValue: 0.4, duration: 700, useNativeDriver: false }),
+        Animated.timing(sheen, { toValue: 1, duration: 700, useNativeDriver: kNativeDriver }),
+        Animated.timing(sheen, { toValue: 0.4, duration: 700, useNativeDriver: kNativeDriver }),
       ]),
     );
     loop.start();
@@ -47,7 +50,7 @@ function PlaceholderRow(props: { title: string; divider: boolean; onTap?: () => 
 const band = <View style={{ height: 4, backgroundColor: argb(0xfff2f2f4) }} />;
 
 /** The profile-completion tab: greeting, the open registration steps and the vehicles guide. */
-export function CompleteProfile(props: { openDrawer: () => void }) {
+export function CompleteProfile(props: { paramScaffoldKey: ScaffoldKey }) {
   const labels = useAppTranslations();
   const bloc = useBloc(CompleteProfileBloc);
   const state = useBlocState(bloc);
@@ -166,7 +169,7 @@ export function CompleteProfile(props: { openDrawer: () => void }) {
         leadingWidget={<LumoAppBarIconWidget iconType={LumoAppBarIconTypes.MENU} />}
         onLeadingPressed={() => {
           console.log('Open drawer');
-          props.openDrawer();
+          props.paramScaffoldKey.openDrawer();
         }}
         titleWidget={<Text style={styles.barTitle}>{labels.text('APP_BAR_HOME_HOME')}</Text>}
       />
