@@ -10,7 +10,7 @@ import { PageAppBar } from '@/features/home/setting/page_app_bar';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { MultilineTextField } from '@/widgets/multiline_text_field';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 
 import { ContactusBloc } from './bloc/contactus_bloc';
 import { FetchGeneralSetting, SubmitEvent } from './bloc/contactus_event';
@@ -39,23 +39,19 @@ function ContactUs() {
   const state = useBlocState(bloc);
   const labels = useAppTranslations();
   const [message] = useState(() => new TextEditingController());
-  const loadingDialog = useLoadingDialog();
 
   useEffect(() => bloc.add(new FetchGeneralSetting()), [bloc]);
 
   const alert = (title: string) =>
     showPlatformAlertDialog({ title, defaultActionText: labels.text('DIA_GENERAL_OK') });
 
+  useRequestDialogs(bloc, {
+    loading: LoadingContactusState,
+    hideLoading: HideLoadingContactusState,
+    errorText: (next) => (next instanceof ErrorState ? next.errorMsg : null),
+  });
   useBlocListener(bloc, (next) => {
-    if (next instanceof LoadingContactusState) {
-      loadingDialog.open();
-    } else if (next instanceof HideLoadingContactusState) {
-      loadingDialog.close();
-    } else if (next instanceof ErrorState) {
-      alert(next.errorMsg);
-    } else if (next instanceof ContactSubmitedState) {
-      alert(labels.text('DIA_CONTACT_US_SUBMITTED'));
-    }
+    if (next instanceof ContactSubmitedState) alert(labels.text('DIA_CONTACT_US_SUBMITTED'));
   });
 
   const send = () => {
