@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
+import { saveEvidence } from './browser';
 import {
   control,
   expectNoSecretsInConsole,
@@ -92,6 +93,7 @@ describe('sign-in and registration in a browser', () => {
     await page.getByTestId('signup-city').getByText('Surat').waitFor();
     await page.getByPlaceholder('Password', { exact: true }).last().fill('new-driver-7');
     await page.getByPlaceholder('Confirm password').fill('new-driver-7');
+    await saveEvidence(phone.browser, 'sign-up form filled');
 
     // The terms come last in the checks.
     await page.getByRole('button', { name: 'Sign up', exact: true }).click();
@@ -106,6 +108,8 @@ describe('sign-in and registration in a browser', () => {
     await acknowledge(page, 'Please type the correct code');
     await expect(control(`/accounts/${encodeURIComponent(`+91${mobile}`)}`)).rejects.toThrow('404');
 
+    await page.locator('input:visible').first().fill(code[0]!);
+    await saveEvidence(phone.browser, 'sign-up code page');
     await typeCode(page, code);
     await page.getByText('HomeScreen').or(page.getByText('Hello Asha Patel')).waitFor();
     expect(await dialog(page).count()).toBe(0);
@@ -147,6 +151,7 @@ describe('sign-in and registration in a browser', () => {
     await typeCode(page, code);
     await page.getByPlaceholder('New password', { exact: true }).fill(' fresh pass ');
     await page.getByPlaceholder('Confirm the new password').fill(' fresh pass ');
+    await saveEvidence(phone.browser, 'reset page filled');
     await page.getByTestId('reset-submit').click();
     await acknowledge(page, 'Your password has been reset');
     await page.getByText('Sign in', { exact: true }).waitFor();

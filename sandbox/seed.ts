@@ -105,6 +105,7 @@ export function seedProfiles(): Map<string, Record<string, string | number>> {
       {
         average_ratings: 4.24,
         profile_photo: '',
+        referral_code: 'DEMO1001',
         nick_name: '',
         email: 'demo.driver@example.com',
         theme: 'light',

@@ -212,12 +212,6 @@ export const accountArea: SandboxArea = {
       return listOf(place?.cities ?? [], 'city_id', 'city_name');
     },
 
-    'GET /vehicle/list': ({ fields }, { state }) => {
-      const absent = missing(fields, 'user_id', 'user_type', 'code');
-      if (absent) return absent;
-      return ok(state.vehicles.get(fields.get('user_id') ?? '') ?? []);
-    },
-
     'GET /cms/list': ({ fields }, { origin }) => {
       const absent = missing(fields, 'user_type', 'cms_code', 'code');
       if (absent) return absent;

@@ -1,7 +1,13 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import type { LocationPermission, LocationPlatform } from './location_platform';
+import type {
+  LocationPermission,
+  LocationPlatform,
+  PositionFix,
+  PositionStreamSettings,
+  PositionSubscription,
+} from './location_platform';
 
 /** Location through expo-location (the browser's geolocation on the web). */
 export function createLocationPlatform(): LocationPlatform {
@@ -24,22 +30,7 @@ export function createLocationPlatform(): LocationPlatform {
 
     requestPermission: async () => permission(await Location.requestForegroundPermissionsAsync()),
 
-    watchPosition: (settings, onFix) =>
-      Location.watchPositionAsync(
-        {
-          accuracy: Location.Accuracy.BestForNavigation,
-          distanceInterval: settings.distanceFilter,
-          timeInterval: settings.timeInterval,
-          // The switch has been offered once already.
-          mayShowUserSettingsDialog: false,
-        },
-        ({ coords }) =>
-          onFix({
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            heading: coords.heading,
-          }),
-      ),
+    watchPosition: (settings, onFix) => sharedWatch.add(settings, onFix),
 
     async countryCodeAt(latitude, longitude) {
       const [place] = await Location.reverseGeocodeAsync({ latitude, longitude });
@@ -53,3 +44,55 @@ function permission({ status }: Location.LocationPermissionResponse): LocationPe
   if (status === Location.PermissionStatus.DENIED) return 'denied';
   return 'undetermined';
 }
+
+/**
+ * One platform watch shared by every stream of the app. The web form of
+ * expo-location loses the fixes of a second watch (it mixes up the browser's
+ * watch ids with its own), and a stream opened later would wait for the next
+ * movement; a newcomer gets the latest fix at once, as a fresh watch would.
+ */
+const sharedWatch = {
+  listeners: new Set<(fix: PositionFix) => void>(),
+  latest: null as PositionFix | null,
+  subscription: null as Promise<Location.LocationSubscription> | null,
+
+  async add(settings: PositionStreamSettings, onFix: (fix: PositionFix) => void) {
+    this.listeners.add(onFix);
+    const opening = (this.subscription ??= Location.watchPositionAsync(
+      {
+        accuracy: Location.Accuracy.BestForNavigation,
+        distanceInterval: settings.distanceFilter,
+        timeInterval: settings.timeInterval,
+        // The switch has been offered once already.
+        mayShowUserSettingsDialog: false,
+      },
+      ({ coords }) => {
+        const fix = {
+          latitude: coords.latitude,
+          longitude: coords.longitude,
+          heading: coords.heading,
+        };
+        this.latest = fix;
+        for (const listener of [...this.listeners]) listener(fix);
+      },
+    ));
+    try {
+      await opening;
+    } catch (error) {
+      this.listeners.delete(onFix);
+      if (this.subscription === opening) this.subscription = null;
+      throw error;
+    }
+    const latest = this.latest;
+    if (latest) setTimeout(() => this.listeners.has(onFix) && onFix(latest), 0);
+    const subscription: PositionSubscription = {
+      remove: () => {
+        if (!this.listeners.delete(onFix) || this.listeners.size > 0) return;
+        void opening.then((watch) => watch.remove());
+        if (this.subscription === opening) this.subscription = null;
+        this.latest = null;
+      },
+    };
+    return subscription;
+  },
+};

@@ -72,6 +72,7 @@ function markerIcon(L: LeafletModule, marker: MapMarker): Leaflet.DivIcon {
   img.src = imageUri(marker.icon.image);
   img.dataset.testid = marker.markerId;
   img.dataset.rotation = String(marker.rotation);
+  img.dataset.position = `${marker.position.latitude},${marker.position.longitude}`;
   img.alt = '';
   Object.assign(img.style, {
     width: `${width}px`,
@@ -104,6 +105,7 @@ export function MapView(props: MapViewProps) {
 
   useEffect(() => {
     let created: Leaflet.Map | null = null;
+    let resizeWatch: ResizeObserver | null = null;
     let cancelled = false;
     void loadLeaflet().then((L) => {
       const element = host.current as unknown as HTMLElement | null;
@@ -117,6 +119,9 @@ export function MapView(props: MapViewProps) {
         zoomSnap: 0,
       }).setView([target.latitude, target.longitude], zoom);
       const leafletMap = created;
+      // The host may have had no size yet when the map measured it.
+      resizeWatch = new ResizeObserver(() => leafletMap.invalidateSize({ pan: false }));
+      resizeWatch.observe(element);
       setMap({ L, map: leafletMap });
       const moved = () =>
         new Promise<void>((resolve) => {
@@ -154,6 +159,7 @@ export function MapView(props: MapViewProps) {
     });
     return () => {
       cancelled = true;
+      resizeWatch?.disconnect();
       created?.remove();
     };
   }, []);

@@ -3,17 +3,37 @@ import { Platform } from 'react-native';
 import { settings } from '@/config';
 import { expoUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 
-/** The address of this app's page in the platform's store, or null when no store id is set. */
-export function storePageUrl(os: string = Platform.OS): string | null {
-  if (os === 'ios') {
-    return settings.iosAppStoreId ? `https://apps.apple.com/app/id${settings.iosAppStoreId}` : null;
-  }
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.androidPackage)}`;
+/** An app's ids in the two stores. */
+export interface StoreApp {
+  androidPackage: string;
+  iosAppStoreId: string;
 }
 
-/** Opens this app's store page; a phone that cannot open it is told on the console. */
-export async function openStorePage(launcher: UrlLauncher = expoUrlLauncher): Promise<void> {
-  const url = storePageUrl();
+const thisApp: StoreApp = {
+  androidPackage: settings.androidPackage,
+  iosAppStoreId: settings.iosAppStoreId,
+};
+
+/** The rider app, whose store page the drawer's badge opens. */
+export const riderApp: StoreApp = {
+  androidPackage: settings.riderAndroidPackage,
+  iosAppStoreId: settings.riderIosAppStoreId,
+};
+
+/** The address of an app's page in the platform's store, or null when no store id is set. */
+export function storePageUrl(os: string = Platform.OS, app: StoreApp = thisApp): string | null {
+  if (os === 'ios') {
+    return app.iosAppStoreId ? `https://apps.apple.com/app/id${app.iosAppStoreId}` : null;
+  }
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(app.androidPackage)}`;
+}
+
+/** Opens an app's store page (this app's by default); a phone that cannot open it is told on the console. */
+export async function openStorePage(
+  launcher: UrlLauncher = expoUrlLauncher,
+  app: StoreApp = thisApp,
+): Promise<void> {
+  const url = storePageUrl(Platform.OS, app);
   if (!url) {
     console.log('No store id is set for this platform');
     return;

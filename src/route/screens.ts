@@ -115,6 +115,7 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/profile/update_mobile/update_mobile_screen').then(
       (module) => module.UpdateMobileScreen,
     ),
+  HomeScreen: () => import('@/features/home/home_screen').then((module) => module.HomeScreen),
   AppSettingScreen: () =>
     import('@/features/home/setting/app_setting/app_setting_screen').then(
       (module) => module.AppSettingScreen,

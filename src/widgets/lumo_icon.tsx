@@ -18,6 +18,16 @@ export const LumoIcons = {
   navigation: 0xe81d,
   delete: 0xe81e,
   upload: 0xe820,
+  rateReview: 0xe803,
+  destination: 0xe804,
+  referDriver: 0xe805,
+  myRides: 0xe806,
+  rewards: 0xe807,
+  notifications: 0xe809,
+  settings: 0xe80a,
+  place: 0xe812,
+  earnings: 0xe81a,
+  home: 0xe83f,
 } as const;
 
 export type LumoGlyph = (typeof LumoIcons)[keyof typeof LumoIcons];
@@ -34,6 +44,16 @@ const stockIcon: Record<LumoGlyph, IonIconName> = {
   [LumoIcons.navigation]: 'navigate',
   [LumoIcons.delete]: 'trash-outline',
   [LumoIcons.upload]: 'cloud-upload-outline',
+  [LumoIcons.rateReview]: 'star-outline',
+  [LumoIcons.destination]: 'flag-outline',
+  [LumoIcons.referDriver]: 'people-outline',
+  [LumoIcons.myRides]: 'car-outline',
+  [LumoIcons.rewards]: 'gift-outline',
+  [LumoIcons.notifications]: 'notifications-outline',
+  [LumoIcons.settings]: 'settings-outline',
+  [LumoIcons.place]: 'location-outline',
+  [LumoIcons.earnings]: 'wallet-outline',
+  [LumoIcons.home]: 'home-outline',
 };
 
 export function LumoIcon(props: { glyph: LumoGlyph; size: number; color: string }) {

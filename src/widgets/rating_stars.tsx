@@ -10,13 +10,21 @@ export function shownRating(rating: number | null | undefined, count: number): n
 }
 
 /** A read-only row of `count` stars showing `rating`, half stars allowed. */
-export function RatingStars({ count, rating }: { count: number; rating: number }) {
+export function RatingStars({
+  count,
+  rating,
+  starSize = 20,
+}: {
+  count: number;
+  rating: number;
+  starSize?: number;
+}) {
   return (
     <StarRatingDisplay
       testID="rating-stars"
       rating={shownRating(rating, count)}
       maxStars={count}
-      starSize={20}
+      starSize={starSize}
       step="half"
       color={argb(0xff74d4c4)}
       emptyColor={argb(0x61000000)}

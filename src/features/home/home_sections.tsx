@@ -95,21 +95,32 @@ const sectionBodies: Record<string, ScreenLoader> = {
  */
 export const completeProfileBody: ScreenLoader | null = null;
 
-const bodies = new Map<string, ComponentType<any>>();
-
-/** The body component of a screen name: its loader behind a wait view, or a placeholder. */
-export function sectionBody(screenName: string, load: ScreenLoader | null | undefined) {
-  let body = bodies.get(screenName);
-  if (!body) {
-    body = load ? lazyScreen(screenName, load) : placeholderScreen(screenName);
-    bodies.set(screenName, body);
-  }
-  return body;
+/** What the shell needs of the notifications section's controller, which it makes and shares. */
+export interface NotificationsShell<B extends { close(): void }> {
+  type: abstract new (...args: never[]) => B;
+  create: () => B;
+  /** The shell's delete action: every notification, without confirmation. */
+  deleteAll: (bloc: B) => void;
 }
 
-/** The body of section 1 to 8. */
-export function homeSectionBody(index: number): ComponentType<any> {
-  const section = homeSections[index];
-  if (!section) throw new RangeError(`No home section ${index}`);
-  return sectionBody(section.screenName, sectionBodies[section.screenName]);
+/** Filled in by the notifications feature; until then the delete action does nothing. */
+export const notificationsShell: NotificationsShell<{ close(): void }> | null = null;
+
+/** A body component: its loader behind a wait view, or a placeholder. */
+function sectionBody(
+  screenName: string,
+  load: ScreenLoader | null | undefined,
+): ComponentType<any> {
+  return load ? lazyScreen(screenName, load) : placeholderScreen(screenName);
 }
+
+/** The body component of each section, made once (index 0 is the shell's own). */
+export const homeSectionBodies: readonly ComponentType<any>[] = homeSections.map((section) =>
+  sectionBody(section.screenName, sectionBodies[section.screenName]),
+);
+
+/** Section 0 for a driver not verified yet; a placeholder until its feature lands. */
+export const CompleteProfileBody: ComponentType<any> = sectionBody(
+  'CompleteProfileScreen',
+  completeProfileBody,
+);

@@ -60,12 +60,17 @@ export class InvalidPathSegmentError extends Error {
 // "/" would reach another record; the rest are refused by the database itself.
 const FORBIDDEN_IN_SEGMENT = /[/.#$[\]\u0000-\u001f\u007f]/;
 
+/** Whether `id` names exactly one child record: not empty, no "/" and nothing the database refuses. */
+export function isRecordId(id: string): boolean {
+  return id !== '' && !FORBIDDEN_IN_SEGMENT.test(id);
+}
+
 /**
  * The child `id` of `parent`, for ids read from records or answers. An empty
  * id would address the parent itself, and a "/" a record elsewhere.
  */
 export function recordRef(parent: DatabaseReference, id: string): DatabaseReference {
-  if (id === '' || FORBIDDEN_IN_SEGMENT.test(id)) throw new InvalidPathSegmentError(id);
+  if (!isRecordId(id)) throw new InvalidPathSegmentError(id);
   return child(parent, id);
 }
 

@@ -27,14 +27,17 @@ const labels = {
 
 let push: jest.SpyInstance;
 
-async function open(answers: { completed: unknown; cancelled: unknown }) {
+let network: { online: boolean };
+
+async function open(answers: { completed: unknown; cancelled: unknown; online?: boolean }) {
   const prefBox = await signedInDriver();
   prefBox.currencySymbol = '₹';
   const getMyRides = jest.fn(
     async ({ tripType }: { tripType: 'completed' | 'cancelled'; date: string; pageNo: string }) =>
       answers[tripType],
   );
-  registerFakeRepo({ getMyRides });
+  const fake = registerFakeRepo({ getMyRides }, answers.online ?? true);
+  network = fake.network;
   jest.setSystemTime(new Date(2026, 11, 22, 10));
   await mountNavigator(MyRidesScreen, labels);
   push = jest.spyOn(Router.navigator, 'pushNamed').mockResolvedValue(undefined);
@@ -98,5 +101,19 @@ describe('the ride history', () => {
   ])('says there are no trips for %s', async (_name, payload) => {
     await open({ completed: rides(payload), cancelled: rides(payload) });
     expect(screen.getByText('No trips')).toBeTruthy();
+  });
+
+  it('offline, shows the offline text, which asks the same day again when tapped', async () => {
+    const getMyRides = await open({
+      completed: rides([ride('c1', 3)]),
+      cancelled: rides([]),
+      online: false,
+    });
+    expect(getMyRides).not.toHaveBeenCalled();
+    network.online = true;
+    fireEvent.press(screen.getByText('Connect with the working internet ...'));
+    await settle();
+    expect(screen.getByText('3.00 ₹')).toBeTruthy();
+    expect(getMyRides.mock.calls.map(([p]) => p.date)).toEqual(['2026-12-22', '2026-12-22']);
   });
 });

@@ -8,6 +8,7 @@ import { kMonthLabelKeys, MyUtils } from '@/common/utils/my_utils';
 import { Router } from '@/route/router';
 import { DateRideSelectionPickerWidget } from '@/widgets/date_ride_selection_widget';
 import { MyRideTabWidget } from '@/widgets/my_ride_tab_widget';
+import { TapToRetryText } from '@/widgets/tap_to_retry_text';
 
 import { MyCanridesBloc } from './bloc/my_canrides_bloc';
 import { GetCanceledMyRides } from './bloc/my_canrides_event';
@@ -29,7 +30,7 @@ const kWeekDayLabelKeys = [
 ] as const;
 
 /** What the list area shows: the rides, or a centred text, or nothing. */
-type ListArea = { rides: readonly Ride[] } | { message: string } | null;
+type ListArea = { rides: readonly Ride[] } | { message: string } | { error: string } | null;
 
 const keyOf = (ride: Ride, index: number) => `${ride.tripId ?? ''}:${index}`;
 const completedCard: ListRenderItem<Ride> = ({ item }) => <CompletedRideScreen ride={item} />;
@@ -49,9 +50,11 @@ export function MyRides() {
   const monthNames = kMonthLabelKeys.map((key) => labels.text(key));
   const weekDayNames = kWeekDayLabelKeys.map((key) => labels.text(key));
 
+  const [lastDate, setLastDate] = useState<string | null>(null);
   const onDate = useCallback(
     (date: string) => {
       console.log(`Widget => ${date}`);
+      setLastDate(date);
       myridesBloc.add(new GetMyCompletedRides('completed', '0', date));
       myCanridesBloc.add(new GetCanceledMyRides('cancelled', '0', date));
     },
@@ -65,13 +68,13 @@ export function MyRides() {
       const rides = completedState.response.payload ?? [];
       area = rides.length > 0 ? { rides } : { message: noTrips };
     } else if (completedState instanceof CompletedErrorState) {
-      area = { message: completedState.errorMsg };
+      area = { error: completedState.errorMsg };
     }
   } else if (canceledState instanceof MyCanceledRideLoaded) {
     const rides = canceledState.response.payload ?? [];
     area = rides.length > 0 ? { rides } : { message: noTrips };
   } else if (canceledState instanceof CanceledErrorState) {
-    area = { message: canceledState.errorMsg };
+    area = { error: canceledState.errorMsg };
   }
 
   const header = (
@@ -116,7 +119,12 @@ export function MyRides() {
       initialNumToRender={4}
       windowSize={5}
       ListEmptyComponent={
-        area && 'message' in area ? <Text style={styles.message}>{area.message}</Text> : null
+        area && 'message' in area ? (
+          <Text style={styles.message}>{area.message}</Text>
+        ) : area && 'error' in area ? (
+          // A failed day is asked again with a tap on its text.
+          <TapToRetryText message={area.error} onRetry={() => lastDate && onDate(lastDate)} />
+        ) : null
       }
     />
   );

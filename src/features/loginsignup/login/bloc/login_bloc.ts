@@ -6,7 +6,7 @@ import {
   kSomethingWentWrong,
   kUserType,
 } from '@/common/bloc/controller_support';
-import { failureText } from '@/common/bloc/failure_text';
+import { failureText, unexpectedFaultText } from '@/common/bloc/failure_text';
 import { kDefaultLatitude, kDefaultLongitude } from '@/common/my_const';
 import { sl } from '@/common/service_locator';
 import { replaceLabelTable } from '@/features/language/label_table';
@@ -41,6 +41,19 @@ import {
 
 type Emit = (state: LoginState) => void;
 
+/** This phone's record under `devices/Driver/<driverId>`, which the home shell watches. */
+export interface DeviceRecord {
+  device_id: string;
+  device_type: 'ios' | 'android';
+  status: 'active';
+}
+
+export type WriteDeviceRecord = (driverId: string, record: DeviceRecord) => Promise<void>;
+
+/** The record replaces whatever the driver's record held. */
+const writeToDatabase: WriteDeviceRecord = (driverId, record) =>
+  set(recordRef(sl.get(FirebaseDatabaseHelper).authRef, driverId), record);
+
 /** A set-up step after an accepted sign-in failed: the page must tell the driver. */
 class SetUpFailed extends Error {}
 
@@ -51,11 +64,13 @@ class SetUpFailed extends Error {}
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private readonly repository = sl.get(RepoProvider);
-  private readonly firebaseDatabaseHelper = sl.get(FirebaseDatabaseHelper);
   private readonly locationService = sl.get(LocationService);
   private readonly prefBox = sl.get(PrefBox);
 
-  constructor(private readonly device: SignInDevice = platformDevice()) {
+  constructor(
+    private readonly device: SignInDevice = platformDevice(),
+    private readonly writeRecord: WriteDeviceRecord = writeToDatabase,
+  ) {
     super(new InitialLoginState());
     this.on(LoginWithFaceidEvent, async (_event, emit) => {
       await this.isOnline(emit);
@@ -67,10 +82,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         await this.signIn(event, emit);
       } catch (fault) {
         // Never leave the driver behind a loading dialog nothing will close.
-        console.log(`LoginBloc: ${String(fault)}`);
         emit(new HideLoadingLoginState());
         emit(
-          new ErrorLoginState(fault instanceof SetUpFailed ? fault.message : kSomethingWentWrong),
+          new ErrorLoginState(
+            fault instanceof SetUpFailed ? fault.message : unexpectedFaultText('LoginBloc', fault),
+          ),
         );
       }
     });
@@ -133,13 +149,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const payload = status.value.payload;
     if (!payload) throw new SetUpFailed(kSomethingWentWrong);
 
-    const labels = await api.getLanLabels(this.prefBox.defaultLanCode, kUserType);
-    // A failed or unreadable download keeps the table in place, so the screens keep their texts.
-    if (labels.isRight) {
-      await replaceLabelTable(labels.value).catch((fault: unknown) =>
-        console.log(`Label table kept: ${String(fault)}`),
-      );
-    }
+    await this.refreshLabels();
     this.prefBox.isOnline = payload.availabilityStatus === 'online';
 
     await this.storeDefaultVehicle();
@@ -156,14 +166,30 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   /** `devices/Driver/<driverId>`: written whole, not awaited; its outcome is not looked at. */
   private writeDeviceRecord(pushToken: string): void {
-    const record = { device_id: pushToken, device_type: signInDeviceType(), status: 'active' };
+    const record: DeviceRecord = {
+      device_id: pushToken,
+      device_type: signInDeviceType(),
+      status: 'active',
+    };
     try {
-      const target = recordRef(this.firebaseDatabaseHelper.authRef, this.prefBox.userId);
-      set(target, record).catch((fault: unknown) =>
+      this.writeRecord(this.prefBox.userId, record).catch((fault: unknown) =>
         console.log(`Device record not written: ${String(fault)}`),
       );
     } catch (fault) {
       console.log(`Device record not written: ${String(fault)}`);
+    }
+  }
+
+  /** The stored language's labels; a failed or unreadable download keeps the table in place. */
+  private async refreshLabels(): Promise<void> {
+    try {
+      const labels = await this.repository.apiProvider.getLanLabels(
+        this.prefBox.defaultLanCode,
+        kUserType,
+      );
+      if (labels.isRight) await replaceLabelTable(labels.value);
+    } catch (fault) {
+      console.log(`Label table kept: ${String(fault)}`);
     }
   }
 

@@ -31,28 +31,29 @@ export function ChatCallButtons(props: { tripId: string; passengerMobile: string
   };
   // Not awaited: a phone without a dialer ends in the app's handler of uncaught errors.
   const call = () => void makePhoneCall({ phoneNumber: props.passengerMobile });
+  const buttons = [
+    { testID: 'sheet-chat', onPress: openChat, face: 0xffccdef6, icon: chatIcon, ink: 0xff040405 },
+    { testID: 'sheet-call', onPress: call, face: 0xff040405, icon: phoneIcon, ink: 0xffffffff },
+  ];
   return (
     <View style={styles.row}>
-      <Pressable testID="sheet-chat" accessibilityRole="button" onPress={openChat}>
-        <RoundedChatWidget
-          backgroundColor={0xffccdef6}
-          icon={chatIcon}
-          iconColor={0xff040405}
-          iconSize={22}
-          height={48}
-          width={48}
-        />
-      </Pressable>
-      <Pressable testID="sheet-call" accessibilityRole="button" onPress={call}>
-        <RoundedChatWidget
-          backgroundColor={0xff040405}
-          icon={phoneIcon}
-          iconColor={0xffffffff}
-          iconSize={22}
-          height={48}
-          width={48}
-        />
-      </Pressable>
+      {buttons.map((button) => (
+        <Pressable
+          key={button.testID}
+          testID={button.testID}
+          accessibilityRole="button"
+          onPress={button.onPress}
+        >
+          <RoundedChatWidget
+            backgroundColor={button.face}
+            icon={button.icon}
+            iconColor={button.ink}
+            iconSize={22}
+            height={48}
+            width={48}
+          />
+        </Pressable>
+      ))}
     </View>
   );
 }

@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTranslations } from '@/app_translations';
+import { argb, fontFamily } from '@/common/my_theme';
+import { BottomSheetCliperWidget } from '@/widgets/bottom_sheet_cliper_widget';
+import { FlatButtonWidget } from '@/widgets/flat_button_widget';
+
+import { SwipeToCallWidget } from '../swipe_to_call_widget';
+import { tripSheetTestIds as ids, type IceBreakSheetProps } from '../trip_sheet_props';
+import { ChatCallButtons } from './chat_call_buttons';
+import { kSheetDark, kSheetLight, sheetStyles } from './sheet_styles';
+
+/** The sheet of the wait at the pickup: the bell, the swipe to start, the pickup, chat and call. */
+export function IceBreakSheet(props: IceBreakSheetProps) {
+  const labels = useAppTranslations();
+  return (
+    <View testID={ids.iceBreakSheet} style={sheetStyles.sheet}>
+      <BottomSheetCliperWidget />
+      <View testID={ids.driverWaitingButton} style={styles.bell}>
+        <FlatButtonWidget
+          backgroundColor={kSheetDark}
+          text={labels.text('BTN_ONGOING_BELL')}
+          textColor={0xffffffff}
+          onTap={props.onDriverWaitingCall}
+          height={50}
+          fontSize={17}
+        />
+      </View>
+      <SwipeToCallWidget notifier={props.mySwipe} />
+      <View style={sheetStyles.divider} />
+      <View style={styles.pickupRow}>
+        <View style={styles.pickup}>
+          <Text style={[styles.title, { fontFamily: fontFamily('medium') }]}>
+            {labels.text('LBL_ICE_BREAK_PICKUP')}
+          </Text>
+          <View style={styles.address}>
+            <View style={styles.dot} />
+            <Text style={styles.location}>{props.pickUpLocation}</Text>
+          </View>
+        </View>
+        <ChatCallButtons tripId={props.tripId} passengerMobile={props.passengerMobile} />
+      </View>
+      <View testID={ids.cancelTripButton} style={styles.cancel}>
+        <FlatButtonWidget
+          backgroundColor={kSheetLight}
+          text={labels.text('BTN_ONGOING_TRIP_CANCEL')}
+          textColor={kSheetDark}
+          onTap={props.onTapCancel}
+          height={50}
+          fontSize={17}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: { alignSelf: 'center', width: 160, marginVertical: 12 },
+  pickupRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pickup: { flex: 1, gap: 6 },
+  title: { fontSize: 17, color: argb(kSheetDark) },
+  address: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: argb(kSheetDark) },
+  location: { flex: 1, fontSize: 15, color: argb(0xff8f92a1) },
+  cancel: { marginTop: 16 },
+});

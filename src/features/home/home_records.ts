@@ -1,0 +1,30 @@
+import { FirebaseTripStatus } from '@/repo/firebase/firebase_trip_status';
+import { isRecordId } from '@/repo/firebase/firebase_database_helper';
+
+function field(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/**
+ * The trip offered by a value of `assigned_trips/<driverId>`: the piece after
+ * the first "_" of a status that begins with "pending" ("pending_51_23" offers
+ * 51). Null for no record, another status, or an id unfit for a record path.
+ */
+export function offeredTripId(value: unknown): string | null {
+  const status = field(value, 'status');
+  if (!FirebaseTripStatus.isStatus(status, FirebaseTripStatus.pendingStatus)) return null;
+  const tripId = (status as string).split('_')[1];
+  return tripId !== undefined && isRecordId(tripId) ? tripId : null;
+}
+
+/**
+ * Whether a value of `devices/Driver/<driverId>` signs the driver out: a
+ * removed account, another phone, or an unknown status do; no record, and
+ * this phone's own active record, do not.
+ */
+export function deviceRecordSignsOut(value: unknown, pushToken: string): boolean {
+  if (value === null || value === undefined) return false;
+  return !(field(value, 'status') === 'active' && field(value, 'device_id') === pushToken);
+}

@@ -1,0 +1,311 @@
+import { onValue, type Unsubscribe } from 'firebase/database';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  AppState,
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTranslations } from '@/app_translations';
+import { BlocProvider, useBloc, useBlocListener } from '@/common/bloc/bloc_react';
+import { argb } from '@/common/my_theme';
+import { sl } from '@/common/service_locator';
+import { nativeChannels } from '@/platform/native_channels';
+import {
+  FirebaseDatabaseHelper,
+  readOnce,
+  recordRef,
+} from '@/repo/firebase/firebase_database_helper';
+import { PrefBox } from '@/repo/local_store/pref_box';
+import { OnGoingTripScreenArguments, type HomeScreenArguments } from '@/route/route_arguments';
+import { Router } from '@/route/router';
+import { DialogBoxWidget } from '@/widgets/dialog_box_widget';
+import { LumoAppBar } from '@/widgets/lumo_app_bar';
+import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
+import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
+import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
+import { showDialogRoute } from '@/widgets/platform/dialog_route';
+import { DialogRouteContext } from '@/widgets/platform/dialog_route_context';
+import { ModalBarrier } from '@/widgets/platform/modal_barrier';
+
+import { HomeBloc } from './bloc/home_bloc';
+import {
+  AskLocationDialogEvent,
+  CheckLocPer,
+  CheckOnGoingTripsEvent,
+  LogoutHomeEvent,
+  ShowTheAssignTripEvent,
+} from './bloc/home_event';
+import { AskLocationDialog, ShowTheAssignTripState } from './bloc/home_state';
+import { DashboardScreen } from './dashboard/dashboard_screen';
+import {
+  CompleteProfileBody,
+  NOTIFICATIONS_SECTION,
+  completeProfileBody,
+  homeSectionBodies,
+  homeSections,
+  notificationsShell,
+} from './home_sections';
+import { deviceRecordSignsOut, offeredTripId } from './home_records';
+import { MyNavDrawer } from './my_nav_drawer';
+import type { ScaffoldKey } from './scaffold_key';
+
+/** The application's life-cycle states, as the offer rule tells them apart. */
+type LifeCycle = 'resumed' | 'inactive' | 'paused' | 'detached';
+
+function lifeCycleOf(state: AppStateStatus): LifeCycle {
+  if (state === 'active') return 'resumed';
+  if (state === 'background') return 'paused';
+  return 'inactive';
+}
+
+/** The route view of "/home-screen": the shell and the controllers it shares. */
+export function HomeScreen(props: HomeScreenArguments) {
+  const page = (
+    <Home
+      isVerified={props.isVerified === true}
+      todayEarned={props.todayEarned ?? 0}
+      availabilityStatus={props.availabilityStatus ?? ''}
+    />
+  );
+  const notifications = notificationsShell;
+  return (
+    <BlocProvider create={() => new HomeBloc()}>
+      {notifications ? <BlocProvider create={notifications.create}>{page}</BlocProvider> : page}
+    </BlocProvider>
+  );
+}
+
+function LocationPermissionDialog(props: { onAllow: () => void }) {
+  const labels = useAppTranslations();
+  const close = useContext(DialogRouteContext);
+  return (
+    <ModalBarrier>
+      <DialogBoxWidget
+        titleText={labels.text('INFO_MSG_ALLOW_LUMO_TO_ACCESS_LOCATION')}
+        descriptionText={labels.text('INFO_MSG_HOME_ALLOW_LUMO_EXPERIENCE')}
+        primaryBtnTxt={labels.text('INFO_MSG_HOME_ALLOW')}
+        secondaryBtnTxt={labels.text('INFO_MSG_HOME_DONT_ALLOW')}
+        onPrimaryTap={() => {
+          close?.();
+          props.onAllow();
+        }}
+        onSecondaryTap={() => close?.()}
+      />
+    </ModalBarrier>
+  );
+}
+
+/** Section 0 for a driver not verified yet, until the profile-completion tab is built in. */
+function CompleteProfilePlaceholder(props: { paramScaffoldKey: ScaffoldKey }) {
+  return (
+    <View style={styles.fill}>
+      <LumoAppBar
+        leadingWidget={<LumoAppBarIconWidget iconType={LumoAppBarIconTypes.MENU} />}
+        onLeadingPressed={() => props.paramScaffoldKey.openDrawer()}
+      />
+      <CompleteProfileBody />
+    </View>
+  );
+}
+
+/** Subscribes to one record of the driver; a driver id unfit for a path subscribes to nothing. */
+function watchRecord(
+  parent: Parameters<typeof recordRef>[0],
+  driverId: string,
+  onRecord: (value: unknown) => void,
+): Unsubscribe {
+  try {
+    return onValue(
+      recordRef(parent, driverId),
+      (snapshot) => onRecord(snapshot.val()),
+      (error) => console.log(`Record listener ended: ${String(error)}`),
+    );
+  } catch (error) {
+    console.log(`No record listener: ${String(error)}`);
+    return () => undefined;
+  }
+}
+
+function Home(props: { isVerified: boolean; todayEarned: number; availabilityStatus: string }) {
+  const labels = useAppTranslations();
+  const homeBloc = useBloc(HomeBloc);
+  const [services] = useState(() => ({
+    prefBox: sl.get(PrefBox),
+    database: sl.get(FirebaseDatabaseHelper),
+  }));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [, setLifeCycleShown] = useState<LifeCycle>('resumed');
+  const lifeCycle = useRef<LifeCycle>('resumed');
+  const scaffoldKey = useMemo<ScaffoldKey>(
+    () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
+    [],
+  );
+  const notificationsBloc = useNotificationsBloc();
+
+  useEffect(() => {
+    const { prefBox, database } = services;
+    const driverId = prefBox.userId;
+    homeBloc.add(new CheckLocPer());
+    const stopDevice = watchRecord(database.authRef, driverId, (value) => {
+      if (deviceRecordSignsOut(value, prefBox.fcmToken)) homeBloc.add(new LogoutHomeEvent());
+    });
+    const stopOffers = watchRecord(database.assignedTrips, driverId, (value) => {
+      const tripId = offeredTripId(value);
+      if (tripId === null) return;
+      if (lifeCycle.current === 'resumed') {
+        homeBloc.add(new ShowTheAssignTripEvent(tripId));
+      } else if (lifeCycle.current === 'paused' && prefBox.isVisualTripOn) {
+        nativeChannels.openTripDialog();
+      }
+    });
+    homeBloc.add(new CheckOnGoingTripsEvent());
+    // After the first frame: a label table without this key is outdated.
+    const labelCheck = setTimeout(() => {
+      const key = 'INFO_MSG_PLAN_TRIP_PLZ_TYPE_REASON';
+      if (labels.text(key) === `${key} not found`) homeBloc.add(new LogoutHomeEvent());
+    }, 0);
+
+    const lifeCycleWatch = AppState.addEventListener('change', (state) => {
+      const next = lifeCycleOf(state);
+      if (next === 'resumed') {
+        // An offer missed while away opens as soon as the driver is back.
+        let offers: ReturnType<typeof recordRef> | null = null;
+        try {
+          offers = recordRef(database.assignedTrips, driverId);
+        } catch (error) {
+          console.log(`No resume read: ${String(error)}`);
+        }
+        if (offers) {
+          readOnce(offers)
+            .then((snapshot) => {
+              const tripId = offeredTripId(snapshot.val());
+              if (tripId !== null) homeBloc.add(new ShowTheAssignTripEvent(tripId));
+            })
+            .catch((error: unknown) => console.log(`Resume read failed: ${String(error)}`));
+        }
+      }
+      lifeCycle.current = next;
+      setLifeCycleShown(next);
+    });
+    return () => {
+      stopDevice();
+      stopOffers();
+      clearTimeout(labelCheck);
+      lifeCycleWatch.remove();
+    };
+    // Once per page: its subscriptions live until sign-out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [homeBloc, services]);
+
+  useEffect(() => {
+    // Map markers of other pages read it.
+    sl.get(PrefBox).devicePixelRatio = PixelRatio.get();
+  });
+
+  useBlocListener(homeBloc, (state) => {
+    if (state instanceof AskLocationDialog) {
+      showDialogRoute(
+        <LocationPermissionDialog onAllow={() => homeBloc.add(new AskLocationDialogEvent())} />,
+      );
+    } else if (state instanceof ShowTheAssignTripState) {
+      void Router.navigator.pushNamed(
+        '/on-going-trip-screen',
+        new OnGoingTripScreenArguments({ tripId: state.tripId }),
+      );
+    }
+  });
+
+  const onNavItemChange = (index: number) => {
+    setSelectedIndex(index);
+    setDrawerOpen(false);
+  };
+  const onProfileTap = () => {
+    setDrawerOpen(false);
+    void Router.navigator.pushNamed<boolean>('/profile-screen').then((updated) => {
+      if (updated === true) setSelectedIndex(0);
+    });
+  };
+
+  let body: ReactNode;
+  if (selectedIndex === 0) {
+    body = props.isVerified ? (
+      <DashboardScreen
+        todayEarned={props.todayEarned}
+        availabilityStatus={props.availabilityStatus}
+        paramScaffoldKey={scaffoldKey}
+      />
+    ) : completeProfileBody ? (
+      <CompleteProfileBody paramScaffoldKey={scaffoldKey} />
+    ) : (
+      <CompleteProfilePlaceholder paramScaffoldKey={scaffoldKey} />
+    );
+  } else {
+    const Body = homeSectionBodies[selectedIndex] ?? homeSectionBodies[0]!;
+    body = (
+      <View key={selectedIndex} style={styles.fill}>
+        <LumoAppBar
+          leadingWidget={<LumoAppBarIconWidget iconType={LumoAppBarIconTypes.MENU} />}
+          onLeadingPressed={() => setDrawerOpen(true)}
+          titleWidget={<LumoTitleWidget title={labels.text(appBarTitleKey(selectedIndex))} />}
+          isActionWidget={selectedIndex === NOTIFICATIONS_SECTION}
+          actionWidget={
+            <View testID="home-delete-all" style={styles.delete}>
+              <LumoIcon glyph={LumoIcons.delete} size={36} color="#ffffff" />
+            </View>
+          }
+          onActionPressed={notificationsBloc}
+        />
+        <Body />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page} testID="home-screen">
+      <View style={styles.fill}>{body}</View>
+      {drawerOpen && (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="nav-drawer-barrier"
+            accessible={false}
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={() => setDrawerOpen(false)}
+          />
+          <MyNavDrawer
+            currentSelectedNavItem={selectedIndex}
+            onNavItemChange={onNavItemChange}
+            onProfileTap={onProfileTap}
+            onClose={() => setDrawerOpen(false)}
+          />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+/** The app bar title of a section; "APP_BAR_HOME_HOME" for any other index. */
+export function appBarTitleKey(index: number): string {
+  return index > 0 ? (homeSections[index]?.titleKey ?? 'APP_BAR_HOME_HOME') : 'APP_BAR_HOME_HOME';
+}
+
+/** The delete-all action of the notifications section, when that feature is built in. */
+function useNotificationsBloc(): (() => void) | undefined {
+  const shell = notificationsShell;
+  if (!shell) return undefined;
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the shell is fixed for the app's life
+  const bloc = useBloc(shell.type);
+  return () => shell.deleteAll(bloc);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xff040405) },
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  delete: { marginRight: 6 },
+});
