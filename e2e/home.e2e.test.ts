@@ -4,10 +4,13 @@ import type { Page } from 'playwright-core';
 
 import appDefaults from '../src/config/defaults.json';
 import { demoDriver } from '../sandbox/seed';
-import { expectNoSecretsInConsole, phoneBrowserPerTest, signIn } from './steps';
+import { control, expectNoSecretsInConsole, phoneBrowserPerTest, prefBox, signIn } from './steps';
 
 /** Where the browser says the phone is (a street near the seeded places). */
 const HERE = { latitude: 23.0225, longitude: 72.5714 };
+
+/** A seeded trip of the sandbox's dispatcher. */
+const OFFERED_TRIP = 'trip-2001';
 
 const session = phoneBrowserPerTest();
 
@@ -66,3 +69,85 @@ describe('the dashboard', () => {
     expectKeyKept();
   });
 });
+
+describe('the online switch', () => {
+  const availability = () => control(`/drivers/${demoDriver.driverId}/availability`);
+  const position = () => control(`/drivers/${demoDriver.driverId}/position`);
+  const onlineSwitch = (page: Page) =>
+    page.getByTestId('dashboard-online-switch').getByRole('switch');
+
+  it('goes online once the back-end agrees, and the position record says so', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    await onlineSwitch(page).click();
+    await page.getByText('You are online').waitFor();
+    expect(await availability()).toEqual({ availability_status: 'online' });
+    // The next fix publishes the new state.
+    await session.browser.context.setGeolocation({ latitude: 23.023, longitude: 72.572 });
+    await expect(
+      waitFor<{ is_online?: boolean }>(position, (record) => record?.is_online === true),
+    ).resolves.toMatchObject({
+      latitude: 23.023,
+      longitude: 72.572,
+      is_online: true,
+    });
+    await shot(page, 'online');
+    expectKeyKept();
+  });
+
+  it('stays offline when the back-end fails the request, and says why', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    await control('/fail-next', {
+      body: { path: '/api/driver/update-profile', status: 500, message: 'Availability is down' },
+    });
+    await onlineSwitch(page).click();
+    await page.getByText('Availability is down').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'online_refused');
+    await page.getByText('You are offline').waitFor();
+    expect(await availability()).toEqual({ availability_status: 'offline' });
+  });
+});
+
+describe('the realtime records', () => {
+  it('signs out when another phone signs in, leaving nothing of home behind', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    await control(`/devices/${demoDriver.driverId}`, {
+      body: { status: 'active', device_id: 'another-phone', device_type: 'android' },
+    });
+    await page.getByPlaceholder('Mobile number').waitFor();
+    await page.getByTestId('home-screen').waitFor({ state: 'detached' });
+    expect(await prefBox(page)).toMatchObject({ is_login: false, user_id: '' });
+    expect(await control('/logouts')).toEqual([
+      { driverId: demoDriver.driverId, deviceToken: expect.any(String) },
+    ]);
+  });
+
+  it('opens the offered trip once, even when the offer is written again', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    const { tripId } = (await control(`/trips/${OFFERED_TRIP}/offer`, {
+      body: { driverId: demoDriver.driverId },
+    })) as { tripId: string };
+    const accept = page.getByText('Accept', { exact: true });
+    await accept.waitFor();
+    await control(`/assigned-trips/${demoDriver.driverId}`, {
+      body: { status: `pending_${tripId}`, written: 'again' },
+    });
+    await page.waitForTimeout(1500);
+    expect(await accept.count()).toBe(1);
+    await shot(page, 'offer');
+  });
+});
+
+/** Polls `read` until its answer satisfies `done` (10 s at most). */
+async function waitFor<T>(read: () => Promise<unknown>, done: (value: T | null) => boolean) {
+  for (let tries = 0; tries < 40; tries++) {
+    const value = (await read()) as T | null;
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('Timed out waiting for the sandbox');
+}

@@ -30,6 +30,7 @@ interface Account {
 }
 
 const dialog = (page: Page) => page.getByTestId('modal-barrier');
+const loadingDialogs = (page: Page) => page.getByTestId('color-loader');
 
 /** The code the sandbox sent to the number (once the page asked for it), as the boxes show it. */
 async function sentCode(page: Page, mobile: string): Promise<string> {
@@ -111,8 +112,11 @@ describe('sign-in and registration in a browser', () => {
     await page.locator('input:visible').first().fill(code[0]!);
     await saveEvidence(phone.browser, 'sign-up code page');
     await typeCode(page, code);
-    await page.getByText('HomeScreen').or(page.getByText('Hello Asha Patel')).waitFor();
-    expect(await dialog(page).count()).toBe(0);
+    // The home screen of an unverified driver: the profile-completion tab greets her.
+    await page.getByText('Hello Asha Patel').waitFor();
+    await page.getByText('Add your vehicle documents').waitFor();
+    expect(await loadingDialogs(page).count()).toBe(0);
+    expect(await page.getByText('Verification').count()).toBe(0);
 
     const account = (await control(`/accounts/${encodeURIComponent(`+91${mobile}`)}`)) as Account;
     expect(account).toMatchObject({ first_name: 'Asha', last_name: 'Patel', is_verified: false });
@@ -125,10 +129,30 @@ describe('sign-in and registration in a browser', () => {
     expectNoSecretsInConsole(phone.browser, ['new-driver-7', code]);
   });
 
+  it('opens the terms inside the app from the sign-up form, and comes back to the form as it was', async () => {
+    const { page } = phone;
+    await openSignInPage(page);
+    await page.getByText('Sign up', { exact: true }).click();
+    await page.getByPlaceholder('First name').fill('Ravi');
+    await page.getByText('Terms and conditions', { exact: true }).click();
+    const frame = page.locator('iframe[title="web-page"]');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toMatch(/\/_sandbox\/pages\/TERMS_AND_CONDITION$/);
+    await page
+      .frameLocator('iframe[title="web-page"]')
+      .getByRole('heading', { name: 'Terms and conditions' })
+      .waitFor();
+    await saveEvidence(phone.browser, 'terms page');
+    await page.getByTestId('app-bar-leading').last().click();
+    await frame.waitFor({ state: 'detached' });
+    expect(await page.getByPlaceholder('First name').inputValue()).toBe('Ravi');
+    expect(await page.getByRole('checkbox', { checked: false }).count()).toBe(1);
+  });
+
   it('signs the seeded driver in, opens the home screen and writes the device record', async () => {
     const { page } = phone;
     await signIn(page);
-    await page.getByText('HomeScreen').or(page.getByText('Demo Driver')).first().waitFor();
+    await page.getByText('You are offline').waitFor();
     expect(await page.getByPlaceholder('Password').count()).toBe(0);
     await page.waitForFunction(
       `(localStorage.getItem(${JSON.stringify(PREF_BOX_ITEM)}) || '').includes(${JSON.stringify(demoDriver.driverId)})`,

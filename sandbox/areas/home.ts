@@ -115,6 +115,9 @@ export const homeArea: SandboxArea = {
         : failure(404, 'Driver not found');
     },
     'GET /logouts': (_request, { state }) => ok(state.logouts),
+    /** The driver's realtime position record, as the app wrote it. */
+    'GET /drivers/:id/position': async ({ params }, { database }) =>
+      ok(await database.value(`drivers/${params.id!}`)),
 
     /** Offers a trip as dispatch does: `{ "status": "pending_<tripId>" }`. */
     'POST /assigned-trips/:id': async ({ params, body }, { database }) => {

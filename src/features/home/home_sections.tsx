@@ -93,7 +93,10 @@ const sectionBodies: Record<string, ScreenLoader> = {
  * It receives `paramScaffoldKey` (the shell's drawer handle); until its feature
  * lands a placeholder stands in.
  */
-export const completeProfileBody: ScreenLoader | null = null;
+export const completeProfileBody: ScreenLoader | null = () =>
+  import('@/features/home/complete_profile/complete_profile_screen').then(
+    (module) => module.CompleteProfileScreen,
+  );
 
 /** What the shell needs of the notifications section's controller, which it makes and shares. */
 export interface NotificationsShell<B extends { close(): void }> {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -15,8 +14,7 @@ import { RatingStars } from '@/widgets/rating_stars';
 import { bottomProfileWavePath } from './bottom_profile_wave_clipper';
 import { homeSections } from './home_sections';
 import { NavItemDecorationType, NavMenuItem } from './nav_menu_item';
-
-const PLACEHOLDER = require('../../../assets/placeholder.png') as number;
+import { ProfilePhoto } from './profile_photo';
 
 /** The stored rating when it is a number; null shows no stars (missing or of another kind). */
 function storedRating(): number | null {
@@ -28,7 +26,6 @@ function storedRating(): number | null {
 function ProfileHeader(props: { onProfileTap: () => void }) {
   const profileBox = sl.get(ProfileBox);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const photo = profileBox.text('profile_photo');
   const rating = storedRating();
   return (
     <Pressable
@@ -41,12 +38,7 @@ function ProfileHeader(props: { onProfileTap: () => void }) {
         <Path d={bottomProfileWavePath(size.width, size.height)} fill={argb(0xff040405)} />
       </Svg>
       <View style={styles.headerRow}>
-        <Image
-          source={photo && photo !== 'not found' ? { uri: photo } : PLACEHOLDER}
-          placeholder={PLACEHOLDER}
-          contentFit="cover"
-          style={styles.photo}
-        />
+        <ProfilePhoto size={56} />
         <View style={styles.headerText}>
           <Text testID="nav-drawer-name" style={styles.name}>
             {`${profileBox.text('first_name') ?? ''} ${profileBox.text('last_name') ?? ''}`}
@@ -128,7 +120,6 @@ const styles = StyleSheet.create({
   },
   header: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 42 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: 56, height: 56, borderRadius: 28 },
   headerText: { marginLeft: 16, flex: 1 },
   name: { ...theme.headline6, fontSize: 18, color: '#ffffff' },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

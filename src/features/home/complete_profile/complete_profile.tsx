@@ -7,6 +7,7 @@ import { argb } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { ProfileBox } from '@/repo/local_store/profile_box';
 import { Router } from '@/route/router';
+import type { ScaffoldKey } from '@/features/home/scaffold_key';
 import { LumoAppBar } from '@/widgets/lumo_app_bar';
 import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
 import { MyListTitle } from '@/widgets/my_list_title';
@@ -47,7 +48,7 @@ function PlaceholderRow(props: { title: string; divider: boolean; onTap?: () => 
 const band = <View style={{ height: 4, backgroundColor: argb(0xfff2f2f4) }} />;
 
 /** The profile-completion tab: greeting, the open registration steps and the vehicles guide. */
-export function CompleteProfile(props: { openDrawer: () => void }) {
+export function CompleteProfile(props: { paramScaffoldKey: ScaffoldKey }) {
   const labels = useAppTranslations();
   const bloc = useBloc(CompleteProfileBloc);
   const state = useBlocState(bloc);
@@ -166,7 +167,7 @@ export function CompleteProfile(props: { openDrawer: () => void }) {
         leadingWidget={<LumoAppBarIconWidget iconType={LumoAppBarIconTypes.MENU} />}
         onLeadingPressed={() => {
           console.log('Open drawer');
-          props.openDrawer();
+          props.paramScaffoldKey.openDrawer();
         }}
         titleWidget={<Text style={styles.barTitle}>{labels.text('APP_BAR_HOME_HOME')}</Text>}
       />

@@ -41,7 +41,8 @@ async function show(getProfileStatus: jest.Mock) {
   const labels = await AppTranslations.load({ languageCode: 'EN', countryCode: 'English' });
   for (const [key, text] of Object.entries(en)) boxStore.box(LANGUAGE_BOX).put(key, text);
   const openDrawer = jest.fn();
-  render(<CompleteProfileScreen openDrawer={openDrawer} />, { wrapper: withLabels(labels) });
+  const scaffold = { openDrawer, closeDrawer: jest.fn() };
+  render(<CompleteProfileScreen paramScaffoldKey={scaffold} />, { wrapper: withLabels(labels) });
   await act(async () => {});
   return { openDrawer };
 }

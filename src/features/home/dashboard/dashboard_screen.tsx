@@ -25,6 +25,7 @@ import type { ScaffoldKey } from '../scaffold_key';
 import { AvailabilityStatusEvent } from '../setting/bloc/setting_event';
 import { AvailabilityUpdatedState, SettingErrorState } from '../setting/bloc/setting_state';
 import { SettingBloc } from '../setting/bloc/setting_bloc';
+import { ProfilePhoto } from '../profile_photo';
 import { signOut } from '../sign_out';
 import { DashboardBloc } from './bloc/dashboard_bloc';
 import { MoveHeatMap } from './bloc/dashboard_event';
@@ -38,7 +39,6 @@ import { SingleMarkerModel } from './map/marker_models';
 export const FALLBACK_POSITION = { latitude: 23.0199968, longitude: 72.2995501 };
 const CAR_ID = 'userId';
 const CAMERA_DELAY_MS = 3000;
-const PLACEHOLDER = require('../../../../assets/placeholder.png') as number;
 const FIRE = require('../../../../assets/fire.png') as number;
 
 export interface DashboardProps {
@@ -200,7 +200,6 @@ function Dashboard(props: DashboardProps) {
 
   console.log('Dashboard() build');
   const markers = mapState instanceof UpdateNearByDriver ? mapState.markers : undefined;
-  const photo = profileBox.text('profile_photo');
   return (
     <View style={styles.page}>
       <LumoMap
@@ -241,12 +240,7 @@ function Dashboard(props: DashboardProps) {
         <Image source={FIRE} style={styles.fire} />
       </Pressable>
       <View style={styles.panel}>
-        <Image
-          source={photo && photo !== 'not found' ? { uri: photo } : PLACEHOLDER}
-          placeholder={PLACEHOLDER}
-          contentFit="cover"
-          style={styles.photo}
-        />
+        <ProfilePhoto size={81} />
         <Text testID="dashboard-status" style={styles.status}>
           {labels.text(isOnline ? 'LBL_DASHBOARD_YOU_ARE_ONLINE' : 'LBL_DASHBOARD_OFFLINE')}
         </Text>
@@ -291,6 +285,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#ffffff',
   },
-  photo: { width: 81, height: 81, borderRadius: 40.5 },
   status: { ...kAppThemeData().textTheme.headline6, flex: 1, marginLeft: 12, fontSize: 18 },
 });

@@ -160,7 +160,7 @@ export function LumoRewards() {
               />
             }
             padding={10}
-            color={0xffffffff}
+            color={0xff060518}
             arrowPosition={ArrowPosition.CENTER}
             toolTipPosition={ToolTipPosition.TOP}
           />

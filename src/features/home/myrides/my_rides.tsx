@@ -33,8 +33,16 @@ const kWeekDayLabelKeys = [
 type ListArea = { rides: readonly Ride[] } | { message: string } | { error: string } | null;
 
 const keyOf = (ride: Ride, index: number) => `${ride.tripId ?? ''}:${index}`;
-const completedCard: ListRenderItem<Ride> = ({ item }) => <CompletedRideScreen ride={item} />;
-const canceledCard: ListRenderItem<Ride> = ({ item }) => <CanceledRideScreen ride={item} />;
+const completedCard: ListRenderItem<Ride> = ({ item }) => (
+  <View style={styles.card}>
+    <CompletedRideScreen ride={item} />
+  </View>
+);
+const canceledCard: ListRenderItem<Ride> = ({ item }) => (
+  <View style={styles.card}>
+    <CanceledRideScreen ride={item} />
+  </View>
+);
 
 /** The completed or cancelled rides of a chosen day, with the link to the pre-booked trips. */
 export function MyRides() {
@@ -133,6 +141,7 @@ export function MyRides() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: 20 },
+  card: { paddingHorizontal: 15 },
   link: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
   linkText: { fontSize: 18, color: argb(0xff040405), textDecorationLine: 'underline' },
   gap: { height: 20 },

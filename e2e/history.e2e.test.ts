@@ -1,0 +1,156 @@
+import { mkdirSync } from 'fs';
+import { join } from 'path';
+import type { Page } from 'playwright-core';
+
+import { control, phoneBrowserPerTest, signIn } from './steps';
+
+const session = phoneBrowserPerTest();
+
+/** A screenshot of a step on the way, beside the one each test leaves at its end. */
+async function shot(page: Page, name: string) {
+  const dir = join(__dirname, '..', 'test-results', 'e2e');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `history_${name}.png`) });
+}
+
+/** Signed in, the drawer's section of that title open. */
+async function openSection(page: Page, title: string) {
+  await session.browser.context.grantPermissions(['geolocation']);
+  await session.browser.context.setGeolocation({ latitude: 23.0225, longitude: 72.5714 });
+  await signIn(page);
+  await page.getByTestId('app-bar-leading').first().click();
+  await page.getByTestId('nav-drawer').getByText(title, { exact: true }).click();
+  await page.getByTestId('nav-drawer').waitFor({ state: 'hidden' });
+}
+
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+describe('the ride history', () => {
+  it('shows today’s completed and cancelled rides, and a day without rides', async () => {
+    const { page } = session;
+    await openSection(page, 'My rides');
+    await text(page, '245.50 ₹').waitFor();
+    await text(page, '12.00 ₹').waitFor();
+    await text(page, 'Sabarmati Riverfront, Elli').waitFor();
+    await shot(page, 'rides_completed');
+    await page.getByText('Cancelled', { exact: true }).click();
+    await text(page, '7.5 ₹').waitFor();
+    expect(await page.getByText('245.50 ₹').count()).toBe(0);
+    await shot(page, 'rides_cancelled');
+
+    const yesterday = new Date(Date.now() - 86_400_000);
+    if (yesterday.getMonth() === new Date().getMonth()) {
+      await page.getByTestId(`ride-day-${yesterday.getDate()}`).click();
+      await text(page, 'No trips on this day').waitFor();
+      await page.getByText('Completed', { exact: true }).click();
+      await text(page, 'No trips on this day').waitFor();
+      await shot(page, 'rides_empty_day');
+    }
+  });
+
+  it('opens a past trip with its route on the map, then its receipt', async () => {
+    const { page } = session;
+    await openSection(page, 'My rides');
+    await text(page, '245.50 ₹').click();
+    await text(page, '#T-1001').waitFor();
+    await page.locator('[data-testid="sourcePin"]').waitFor();
+    await page.locator('[data-testid="destPin"]').waitFor();
+    await page.locator('[data-testid="poly"]').waitFor({ state: 'attached' });
+    await text(page, 'Sardar Vallabhbhai Patel International Airport').waitFor();
+    await text(page, 'Completed').waitFor();
+    await shot(page, 'trip_details');
+    await page.getByText('View receipt', { exact: true }).click();
+    await text(page, 'Trip receipt').waitFor();
+    await text(page, '245.50 ₹').waitFor();
+    await text(page, 'Base fare').waitFor();
+    await text(page, '147.30 ₹').waitFor();
+    await text(page, 'Card').waitFor();
+    await shot(page, 'trip_receipt');
+  });
+
+  it('cancels a planned trip with a reason, and the list no longer has it', async () => {
+    const { page } = session;
+    await openSection(page, 'My rides');
+    await page.getByText('Planned trips', { exact: true }).first().click();
+    await page.getByText('Start trip', { exact: true }).nth(1).waitFor();
+    await text(page, '20.00 ₹').waitFor();
+    await text(page, '7.50 ₹').waitFor();
+    await shot(page, 'planned_trips');
+    await page.getByText('Cancel', { exact: true }).nth(1).click();
+    await page.getByText('Send', { exact: true }).click();
+    await text(page, 'Please type a reason').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByPlaceholder('Why do you cancel this trip?').fill('Car broke down');
+    await page.getByText('Send', { exact: true }).click();
+    await text(page, '20.00 ₹').waitFor();
+    await page.getByText('7.50 ₹').waitFor({ state: 'detached' });
+    expect(await page.getByText('Start trip', { exact: true }).count()).toBe(1);
+    expect(await control('/history/actions')).toEqual([
+      { operation: 'cancel', tripId: 'P-3002', reason: 'Car broke down' },
+    ]);
+    await shot(page, 'planned_after_cancel');
+  });
+});
+
+describe('the earnings', () => {
+  it('shows the balance, the week’s chart and the year’s chart', async () => {
+    const { page } = session;
+    await openSection(page, 'Earnings');
+    await text(page, 'Your balance').waitFor();
+    await text(page, 'Weekly earning').waitFor();
+    await text(page, 'Trip earnings').waitFor();
+    // The bars grow when first shown.
+    await page.waitForTimeout(1500);
+    await shot(page, 'earnings_week');
+    await page.getByText('Monthly', { exact: true }).click();
+    await text(page, 'Monthly earning').waitFor();
+    await text(page, String(new Date().getFullYear())).waitFor();
+    await page.waitForTimeout(1500);
+    await shot(page, 'earnings_year');
+  });
+});
+
+describe('ratings, rewards and referrals', () => {
+  it('shows the ratings summary and the criteria', async () => {
+    const { page } = session;
+    await openSection(page, 'Ratings & reviews');
+    await text(page, '128').waitFor();
+    await text(page, '4.50').waitFor();
+    await text(page, 'Cleanliness').waitFor();
+    await page.waitForTimeout(2500);
+    await shot(page, 'ratings');
+  });
+
+  it('shows today’s trips against the target and what the reward is', async () => {
+    const { page } = session;
+    await openSection(page, 'Rewards');
+    await text(page, '20.00%').waitFor();
+    await text(page, '⌛').waitFor();
+    expect(await page.locator('[data-testid="car-filled"]').count()).toBe(2);
+    expect(await page.locator('[data-testid="car-blank"]').count()).toBe(8);
+    await page.getByTestId('tooltip-anchor').click();
+    await text(page, 'Complete 10 trips today and earn a bonus on top of your fares.').waitFor();
+    await shot(page, 'rewards');
+  });
+
+  it('shares the code with the promotion text and lists the referred drivers', async () => {
+    const { page, browser } = session;
+    // The share sheet of the browser, recorded instead of shown.
+    await browser.context.addInitScript({
+      content: `navigator.share = (data) => { window.__shared = data; return Promise.resolve(); };`,
+    });
+    await openSection(page, 'Refer a driver');
+    await text(page, 'DEMO1001').waitFor();
+    await shot(page, 'refer');
+    await page.getByTestId('share-code').click();
+    await page.waitForFunction('window.__shared !== undefined');
+    const shared = (await page.evaluate('window.__shared')) as { text?: string };
+    expect(shared.text).toBe('Drive with Lumo and earn more. Sign up with my code: DEMO1001');
+    await page.getByText('Your referrals', { exact: true }).click();
+    await text(page, '₹ 150').waitFor();
+    await text(page, 'Ravi Kumar').waitFor();
+    await text(page, '3/10').waitFor();
+    await shot(page, 'referrals');
+  });
+});
