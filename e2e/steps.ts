@@ -113,3 +113,18 @@ export function expectNoSecretsInConsole(browser: PhoneBrowser, secrets: readonl
     expect(leaks).toEqual([]);
   }
 }
+
+/** Waits until `read` gives a value equal to `expected`, for what the page sends in its own time. */
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    try {
+      expect(value).toEqual(expected);
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocListener } from '@/common/bloc/bloc_react';
 import { argb, fontFamily } from '@/common/my_theme';
+import type { GeneralSettingsResponse } from '@/common/model/general_settings_response';
 import { TextEditingController } from '@/common/utils/text_editing_controller';
 import { PageAppBar } from '@/features/home/setting/page_app_bar';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
@@ -36,7 +37,6 @@ const logLinkFailure = (error: unknown) => console.log(String(error));
 
 function ContactUs() {
   const bloc = useBloc(ContactusBloc);
-  const state = useBlocState(bloc);
   const labels = useAppTranslations();
   const [message] = useState(() => new TextEditingController());
 
@@ -50,7 +50,10 @@ function ContactUs() {
     hideLoading: HideLoadingContactusState,
     errorText: (next) => (next instanceof ErrorState ? next.errorMsg : null),
   });
+  // The support contacts stay on the page once they came, whatever a message's sending does.
+  const [contacts, setContacts] = useState<GeneralSettingsResponse['payload']>(undefined);
   useBlocListener(bloc, (next) => {
+    if (next instanceof LoadedGeneralSettings) setContacts(next.response.payload);
     if (next instanceof ContactSubmitedState) alert(labels.text('DIA_CONTACT_US_SUBMITTED'));
   });
 
@@ -62,7 +65,6 @@ function ContactUs() {
     bloc.add(new SubmitEvent(message.text));
   };
 
-  const contacts = state instanceof LoadedGeneralSettings ? state.response.payload : undefined;
   const email = contacts?.supportEmail;
   const phone = contacts?.companyPhoneNumber;
   return (
