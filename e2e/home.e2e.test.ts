@@ -111,6 +111,12 @@ describe('the online switch', () => {
 });
 
 describe('the realtime records', () => {
+  // The realtime database outlives the sandbox's reset: leave no offer or device behind.
+  afterEach(async () => {
+    await control(`/assigned-trips/${demoDriver.driverId}`, { method: 'DELETE' });
+    await control(`/devices/${demoDriver.driverId}`, { method: 'DELETE' });
+  });
+
   it('signs out when another phone signs in, leaving nothing of home behind', async () => {
     const { page } = session;
     await openDashboard(page);
@@ -151,3 +157,49 @@ async function waitFor<T>(read: () => Promise<unknown>, done: (value: T | null) 
   }
   throw new Error('Timed out waiting for the sandbox');
 }
+
+describe('destination mode', () => {
+  it('finds a place, draws the route to it and sets the arrival time', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    await page.getByTestId('dashboard-destination').click();
+    await page.getByText('Type to search for a place').waitFor();
+    await page.getByPlaceholder('Where to?').pressSequentially('stat', { delay: 80 });
+    await page.getByText('Central Station', { exact: true }).waitFor();
+    await shot(page, 'destination_search');
+    await page.getByTestId('destination-prediction').first().click();
+
+    await page.getByText('Set destination', { exact: true }).first().waitFor();
+    const line = page.locator('[data-testid="poly"]');
+    await line.waitFor();
+    expect(Number(await line.getAttribute('data-points'))).toBeGreaterThan(2);
+    await page
+      .getByTestId('set-destination-duration')
+      .getByText(/\d+ mins?/)
+      .waitFor();
+    // The route is framed: the car and the pin both stand inside the map.
+    const map = (await page.getByTestId('set-destination-map').boundingBox())!;
+    for (const id of ['pickup-marker-id', 'drop-off-marker-id0']) {
+      const marker = (await page.locator(`[data-testid="${id}"]`).boundingBox())!;
+      expect(marker.x).toBeGreaterThan(map.x);
+      expect(marker.x + marker.width).toBeLessThan(map.x + map.width);
+      expect(marker.y).toBeGreaterThan(map.y);
+      expect(marker.y + marker.height).toBeLessThan(map.y + map.height);
+    }
+
+    // Setting it without an arrival time is refused with a message.
+    await page.getByText('Set destination', { exact: true }).last().click();
+    await page.getByText('Please choose an arrival time').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+
+    await page.getByTestId('set-destination-arrival').click();
+    await page.getByLabel('time').fill('09:05');
+    await page.getByTestId('time-picker-ok').click();
+    await page.getByText('9h5', { exact: true }).waitFor();
+    await page.getByText('Set destination', { exact: true }).last().click();
+    await page.getByText('Destination set', { exact: true }).waitFor();
+    await page.getByTestId('set-destination-navigate').waitFor();
+    await shot(page, 'destination_set');
+    expectKeyKept();
+  });
+});

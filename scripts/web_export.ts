@@ -13,6 +13,7 @@ export function sandboxSettings(sandbox: {
     EXPO_PUBLIC_API_BASE_URL: sandbox.apiBaseUrl,
     EXPO_PUBLIC_MAPS_API_HOST: sandbox.origin,
     EXPO_PUBLIC_FIREBASE_DATABASE_URL: sandbox.databaseURL,
+    EXPO_PUBLIC_DOC_VIEWER_URL: `${sandbox.origin}/_sandbox/viewer?url=`,
   };
 }
 

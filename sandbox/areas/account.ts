@@ -92,7 +92,8 @@ export const accountArea: SandboxArea = {
     },
 
     'POST /common/check-email-mobile': ({ fields }, { state }) => {
-      const absent = missing(fields, 'email', 'mobile_country_code', 'mobile', 'code', 'user_type');
+      // No e-mail when the forgotten-password page asks whether the number has an account.
+      const absent = missing(fields, 'mobile_country_code', 'mobile', 'code', 'user_type');
       if (absent) return absent;
       if (findByMobile(state, fields)) {
         return failure(422, 'This mobile number is already registered');

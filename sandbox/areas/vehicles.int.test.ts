@@ -129,3 +129,17 @@ describe('vehicles', () => {
     expect(await vehicleList()).toHaveLength(1);
   });
 });
+
+describe('document viewer', () => {
+  it('shows its own stored files, escaped, and nothing else', async () => {
+    const file = await uploadPicture();
+    const viewer = (url: string) =>
+      fetch(`${sandbox().origin}/_sandbox/viewer?url=${encodeURIComponent(url)}`);
+    const shown = await viewer(`${sandbox().origin}/files/${file}`);
+    expect(shown.headers.get('content-type')).toContain('text/html');
+    expect(await shown.text()).toContain(`src="${sandbox().origin}/files/${file}"`);
+    for (const url of ['https://elsewhere.example/x.pdf', `${sandbox().origin}/files/"><script>`]) {
+      expect((await viewer(url)).status).toBe(404);
+    }
+  });
+});

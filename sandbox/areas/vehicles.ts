@@ -75,6 +75,11 @@ function submittedDocuments(
   return documents;
 }
 
+/** Text fit for an HTML attribute or body. */
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
 /** The driver's vehicles (list, default, view, addition) and his own documents. */
 export const vehiclesArea: SandboxArea = {
   operations: {
@@ -222,6 +227,23 @@ export const vehiclesArea: SandboxArea = {
         documents,
       });
       return done('Vehicle added');
+    },
+  },
+  controls: {
+    // The sandbox's stand-in for the document viewer: shows one of its own stored files.
+    'GET /viewer': ({ query }, { origin, state }) => {
+      const url = query.get('url') ?? '';
+      const prefix = `${origin}/files/`;
+      const file = url.startsWith(prefix) ? url.slice(prefix.length) : '';
+      if (!state.files.has(file)) return failure(404, 'No such file');
+      const name = escapeHtml(file);
+      const address = escapeHtml(url);
+      const html = `<!doctype html><html><head><meta charset="utf-8"><title>${name}</title></head><body style="margin:0;font-family:sans-serif"><p style="padding:12px">Document viewer: ${name}</p><embed src="${address}" type="application/pdf" style="width:100%;height:80vh"></body></html>`;
+      return {
+        status: 200,
+        body: null,
+        raw: { contentType: 'text/html; charset=utf-8', data: Buffer.from(html) },
+      };
     },
   },
 };

@@ -115,6 +115,22 @@ export const screens: Record<string, ScreenLoader> = {
     import('@/features/home/profile/update_mobile/update_mobile_screen').then(
       (module) => module.UpdateMobileScreen,
     ),
+  AddVehiclesScreen: () =>
+    import('@/features/home/setting/my_vehicles/add_vehicle/add_vehicles_screen').then(
+      (module) => module.AddVehiclesScreen,
+    ),
+  MyDocumentScreen: () =>
+    import('@/features/home/setting/my_docunment/my_document_screen').then(
+      (module) => module.MyDocumentScreen,
+    ),
+  MyVehiclesScreen: () =>
+    import('@/features/home/setting/my_vehicles/my_vehicles_screen').then(
+      (module) => module.MyVehiclesScreen,
+    ),
+  ViewVehicleScreen: () =>
+    import('@/features/home/setting/my_vehicles/view_vehicle/view_vehicle_screen').then(
+      (module) => module.ViewVehicleScreen,
+    ),
   HomeScreen: () => import('@/features/home/home_screen').then((module) => module.HomeScreen),
   AppSettingScreen: () =>
     import('@/features/home/setting/app_setting/app_setting_screen').then(
@@ -134,4 +150,16 @@ export const screens: Record<string, ScreenLoader> = {
     ),
   ProfileScreen: () =>
     import('@/features/home/profile/profile_screen').then((module) => module.ProfileScreen),
+  DestinationSelectionScreen: () =>
+    import('@/features/home/dashboard/destination/destination_selection_screen').then(
+      (module) => module.DestinationSelectionScreen,
+    ),
+  SetDestinationScreen: () =>
+    import('@/features/home/dashboard/destination/set_destination_screen').then(
+      (module) => module.SetDestinationScreen,
+    ),
+  DestinationSelectedScreen: () =>
+    import('@/features/home/dashboard/destination/destination_selected_screen').then(
+      (module) => module.DestinationSelectedScreen,
+    ),
 };

@@ -36,6 +36,20 @@ export function isPdfUrl(url: string): boolean {
   return url.slice(url.lastIndexOf('.') + 1).toUpperCase() === 'PDF';
 }
 
+/** Opens a stored PDF file in the web page screen through the document viewer. */
+export function openDocumentViewer(title: string, fileUrl: string): void {
+  void Router.navigator.pushNamed(
+    '/custom-web-view',
+    new CustomWebViewScreenArguments({
+      title,
+      isUrl: true,
+      // Encoded, so that the file address's own query stays inside the viewer's parameter.
+      url: googleDocViewerUrl + encodeURIComponent(fileUrl),
+      showAppBar: true,
+    }),
+  );
+}
+
 /**
  * One document of the documents list: thumbnail, title and, while the
  * document has no file, an upload button. Needs its own upload controller
@@ -52,18 +66,7 @@ export function MyDocumentWidget(props: {
   const state = useBlocState(controller);
   const hasFile = props.documentURL !== '';
 
-  const openPdf = (fileUrl: string) => {
-    Router.navigator.pushNamed(
-      '/custom-web-view',
-      new CustomWebViewScreenArguments({
-        title: props.documentTitle,
-        isUrl: true,
-        // Encoded, so that the file address's own query stays inside the viewer's parameter.
-        url: googleDocViewerUrl + encodeURIComponent(fileUrl),
-        showAppBar: true,
-      }),
-    );
-  };
+  const openPdf = (fileUrl: string) => openDocumentViewer(props.documentTitle, fileUrl);
 
   const showBottomSheetWithImageOptions = () =>
     showDialogRoute(

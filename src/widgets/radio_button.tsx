@@ -19,7 +19,6 @@ export function RadioButton(props: {
       testID={props.testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: props.selected }}
-      // The web build reads the ARIA form only.
       aria-checked={props.selected}
       onPress={props.onPress}
       hitSlop={14}

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
 import { useBloc, useBlocState } from '@/common/bloc/bloc_react';
@@ -18,6 +18,8 @@ import { LoadProfileStatusEvent } from './bloc/complete_profile_event';
 import { LoadedProfileStatus } from './bloc/complete_profile_state';
 
 const kGreyChevron = 0xff9e9e9e;
+// The web build has no native animation driver.
+const kNativeDriver = Platform.OS !== 'web';
 const kDarkChevron = 0xff040405;
 
 /** A placeholder row under a moving sheen, while the steps are not known. */
@@ -26,8 +28,8 @@ function PlaceholderRow(props: { title: string; divider: boolean; onTap?: () => 
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(sheen, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(sheen, { toValue: 0.4, duration: 700, useNativeDriver: false }),
+        Animated.timing(sheen, { toValue: 1, duration: 700, useNativeDriver: kNativeDriver }),
+        Animated.timing(sheen, { toValue: 0.4, duration: 700, useNativeDriver: kNativeDriver }),
       ]),
     );
     loop.start();
