@@ -29,6 +29,10 @@ export interface FirebasePeer {
   push(path: string, value: unknown): Promise<string>;
   /** Writes only the given children of `path`, in one change that listeners hear once. */
   update(path: string, values: Record<string, unknown>): Promise<void>;
+  /** Drops every connection and stops answering, keeping the data (a lost network). */
+  stop(): Promise<void>;
+  /** Answers again on the same port with the data it held. */
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -39,21 +43,29 @@ export interface FirebasePeer {
 export async function startFirebasePeer(
   options: { port?: number; data?: unknown; namespace?: string } = {},
 ): Promise<FirebasePeer> {
-  const http = createServer();
-  await new Promise<void>((resolve, reject) => {
-    http.once('error', reject);
-    http.listen(options.port ?? 0, '127.0.0.1', resolve);
-  });
+  let http = createServer();
+  const listen = (port: number) =>
+    new Promise<void>((resolve, reject) => {
+      http.once('error', reject);
+      http.listen(port, '127.0.0.1', resolve);
+    });
+  await listen(options.port ?? 0);
   const port = (http.address() as AddressInfo).port;
-  const server = new FirebaseServer(
-    { server: http },
-    `127.0.0.1:${port}`,
-    (options.data ?? null) as null,
-  );
+  const serve = (data: unknown) =>
+    new FirebaseServer({ server: http }, `127.0.0.1:${port}`, (data ?? null) as null);
+  let server = serve(options.data);
+  let stopped: unknown = undefined;
+  const shutDown = async () => {
+    await server.close();
+    http.closeAllConnections();
+    await new Promise<void>((resolve) => http.close(() => resolve()));
+  };
   // The peer's own client for writes, connected on the first one.
   let writer: ReturnType<typeof connectToPeer> | null = null;
   const peer: FirebasePeer = {
-    server,
+    get server() {
+      return server;
+    },
     port,
     databaseURL: `http://127.0.0.1:${port}?ns=${options.namespace ?? 'rovikv3-driver'}`,
     async value(path = '') {
@@ -80,10 +92,21 @@ export async function startFirebasePeer(
       writer ??= connectToPeer(peer);
       await update(child(writer.root, path), values);
     },
+    async stop() {
+      if (stopped !== undefined) return;
+      stopped = (await server.getValue()) as unknown;
+      await shutDown();
+    },
+    async restart() {
+      if (stopped === undefined) return;
+      http = createServer();
+      await listen(port);
+      server = serve(stopped);
+      stopped = undefined;
+    },
     async close() {
       await writer?.close();
-      await server.close();
-      await new Promise<void>((resolve) => http.close(() => resolve()));
+      if (stopped === undefined) await shutDown();
     },
   };
   return peer;

@@ -217,6 +217,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return done();
       case 'POST /reset':
         control.reset();
+        // The realtime records the back-end owns go back to the seed too: none.
+        await context.database.write('/', null);
         return done();
       case 'POST /fail-next': {
         const operation = typeof body.path === 'string' ? body.path : '';

@@ -1,4 +1,7 @@
+import { child, onValue } from 'firebase/database';
+
 import { sandboxPerFile } from '../../test/sandbox_fixture';
+import { connectToPeer } from '../firebase_peer';
 import { demoDriver } from '../seed';
 
 const sandbox = sandboxPerFile();
@@ -145,5 +148,40 @@ describe('the rider and the dispatcher', () => {
       timer_type: 'minutes',
       timer_value: 1,
     });
+  });
+});
+
+describe('the realtime database going away', () => {
+  it('keeps its data, and a listener hears later changes once it is back', async () => {
+    await control('POST', '/trips/trip-2001/offer');
+    const client = connectToPeer(sandbox().database);
+    try {
+      const statuses: unknown[] = [];
+      const heard = (status: string) =>
+        new Promise<void>((resolve) => {
+          const check = () => (statuses.includes(status) ? resolve() : setTimeout(check, 20));
+          check();
+        });
+      const off = onValue(child(client.root, 'trips/trip-2001/status'), (snapshot) =>
+        statuses.push(snapshot.val()),
+      );
+      await heard('pending');
+      await control('POST', '/realtime/stop');
+      await control('POST', '/realtime/restart');
+      expect(await record('trip-2001')).toMatchObject({ status: 'pending' });
+      await action('trip-2001', 'accept');
+      await heard('accepted');
+      off();
+    } finally {
+      await client.close();
+    }
+  }, 20_000);
+});
+
+describe('a reset', () => {
+  it('clears the realtime records with the rest', async () => {
+    await control('POST', '/trips/trip-2001/offer');
+    expect((await control('POST', '/reset')).status).toBe(200);
+    expect(await sandbox().database.value()).toBeNull();
   });
 });

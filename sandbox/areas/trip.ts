@@ -134,9 +134,12 @@ async function moveTrip(
 ): Promise<void> {
   trip.status = status;
   await database.update(`trips/${trip.tripId}`, tripRecord(trip));
-  if (endStatuses.includes(status) && trip.driverId) {
-    await database.write(`assigned_trips/${trip.driverId}`, null);
-  }
+  if (!trip.driverId) return;
+  // The assignment follows: an answered offer is no longer pending, an ended trip no longer there.
+  await database.write(
+    `assigned_trips/${trip.driverId}`,
+    endStatuses.includes(status) ? null : { status: `${status}_${trip.tripId}` },
+  );
 }
 
 /**
@@ -224,11 +227,16 @@ export const tripArea: SandboxArea = {
   },
 
   controls: {
-    /** The dispatcher offers a trip: its record first, then the driver's assignment. */
+    /**
+     * The dispatcher offers a trip: its record first, then the driver's
+     * assignment. `{ "driverId", "timerType", "timerValue" }` are optional.
+     */
     'POST /trips/:id/offer': async ({ params, body }, context) => {
       const trip = context.state.trips.get(params.id!);
       if (!trip) return failure(404, 'Trip not found');
       trip.driverId = typeof body.driverId === 'string' ? body.driverId : kDefaultTripDriver;
+      if (typeof body.timerType === 'string') trip.timerType = body.timerType;
+      if (typeof body.timerValue === 'number') trip.timerValue = body.timerValue;
       trip.requests = [];
       trip.driverWaiting = false;
       trip.status = 'pending';
@@ -262,6 +270,17 @@ export const tripArea: SandboxArea = {
     'POST /trips/:id/record': async ({ params, body }, context) => {
       if (!context.state.trips.has(params.id!)) return failure(404, 'Trip not found');
       await context.database.update(`trips/${params.id!}`, body);
+      return done();
+    },
+
+    /** The realtime database drops every connection and stops answering (a lost network). */
+    'POST /realtime/stop': async (_request, { database }) => {
+      await database.stop();
+      return done();
+    },
+    /** The realtime database answers again, with what it held. */
+    'POST /realtime/restart': async (_request, { database }) => {
+      await database.restart();
       return done();
     },
 

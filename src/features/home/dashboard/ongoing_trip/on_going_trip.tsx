@@ -216,6 +216,7 @@ function TripSheet({ page, view }: { page: TripPage; view: TripPageView }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(0xff040405) },
-  body: { flex: 1, backgroundColor: 'white' },
+  // Its own stacking context: the map's layers and the sheet never rise above a dialog.
+  body: { flex: 1, backgroundColor: 'white', zIndex: 0 },
   navigation: { paddingHorizontal: 16, paddingVertical: 8 },
 });

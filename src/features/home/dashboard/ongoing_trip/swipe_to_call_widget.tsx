@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View, type PanResponderInstance } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAppTranslations } from '@/app_translations';
 import { argb, fontFamily } from '@/common/my_theme';
@@ -28,43 +29,38 @@ export function swipeRelease(position: number, velocity: number) {
   return { position: complete ? kSwipeMax : kSwipeRest, complete };
 }
 
-/** The knob's place and its drag; a completed swipe sets the notifier. */
-class SwipeTrack {
-  readonly position = new ValueNotifier(0);
-  private atGrab = 0;
-  readonly responder: PanResponderInstance;
-
-  constructor(private readonly notifier: ValueNotifier<boolean>) {
-    this.responder = PanResponder.create({
-      onStartShouldSetPanResponder: () => !notifier.value,
-      onMoveShouldSetPanResponder: () => !notifier.value,
-      onPanResponderGrant: () => {
-        this.atGrab = this.position.value;
-      },
-      onPanResponderMove: (_event, gesture) => {
-        this.position.value = swipeDragTo(this.atGrab, gesture.dx);
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        const velocity = gesture.vx * 1000;
-        const released = swipeRelease(swipeDragTo(this.atGrab, gesture.dx), velocity);
-        this.position.value = released.position;
-        console.log(`${velocity} end`);
-        if (released.complete) notifier.value = true;
-      },
-      onPanResponderTerminate: () => {
-        this.position.value = kSwipeRest;
-      },
+/**
+ * The knob's drag: horizontal only, so a vertical drag still moves the sheet
+ * around the slider. A completed swipe sets the notifier.
+ */
+function swipeGesture(position: ValueNotifier<number>, notifier: ValueNotifier<boolean>) {
+  // Gesture callbacks keep no `this`: they are handed plain values.
+  let atGrab = 0;
+  return Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-4, 4])
+    .failOffsetY([-12, 12])
+    .onBegin(() => {
+      atGrab = position.value;
+    })
+    .onUpdate((event) => {
+      if (notifier.value) return;
+      position.value = swipeDragTo(atGrab, event.translationX);
+    })
+    .onEnd((event) => {
+      if (notifier.value) return;
+      const released = swipeRelease(swipeDragTo(atGrab, event.translationX), event.velocityX);
+      position.value = released.position;
+      console.log(`${event.velocityX} end`);
+      if (released.complete) notifier.value = true;
     });
-  }
+}
 
-  /** Armed again by the owner (a failed start): back to the start. */
-  listen(): () => void {
-    return this.notifier.addListener(() => {
-      if (!this.notifier.value && this.position.value === kSwipeMax) {
-        this.position.value = kSwipeRest;
-      }
-    });
-  }
+/** The knob's place; armed again by the owner (a failed start), it goes back to the start. */
+function listenForRearm(position: ValueNotifier<number>, notifier: ValueNotifier<boolean>) {
+  return notifier.addListener(() => {
+    if (!notifier.value && position.value === kSwipeMax) position.value = kSwipeRest;
+  });
 }
 
 /**
@@ -74,9 +70,10 @@ class SwipeTrack {
  */
 export function SwipeToCallWidget({ notifier }: { notifier: ValueNotifier<boolean> }) {
   const labels = useAppTranslations();
-  const [track] = useState(() => new SwipeTrack(notifier));
-  const position = useValueListenable(track.position);
-  useEffect(() => track.listen(), [track]);
+  const [knob] = useState(() => new ValueNotifier(0));
+  const [pan] = useState(() => swipeGesture(knob, notifier));
+  const position = useValueListenable(knob);
+  useEffect(() => listenForRearm(knob, notifier), [knob, notifier]);
 
   return (
     <View style={styles.track} testID="swipe-to-start">
@@ -92,13 +89,11 @@ export function SwipeToCallWidget({ notifier }: { notifier: ValueNotifier<boolea
           style={styles.secondChevron}
         />
       </View>
-      <View
-        testID="swipe-to-start-knob"
-        style={[styles.knob, { left: position }]}
-        {...track.responder.panHandlers}
-      >
-        <LumoIcon glyph={LumoIcons.navigation} size={24} color={argb(0xff040405)} />
-      </View>
+      <GestureDetector gesture={pan}>
+        <View testID="swipe-to-start-knob" style={[styles.knob, { left: position }]}>
+          <LumoIcon glyph={LumoIcons.navigation} size={24} color={argb(0xff040405)} />
+        </View>
+      </GestureDetector>
     </View>
   );
 }

@@ -1,0 +1,192 @@
+import type { Page } from 'playwright-core';
+
+import { demoDriver } from '../sandbox/seed';
+import { saveEvidence } from './browser';
+import { control, phoneBrowserPerTest, signIn } from './steps';
+
+const phone = phoneBrowserPerTest();
+
+interface SentRequest {
+  operation: string;
+  fields: Record<string, string>;
+}
+
+const TRIP = 'trip-2001';
+const offer = (tripId = TRIP, body: Record<string, unknown> = {}) =>
+  control(`/trips/${tripId}/offer`, { body });
+const record = (fields: Record<string, unknown>, tripId = TRIP) =>
+  control(`/trips/${tripId}/record`, { body: fields });
+async function sent(tripId = TRIP): Promise<SentRequest[]> {
+  const trip = (await control(`/trips/${tripId}`)) as { requests: SentRequest[] };
+  return trip.requests;
+}
+/** What the driver sent: each action word or trip code, in order. */
+async function sentWords(tripId = TRIP): Promise<string[]> {
+  return (await sent(tripId)).map(
+    (request) => request.fields.status ?? request.fields.otp ?? request.operation,
+  );
+}
+
+const snapshot = (name: string) => saveEvidence(phone.browser, name);
+const byTestId = (page: Page, id: string) => page.getByTestId(id);
+const offerDialog = (page: Page) => byTestId(page, 'offer-dialog');
+
+/** Signs in and waits for the home screen, where offers arrive. */
+async function atHome(page: Page): Promise<void> {
+  await signIn(page);
+  await byTestId(page, 'home-screen').waitFor();
+}
+
+/** An offer shown, accepted, and the go-to-pickup sheet up with its route. */
+async function acceptOffer(page: Page): Promise<void> {
+  await offer();
+  await offerDialog(page).waitFor();
+  await byTestId(page, 'offer-accept').click();
+  await byTestId(page, 'goto-pickup-sheet').waitFor();
+}
+
+/** Drags the swipe knob to the right with the mouse, as a driver drags it with a finger. */
+async function swipeToStart(page: Page): Promise<void> {
+  const knob = byTestId(page, 'swipe-to-start-knob');
+  await knob.waitFor();
+  // The sheet settles at its height first; the knob moves with it.
+  let box = await knob.boundingBox();
+  for (let tries = 0; tries < 20; tries++) {
+    await page.waitForTimeout(150);
+    const settled = await knob.boundingBox();
+    if (settled && box && settled.x === box.x && settled.y === box.y) break;
+    box = settled;
+  }
+  if (!box) throw new Error('The swipe knob has no box');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width / 2 + step * 28, y, { steps: 2 });
+  }
+  await page.mouse.up();
+}
+
+describe('a trip in the browser', () => {
+  it('shows an offer with its count-down and real legs; accept leads to the pickup sheet and route', async () => {
+    const { page } = phone;
+    await atHome(page);
+    await offer();
+    await offerDialog(page).waitFor();
+    const timeLeft = await byTestId(page, 'count-down-time-left').textContent();
+    expect(timeLeft).toMatch(/^00:(30|29|28)$/);
+    const timeline = byTestId(page, 'offer-timeline');
+    for (const stop of [
+      'My Location',
+      'Station Road 12, Viramgam',
+      'Market Square 3, Viramgam',
+      'Lake View 8, Viramgam',
+    ]) {
+      await timeline.getByText(stop).waitFor();
+    }
+    // Every leg has the directions' own texts: driver to pickup, then each drop-off.
+    expect(await timeline.getByText(/^\d+(\.\d+)? k?m$/).count()).toBe(3);
+    await page.getByText('Time left').waitFor();
+    expect(await byTestId(page, 'offer-total-fare').textContent()).toContain('212.50');
+    await snapshot('trip offer with its count-down');
+
+    await byTestId(page, 'offer-accept').click();
+    await byTestId(page, 'goto-pickup-sheet').waitFor();
+    await page.getByText('Go to pickup', { exact: true }).first().waitFor();
+    await page.locator('[data-testid="poly"]').waitFor();
+    await offerDialog(page).waitFor({ state: 'detached' });
+    await snapshot('trip accepted with the route to the pickup');
+    expect(await sentWords()).toEqual(['accept']);
+  });
+
+  it('confirms the pickup, refuses a wrong code, and starts once the record carries the right one', async () => {
+    const { page } = phone;
+    await atHome(page);
+    await acceptOffer(page);
+    await byTestId(page, 'goto-pickup-button').click();
+    await page.getByText('Go to the pickup now?').waitFor();
+    await page.waitForTimeout(400);
+    await snapshot('trip go to pickup confirmation');
+    await page.getByRole('button', { name: /yes, go/i }).click();
+    await byTestId(page, 'ice-break-sheet').waitFor();
+
+    await record({ otp: '1111' });
+    await swipeToStart(page);
+    await page.getByText('The trip code is not valid').waitFor();
+    await page.waitForTimeout(400);
+    await snapshot('trip wrong code refused');
+    await page.getByRole('button', { name: /^ok$/i }).click();
+    await byTestId(page, 'ice-break-sheet').waitFor();
+
+    await record({ otp: '4821' });
+    await swipeToStart(page);
+    await byTestId(page, 'complete-ride-sheet').waitFor();
+    await page.getByText('Complete ride', { exact: true }).first().waitFor();
+    await snapshot('trip started');
+    expect(await sentWords()).toEqual(['accept', 'pick_up', '1111', '4821', 'start']);
+  });
+
+  it('sends reject and goes home when the count-down runs out', async () => {
+    const { page } = phone;
+    await atHome(page);
+    await offer(TRIP, { timerType: 'seconds', timerValue: 3 });
+    await offerDialog(page).waitFor();
+    await offerDialog(page).waitFor({ state: 'detached', timeout: 10_000 });
+    await byTestId(page, 'trip-page').waitFor({ state: 'detached' });
+    await byTestId(page, 'home-screen').waitFor();
+    expect(await sentWords()).toEqual(['reject']);
+  });
+
+  it('goes home with no dialog left when the rider cancels, even over the offer', async () => {
+    const { page } = phone;
+    await atHome(page);
+    await offer();
+    await offerDialog(page).waitFor();
+    await control(`/trips/${TRIP}/cancel-by-rider`, { method: 'POST' });
+    await byTestId(page, 'trip-page').waitFor({ state: 'detached' });
+    await offerDialog(page).waitFor({ state: 'detached' });
+    await byTestId(page, 'home-screen').waitFor();
+    await snapshot('trip cancelled by the rider');
+  });
+
+  it('opens the receipt route when the back-end cancels the trip', async () => {
+    const { page } = phone;
+    await atHome(page);
+    await acceptOffer(page);
+    await control(`/trips/${TRIP}/cancel-auto`, { method: 'POST' });
+    await byTestId(page, 'trip-page').waitFor({ state: 'detached' });
+    await byTestId(page, 'receipt-summary').waitFor();
+    await snapshot('trip cancelled automatically');
+  });
+
+  it('opens no second offer for a second pending write', async () => {
+    const { page } = phone;
+    await atHome(page);
+    await offer();
+    await offerDialog(page).waitFor();
+    await record({ status: 'pending', note: 'again' });
+    await page.waitForTimeout(1500);
+    expect(await offerDialog(page).count()).toBe(1);
+    await snapshot('trip one offer only');
+  });
+
+  it('comes back to the same sheet after a reload and after the realtime database went away', async () => {
+    const { page } = phone;
+    await atHome(page);
+    await acceptOffer(page);
+
+    await page.reload();
+    await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });
+    await snapshot('trip after a reload');
+
+    // Every connection drops; the peer is back before the app's first retry.
+    await control('/realtime/stop', { method: 'POST' });
+    await control('/realtime/restart', { method: 'POST' });
+    await byTestId(page, 'goto-pickup-button').click();
+    await page.getByRole('button', { name: /yes, go/i }).click();
+    await byTestId(page, 'ice-break-sheet').waitFor({ timeout: 20_000 });
+    await snapshot('trip after the realtime database came back');
+    expect((await sentWords()).filter((word) => word === 'pick_up')).toEqual(['pick_up']);
+    expect(demoDriver.driverId).toBeTruthy();
+  });
+});
