@@ -90,24 +90,12 @@ const sectionBodies: Record<string, ScreenLoader> = {
 
 /**
  * The profile-completion tab shown as section 0 to a driver not verified yet.
- * It receives `paramScaffoldKey` (the shell's drawer handle); until its feature
- * lands a placeholder stands in.
+ * It receives `paramScaffoldKey` (the shell's drawer handle).
  */
-export const completeProfileBody: ScreenLoader | null = () =>
+const completeProfileBody: ScreenLoader = () =>
   import('@/features/home/complete_profile/complete_profile_screen').then(
     (module) => module.CompleteProfileScreen,
   );
-
-/** What the shell needs of the notifications section's controller, which it makes and shares. */
-export interface NotificationsShell<B extends { close(): void }> {
-  type: abstract new (...args: never[]) => B;
-  create: () => B;
-  /** The shell's delete action: every notification, without confirmation. */
-  deleteAll: (bloc: B) => void;
-}
-
-/** Filled in by the notifications feature; until then the delete action does nothing. */
-export const notificationsShell: NotificationsShell<{ close(): void }> | null = null;
 
 /** A body component: its loader behind a wait view, or a placeholder. */
 function sectionBody(
@@ -122,7 +110,7 @@ export const homeSectionBodies: readonly ComponentType<any>[] = homeSections.map
   sectionBody(section.screenName, sectionBodies[section.screenName]),
 );
 
-/** Section 0 for a driver not verified yet; a placeholder until its feature lands. */
+/** Section 0 for a driver not verified yet. */
 export const CompleteProfileBody: ComponentType<any> = sectionBody(
   'CompleteProfileScreen',
   completeProfileBody,
