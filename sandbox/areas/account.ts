@@ -44,6 +44,7 @@ const currencies: Readonly<Record<string, { code: string; name: string; symbol: 
 const cmsPages: Readonly<Record<string, string>> = {
   TERMS_AND_CONDITION: 'Terms and conditions',
   PRIVACY_POLICY: 'Privacy policy',
+  HOW_INVITE_WORKS: 'How referral works',
 };
 
 /** What a sign-up keeps beyond the account itself. */
