@@ -17,7 +17,11 @@ import { median } from './median';
  * the driver home for the next one.
  */
 const OFFERS = 20;
-const TRIP = 'trip-2001';
+/**
+ * Two seeded trips in turn: the home screen opens the trip page once per
+ * offered trip in a row, as its controller delivers a repeated offer once.
+ */
+const TRIPS = ['trip-2001', 'trip-2002'];
 
 /** Epoch milliseconds at which each test id first entered the page (then the next frame). */
 const MARKS_SCRIPT = `
@@ -80,14 +84,14 @@ const frames = { pendingAt: 0 };
 function timeOfferFrames(page: Page): void {
   page.on('websocket', (socket) =>
     socket.on('framereceived', (frame) => {
-      if (!frames.pendingAt && String(frame.payload).includes(`pending_${TRIP}`)) {
+      if (!frames.pendingAt && String(frame.payload).includes('pending_trip-')) {
         frames.pendingAt = Date.now();
       }
     }),
   );
 }
 
-async function oneOffer(page: Page, origin: string): Promise<Stages> {
+async function oneOffer(page: Page, origin: string, tripId: string): Promise<Stages> {
   let loadedAt = 0;
   const onFinished = (request: { url(): string }) => {
     if (request.url().includes('/maps/api/directions/')) loadedAt = Date.now();
@@ -95,7 +99,9 @@ async function oneOffer(page: Page, origin: string): Promise<Stages> {
   page.on('requestfinished', onFinished);
   frames.pendingAt = 0;
   await page.evaluate('window.__marks = {}');
-  const { assignedAt } = (await control(origin, `/trips/${TRIP}/offer`)) as { assignedAt: number };
+  const { assignedAt } = (await control(origin, `/trips/${tripId}/offer`)) as {
+    assignedAt: number;
+  };
   await page.getByTestId('offer-dialog').waitFor();
   await page.waitForFunction('window.__marks["offer-dialog"] > 0');
   const marks = (await page.evaluate('window.__marks')) as Record<string, number>;
@@ -129,9 +135,11 @@ async function bench(): Promise<void> {
       await page.getByTestId('home-screen').waitFor();
 
       // The first offer also loads the trip page's code; it is not counted.
-      await oneOffer(page, sandbox.origin);
+      await oneOffer(page, sandbox.origin, TRIPS[1]!);
       const stages: Stages[] = [];
-      for (let i = 0; i < OFFERS; i++) stages.push(await oneOffer(page, sandbox.origin));
+      for (let i = 0; i < OFFERS; i++) {
+        stages.push(await oneOffer(page, sandbox.origin, TRIPS[i % TRIPS.length]!));
+      }
       const peer = await peerLatency(sandbox.database);
 
       const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
