@@ -46,29 +46,30 @@ const watchAnswer = (rowSelector: string) => `
   };
 `;
 
-/** Scrolls `scroller` to its end in steps, one step a frame, and gives the longest frame seen. */
+/**
+ * Scrolls `scroller` to its end in steps, one step a frame, and gives the
+ * longest frame seen. Plain script text: functions compiled for Node carry
+ * helpers the page does not have.
+ */
 async function longestFrameScrolling(page: Page, scrollerSelector: string): Promise<number> {
-  return page.evaluate(
-    async ({ selector, step }) => {
-      const scroller = document.querySelector(selector);
-      if (!scroller) throw new Error(`no ${selector}`);
-      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-      let longest = 0;
-      let last = await frame();
-      let stillAtEnd = 0;
-      // A virtualised list grows as it is scrolled: the end holds once it stays put.
-      while (stillAtEnd < 10) {
-        scroller.scrollTop += step;
-        const now = await frame();
-        longest = Math.max(longest, now - last);
-        last = now;
-        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-        stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
-      }
-      return longest;
-    },
-    { selector: scrollerSelector, step: SCROLL_STEP },
-  );
+  return (await page.evaluate(`(async () => {
+    const scroller = document.querySelector(${JSON.stringify(scrollerSelector)});
+    if (!scroller) throw new Error('no scroller');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let longest = 0;
+    let last = await frame();
+    let stillAtEnd = 0;
+    // A virtualised list grows as it is scrolled: the end holds once it stays put.
+    while (stillAtEnd < 10) {
+      scroller.scrollTop += ${SCROLL_STEP};
+      const now = await frame();
+      longest = Math.max(longest, now - last);
+      last = now;
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
+    }
+    return longest;
+  })()`)) as number;
 }
 
 async function readBench(page: Page): Promise<number> {
@@ -83,6 +84,9 @@ async function measureApp(appUrl: string): Promise<Measure> {
   const browser = await openPhoneBrowser();
   try {
     const { page } = browser;
+    // A known position, so that no location question stands over the shell.
+    await browser.context.grantPermissions(['geolocation']);
+    await browser.context.setGeolocation({ latitude: 23.0225, longitude: 72.5714 });
     await page.goto(appUrl);
     await page.getByRole('button', { name: 'English', exact: true }).click();
     await page.getByText('Skip', { exact: true }).click();
@@ -110,25 +114,18 @@ async function measurePlain(pageUrl: string, ridesUrl: string): Promise<Measure>
     await page.setContent(`<!doctype html><html><body style="margin:0">
       <div id="list" style="height:100vh;overflow:auto;font:15px sans-serif"></div></body></html>`);
     await page.evaluate(watchAnswer('#list .row'));
-    await page.evaluate((url) => {
+    await page.evaluate(`(() => {
       const request = new XMLHttpRequest();
-      request.open('GET', url);
+      request.open('GET', ${JSON.stringify(ridesUrl)});
       request.onload = () => {
-        const rides = (
-          JSON.parse(request.responseText) as {
-            payload: { booking_date: string; total: number; pick_up: { location: string } }[];
-          }
-        ).payload;
-        const list = document.getElementById('list')!;
-        list.innerHTML = rides
-          .map(
-            (ride) =>
-              `<div class="row" style="padding:12px;border-bottom:1px solid #eee">${ride.booking_date} · ${ride.pick_up.location} · ${ride.total.toFixed(2)} ₹</div>`,
-          )
+        const rides = JSON.parse(request.responseText).payload;
+        document.getElementById('list').innerHTML = rides
+          .map((ride) => '<div class="row" style="padding:12px;border-bottom:1px solid #eee">' +
+            ride.booking_date + ' · ' + ride.pick_up.location + ' · ' + ride.total.toFixed(2) + ' ₹</div>')
           .join('');
       };
       request.send();
-    }, ridesUrl);
+    })()`);
     const firstRowsMs = await readBench(page);
     const longestFrameMs = await longestFrameScrolling(page, '#list');
     return { firstRowsMs, longestFrameMs };

@@ -60,6 +60,16 @@ describe('the ride history', () => {
     await text(page, 'Sardar Vallabhbhai Patel International Airport').waitFor();
     await text(page, 'Completed').waitFor();
     await shot(page, 'trip_details');
+    // The sheet opens up over the map when dragged by its handle.
+    const handle = page.getByTestId('trip-sheet-handle');
+    const before = (await handle.boundingBox())!;
+    await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(before.x + before.width / 2, 20, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    expect((await handle.boundingBox())!.y).toBeLessThan(before.y - 150);
+    await shot(page, 'trip_details_open');
     await page.getByText('View receipt', { exact: true }).click();
     await text(page, 'Trip receipt').waitFor();
     await text(page, '245.50 ₹').waitFor();
@@ -147,6 +157,16 @@ describe('ratings, rewards and referrals', () => {
     await page.waitForFunction('window.__shared !== undefined');
     const shared = (await page.evaluate('window.__shared')) as { text?: string };
     expect(shared.text).toBe('Drive with Lumo and earn more. Sign up with my code: DEMO1001');
+    await page.getByText('How referral works', { exact: true }).click();
+    await page.locator('iframe[src*="HOW_INVITE_WORKS"]').waitFor();
+    await page
+      .frameLocator('iframe[src*="HOW_INVITE_WORKS"]')
+      .getByText('How referral works', { exact: true })
+      .first()
+      .waitFor();
+    await shot(page, 'how_referral_works');
+    await page.getByTestId('app-bar-leading').filter({ visible: true }).first().click();
+    await text(page, 'DEMO1001').waitFor();
     await page.getByText('Your referrals', { exact: true }).click();
     await text(page, '₹ 150').waitFor();
     await text(page, 'Ravi Kumar').waitFor();

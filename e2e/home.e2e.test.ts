@@ -49,6 +49,18 @@ describe('the dashboard', () => {
     expect(Math.abs(box!.x + box!.width / 2 - 195)).toBeLessThan(30);
     await shot(page, 'dashboard');
 
+    // The heat map is the phone app's own screen: the web build records the call.
+    await page.getByTestId('dashboard-heat-map').click();
+    const [call] = (await waitFor<unknown[]>(
+      () => control('/native-calls'),
+      (calls) => (calls?.length ?? 0) > 0,
+    ))!;
+    expect(call).toMatchObject({
+      channel: 'com.rovikv3/heat_map',
+      method: 'heatMapActivity',
+      arguments: { currentLat: HERE.latitude, currentLng: HERE.longitude },
+    });
+
     await page.getByTestId('app-bar-leading').first().click();
     await page.getByTestId('nav-drawer').waitFor();
     for (const row of [

@@ -168,7 +168,11 @@ describe('sign-in and registration in a browser', () => {
     await openSignInPage(page);
     await page.getByText('Forgot password?').click();
     await page.getByText('Forgot password', { exact: true }).waitFor();
-    await page.getByPlaceholder('Mobile number').last().fill(demoDriver.mobile);
+    const number = page.getByPlaceholder('Mobile number').last();
+    await number.fill('9000000001');
+    await page.getByTestId('forgot-submit').click();
+    await acknowledge(page, 'No account uses this mobile number');
+    await number.fill(demoDriver.mobile);
     await page.getByTestId('forgot-submit').click();
 
     const code = await sentCode(page, demoDriver.mobile);

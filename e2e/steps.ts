@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
 import { openPhoneBrowser, saveEvidence, type PhoneBrowser } from './browser';
@@ -111,5 +111,94 @@ export function expectNoSecretsInConsole(browser: PhoneBrowser, secrets: readonl
   for (const secret of secrets) {
     const leaks = browser.consoleLines.filter((line) => line.includes(secret));
     expect(leaks).toEqual([]);
+  }
+}
+
+// The trip road: from the dashboard through an offered trip to the ride under way.
+
+/** Where the browser says the phone is: beside the seeded trips' pickup. */
+export const kNearPickup = { latitude: 23.0225, longitude: 72.3001 };
+/** The seeded ride the dispatcher offers in the trip roads. */
+export const kRoadTrip = 'trip-2001';
+
+/** Signed in as the seeded driver, on the dashboard, online. */
+export async function onlineOnDashboard(browser: PhoneBrowser): Promise<void> {
+  const { page } = browser;
+  await browser.context.grantPermissions(['geolocation']);
+  await browser.context.setGeolocation(kNearPickup);
+  await signIn(page);
+  await page.getByTestId('dashboard-online-switch').click();
+  await page.getByText('You are online').waitFor();
+}
+
+/** The dispatcher offers the trip and the driver accepts: the go-to-pickup sheet is up. */
+export async function acceptOffer(page: Page, tripId = kRoadTrip): Promise<void> {
+  await control(`/trips/${tripId}/offer`, { body: { driverId: demoDriver.driverId } });
+  await page.getByTestId('offer-accept').click();
+  await page.getByTestId('goto-pickup-sheet').waitFor();
+}
+
+/** The driver confirms he drives to the pickup: the ice-break sheet is up. */
+export async function confirmPickup(page: Page): Promise<void> {
+  await page.getByTestId('goto-pickup-button').click();
+  await page.getByRole('button', { name: 'Yes, go' }).click();
+  await page.getByTestId('ice-break-sheet').waitFor();
+}
+
+/**
+ * Where `locator` stands once it has stopped moving: the sheets slide and
+ * resize into place after their content changes.
+ */
+export async function settledBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 50; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await locator.boundingBox();
+    if (last && now && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error('The element did not come to rest');
+}
+
+/** Drags the knob of the swipe to start to the end of its track, as a finger would. */
+export async function swipeToStart(page: Page): Promise<void> {
+  const knob = await settledBox(page.getByTestId('swipe-to-start-knob'));
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(knob.x + knob.width / 2 + 280, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** From the dashboard to the ride under way: offer, accept, pickup, swipe. */
+export async function driveToStartedTrip(page: Page, tripId = kRoadTrip): Promise<void> {
+  await acceptOffer(page, tripId);
+  await confirmPickup(page);
+  await swipeToStart(page);
+  await settledBox(page.getByTestId('complete-ride-sheet'));
+}
+
+/** Adds one charge of the kind `kind` with `amount` through the complete-ride sheet's form. */
+export async function fillCharge(page: Page, kind: string, amount: string): Promise<void> {
+  await page.getByText('Add additional charge', { exact: true }).click();
+  await page.getByTestId('charge-kind-selector').click();
+  await page.getByRole('menuitem', { name: kind }).click();
+  await page.getByPlaceholder('Amount').fill(amount);
+}
+
+/** Waits until `read` gives a value equal to `expected`, for what the page sends in its own time. */
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    try {
+      expect(value).toEqual(expected);
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

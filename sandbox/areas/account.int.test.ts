@@ -89,6 +89,18 @@ describe('the sandbox accounts', () => {
     });
   });
 
+  it('tells a free number from one with an account, without an e-mail', async () => {
+    const ask = (mobile: string) =>
+      post('/common/check-email-mobile', {
+        mobile_country_code: '+91',
+        mobile,
+        code: 'EN',
+        user_type: 'driver',
+      });
+    expect((await ask('9000000001')).status).toBe(200);
+    expect((await ask(demoDriver.mobile)).status).toBe(422);
+  });
+
   it('a reset changes the password that sign-in checks', async () => {
     const reset = {
       user_type: 'driver',

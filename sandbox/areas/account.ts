@@ -44,6 +44,7 @@ const currencies: Readonly<Record<string, { code: string; name: string; symbol: 
 const cmsPages: Readonly<Record<string, string>> = {
   TERMS_AND_CONDITION: 'Terms and conditions',
   PRIVACY_POLICY: 'Privacy policy',
+  HOW_INVITE_WORKS: 'How referral works',
 };
 
 /** What a sign-up keeps beyond the account itself. */
@@ -92,7 +93,8 @@ export const accountArea: SandboxArea = {
     },
 
     'POST /common/check-email-mobile': ({ fields }, { state }) => {
-      const absent = missing(fields, 'email', 'mobile_country_code', 'mobile', 'code', 'user_type');
+      // No e-mail when the forgotten-password page asks whether the number has an account.
+      const absent = missing(fields, 'mobile_country_code', 'mobile', 'code', 'user_type');
       if (absent) return absent;
       if (findByMobile(state, fields)) {
         return failure(422, 'This mobile number is already registered');

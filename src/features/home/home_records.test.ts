@@ -1,4 +1,4 @@
-import { deviceRecordSignsOut, offeredTripId } from './home_records';
+import { deviceRecordSignsOut, labelMissing, offerAction, offeredTripId } from './home_records';
 
 describe('the offer in the assignment record', () => {
   it.each([
@@ -30,5 +30,33 @@ describe('the device record', () => {
     ['no status', { device_id: 'mine' }, true],
   ])('%s signs out: %s', (_name, value, signsOut) => {
     expect(deviceRecordSignsOut(value, 'mine')).toBe(signsOut);
+  });
+});
+
+describe('a live offer by the life cycle', () => {
+  it.each([
+    ['resumed', true, 'openTrip'],
+    ['resumed', false, 'openTrip'],
+    ['paused', true, 'nativeDialog'],
+    ['paused', false, 'none'],
+    ['inactive', true, 'none'],
+    ['detached', true, 'none'],
+  ] as const)('%s with the visual trip setting %s: %s', (lifeCycle, visual, action) => {
+    expect(offerAction(lifeCycle, visual)).toBe(action);
+  });
+});
+
+describe('the outdated label table', () => {
+  const table = (keys: string[]) => ({
+    text: (key: string) => (keys.includes(key) ? 'a text' : `${key} not found`),
+  });
+
+  it.each([
+    ['INFO_MSG_PLAN_TRIP_PLZ_TYPE_REASON', [], true],
+    ['INFO_MSG_PLAN_TRIP_PLZ_TYPE_REASON', ['INFO_MSG_PLAN_TRIP_PLZ_TYPE_REASON'], false],
+    ['APP_BAR_OPTIMIZE_TRIP_CALL', ['INFO_MSG_PLAN_TRIP_PLZ_TYPE_REASON'], true],
+    ['APP_BAR_OPTIMIZE_TRIP_CALL', ['APP_BAR_OPTIMIZE_TRIP_CALL'], false],
+  ])('lacks %s with %j: %s', (key, keys, missing) => {
+    expect(labelMissing(table(keys), key)).toBe(missing);
   });
 });

@@ -28,3 +28,25 @@ export function deviceRecordSignsOut(value: unknown, pushToken: string): boolean
   if (value === null || value === undefined) return false;
   return !(field(value, 'status') === 'active' && field(value, 'device_id') === pushToken);
 }
+
+/** The application's life-cycle states, as the offer rule tells them apart. */
+export type LifeCycle = 'resumed' | 'inactive' | 'paused' | 'detached';
+
+/**
+ * What a live offer does: in the foreground it opens the trip screen; in the
+ * background the native trip dialog is asked for when the driver wants it;
+ * otherwise it waits for the next return to the foreground.
+ */
+export function offerAction(
+  lifeCycle: LifeCycle,
+  isVisualTripOn: boolean,
+): 'openTrip' | 'nativeDialog' | 'none' {
+  if (lifeCycle === 'resumed') return 'openTrip';
+  if (lifeCycle === 'paused' && isVisualTripOn) return 'nativeDialog';
+  return 'none';
+}
+
+/** Whether the label table lacks `key` (it answers "<key> not found"): an outdated table. */
+export function labelMissing(labels: { text(key: string): string }, key: string): boolean {
+  return labels.text(key) === `${key} not found`;
+}

@@ -50,12 +50,15 @@ import {
   homeSections,
   notificationsShell,
 } from './home_sections';
-import { deviceRecordSignsOut, offeredTripId } from './home_records';
+import {
+  deviceRecordSignsOut,
+  labelMissing,
+  offerAction,
+  offeredTripId,
+  type LifeCycle,
+} from './home_records';
 import { MyNavDrawer } from './my_nav_drawer';
 import type { ScaffoldKey } from './scaffold_key';
-
-/** The application's life-cycle states, as the offer rule tells them apart. */
-type LifeCycle = 'resumed' | 'inactive' | 'paused' | 'detached';
 
 function lifeCycleOf(state: AppStateStatus): LifeCycle {
   if (state === 'active') return 'resumed';
@@ -158,17 +161,16 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
     const stopOffers = watchRecord(database.assignedTrips, driverId, (value) => {
       const tripId = offeredTripId(value);
       if (tripId === null) return;
-      if (lifeCycle.current === 'resumed') {
-        homeBloc.add(new ShowTheAssignTripEvent(tripId));
-      } else if (lifeCycle.current === 'paused' && prefBox.isVisualTripOn) {
-        nativeChannels.openTripDialog();
-      }
+      const action = offerAction(lifeCycle.current, prefBox.isVisualTripOn);
+      if (action === 'openTrip') homeBloc.add(new ShowTheAssignTripEvent(tripId));
+      else if (action === 'nativeDialog') nativeChannels.openTripDialog();
     });
     homeBloc.add(new CheckOnGoingTripsEvent());
     // After the first frame: a label table without this key is outdated.
     const labelCheck = setTimeout(() => {
-      const key = 'INFO_MSG_PLAN_TRIP_PLZ_TYPE_REASON';
-      if (labels.text(key) === `${key} not found`) homeBloc.add(new LogoutHomeEvent());
+      if (labelMissing(labels, 'INFO_MSG_PLAN_TRIP_PLZ_TYPE_REASON')) {
+        homeBloc.add(new LogoutHomeEvent());
+      }
     }, 0);
 
     const lifeCycleWatch = AppState.addEventListener('change', (state) => {

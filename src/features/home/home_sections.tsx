@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { NotificationsBloc } from '@/features/home/notification/bloc/notifications_bloc';
+import { DeleteAllNotifications } from '@/features/home/notification/bloc/notifications_event';
 import { lazyScreen } from '@/route/lazy_screen';
 import { placeholderScreen } from '@/route/placeholder_screen';
 import type { ScreenLoader } from '@/route/screens';
@@ -106,8 +108,12 @@ export interface NotificationsShell<B extends { close(): void }> {
   deleteAll: (bloc: B) => void;
 }
 
-/** Filled in by the notifications feature; until then the delete action does nothing. */
-export const notificationsShell: NotificationsShell<{ close(): void }> | null = null;
+/** The notifications section's controller, made by the shell and shared with its delete action. */
+export const notificationsShell: NotificationsShell<NotificationsBloc> | null = {
+  type: NotificationsBloc,
+  create: () => new NotificationsBloc(),
+  deleteAll: (bloc) => bloc.add(new DeleteAllNotifications()),
+};
 
 /** A body component: its loader behind a wait view, or a placeholder. */
 function sectionBody(

@@ -25,6 +25,7 @@ import type { ScaffoldKey } from '../scaffold_key';
 import { AvailabilityStatusEvent } from '../setting/bloc/setting_event';
 import { AvailabilityUpdatedState, SettingErrorState } from '../setting/bloc/setting_state';
 import { SettingBloc } from '../setting/bloc/setting_bloc';
+import { labelMissing } from '../home_records';
 import { ProfilePhoto } from '../profile_photo';
 import { signOut } from '../sign_out';
 import { DashboardBloc } from './bloc/dashboard_bloc';
@@ -109,8 +110,7 @@ function Dashboard(props: DashboardProps) {
     );
     // An outdated label table signs the driver out, so that sign-in fetches it again.
     const labelCheck = setTimeout(() => {
-      const key = 'APP_BAR_OPTIMIZE_TRIP_CALL';
-      if (labels.text(key) === `${key} not found`) void signOut();
+      if (labelMissing(labels, 'APP_BAR_OPTIMIZE_TRIP_CALL')) void signOut();
     }, 0);
     return () => {
       console.log('Dashboard() dispose');

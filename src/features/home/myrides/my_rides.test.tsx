@@ -23,6 +23,8 @@ const labels = {
   LBL_MY_RIDES_COMPLETED: 'Completed',
   LBL_MY_RIDES_CANCELED: 'Cancelled',
   LBL_MY_RIDES_NO_TRIPS: 'No trips',
+  LBL_MY_RIDES_DEC: 'Dec',
+  LBL_GENERAL_DROP_DOWN_DONE: 'Done',
 };
 
 let push: jest.SpyInstance;
@@ -115,5 +117,23 @@ describe('the ride history', () => {
     await settle();
     expect(screen.getByText('3.00 ₹')).toBeTruthy();
     expect(getMyRides.mock.calls.map(([p]) => p.date)).toEqual(['2026-12-22', '2026-12-22']);
+  });
+
+  it('asks nothing when another month is chosen, and both lists of the day tapped after', async () => {
+    const getMyRides = await open({ completed: rides([]), cancelled: rides([]) });
+    fireEvent.press(screen.getByText('Dec'));
+    await settle();
+    fireEvent.scroll(screen.getByTestId('drop-down-wheel'), {
+      nativeEvent: { contentOffset: { x: 0, y: 2 * 35 } },
+    });
+    fireEvent.press(screen.getByText('Done'));
+    await settle(1000);
+    expect(getMyRides).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('ride-day-5'));
+    await settle();
+    expect(getMyRides.mock.calls.slice(2).map(([p]) => [p.tripType, p.date])).toEqual([
+      ['completed', '2026-03-05'],
+      ['cancelled', '2026-03-05'],
+    ]);
   });
 });

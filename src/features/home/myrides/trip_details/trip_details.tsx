@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -166,7 +168,7 @@ export function TripDetails({ tripId }: { tripId: string }) {
           iconColor={0xffffffff}
         />
       </Pressable>
-      <View style={[styles.sheet, { top: height * 0.3 - 20 }]}>
+      <DraggableSheet collapsedTop={height * 0.3 - 20}>
         {payload ? (
           <TripSheet payload={payload} />
         ) : state instanceof ErrorState ? (
@@ -180,8 +182,39 @@ export function TripDetails({ tripId }: { tripId: string }) {
             <CircularProgressIndicator />
           </View>
         )}
-      </View>
+      </DraggableSheet>
     </View>
+  );
+}
+
+/**
+ * The white sheet over the map's lower part: dragged by its handle, it opens
+ * up to the full height and never goes below where it starts.
+ */
+function DraggableSheet({ collapsedTop, children }: { collapsedTop: number; children: ReactNode }) {
+  const [top] = useState(() => new Animated.Value(collapsedTop));
+  const pan = useMemo(() => {
+    // Where the sheet stood when the drag began.
+    const drag = { start: collapsedTop };
+    const clamp = (value: number) => Math.min(Math.max(value, 0), collapsedTop);
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => top.stopAnimation((value) => (drag.start = value)),
+      onPanResponderMove: (_event, gesture) => top.setValue(clamp(drag.start + gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        const open =
+          gesture.vy < -0.3 || (gesture.vy <= 0.3 && drag.start + gesture.dy < collapsedTop / 2);
+        Animated.spring(top, { toValue: open ? 0 : collapsedTop, useNativeDriver: false }).start();
+      },
+    });
+  }, [top, collapsedTop]);
+  return (
+    <Animated.View style={[styles.sheet, { top }]}>
+      <View testID="trip-sheet-handle" style={styles.handle} {...pan.panHandlers}>
+        <BottomSheetCliperWidget />
+      </View>
+      {children}
+    </Animated.View>
   );
 }
 
@@ -201,7 +234,6 @@ function TripSheet({ payload }: { payload: TripDetailsPayload }) {
   );
   return (
     <ScrollView contentContainerStyle={styles.sheetContent}>
-      <BottomSheetCliperWidget />
       <DriverDetailsWidget
         profilePhoto={rider?.profilePhoto}
         name={`${rider?.firstName ?? ''} ${rider?.lastName ?? ''}`}
@@ -263,6 +295,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
+  handle: { paddingVertical: 4 },
   sheetContent: { paddingHorizontal: 20, paddingBottom: 30, gap: 14 },
   fetching: { alignItems: 'center', paddingTop: 40, gap: 16 },
   fetchingText: { fontSize: 16, color: argb(kDark) },

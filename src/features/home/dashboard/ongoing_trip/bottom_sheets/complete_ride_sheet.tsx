@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTranslations } from '@/app_translations';
 import { argb, fontFamily } from '@/common/my_theme';
 import { ValueNotifier } from '@/common/utils/value_notifier';
-import { BottomSheetCliperWidget } from '@/widgets/bottom_sheet_cliper_widget';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { PickupDropOffTimeLineWidget } from '@/widgets/pickup_drop_off_time_line_widget';
 import { ShareETAWidget } from '@/widgets/share_eta_widget';
@@ -46,7 +45,6 @@ export function CompleteRideSheet(props: CompleteRideSheetProps) {
 
   return (
     <View testID={ids.completeRideSheet} style={sheetStyles.sheet}>
-      <BottomSheetCliperWidget />
       <RiderRow
         photo={props.passengerProfilePhoto}
         avatarWhenEmpty

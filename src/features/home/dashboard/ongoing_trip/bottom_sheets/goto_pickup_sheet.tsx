@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
 import { argb, fontFamily } from '@/common/my_theme';
-import { BottomSheetCliperWidget } from '@/widgets/bottom_sheet_cliper_widget';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { PickupDropOffTimeLineWidget } from '@/widgets/pickup_drop_off_time_line_widget';
 import { ShareETAWidget } from '@/widgets/share_eta_widget';
@@ -19,7 +18,6 @@ export function GotoPickupSheet(props: GotoPickupSheetProps) {
   const medium = fontFamily('medium');
   return (
     <View testID={ids.gotoPickupSheet} style={sheetStyles.sheet}>
-      <BottomSheetCliperWidget />
       <RiderRow
         photo={props.passengerImage}
         avatarWhenEmpty={false}

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
 import { argb, fontFamily } from '@/common/my_theme';
-import { BottomSheetCliperWidget } from '@/widgets/bottom_sheet_cliper_widget';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 
 import { SwipeToCallWidget } from '../swipe_to_call_widget';
@@ -15,7 +14,6 @@ export function IceBreakSheet(props: IceBreakSheetProps) {
   const labels = useAppTranslations();
   return (
     <View testID={ids.iceBreakSheet} style={sheetStyles.sheet}>
-      <BottomSheetCliperWidget />
       <View testID={ids.driverWaitingButton} style={styles.bell}>
         <FlatButtonWidget
           backgroundColor={kSheetDark}

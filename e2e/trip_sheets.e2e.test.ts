@@ -1,0 +1,93 @@
+import { demoDriver } from '../sandbox/seed';
+import {
+  acceptOffer,
+  control,
+  driveToStartedTrip,
+  fillCharge,
+  kRoadTrip,
+  onlineOnDashboard,
+  phoneBrowserPerTest,
+  settledBox,
+} from './steps';
+import { saveEvidence } from './browser';
+
+const session = phoneBrowserPerTest();
+
+describe('the trip sheets in a browser', () => {
+  it('drags the sheet down to a strip by its handle and back up', async () => {
+    const { page } = session;
+    await onlineOnDashboard(session.browser);
+    await acceptOffer(page);
+    const sheet = page.getByTestId('goto-pickup-sheet');
+    const open = await settledBox(sheet);
+    const handle = await settledBox(page.getByTestId('sheet-handle'));
+    const drag = async (dy: number) => {
+      const box = await settledBox(page.getByTestId('sheet-handle'));
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy, { steps: 10 });
+      await page.mouse.up();
+    };
+    await drag(open.height - 40);
+    const lowered = await settledBox(sheet);
+    expect(lowered.y).toBeGreaterThan(open.y + 150);
+    await saveEvidence(session.browser, 'trip sheets sheet lowered');
+    await drag(-(open.height - 40));
+    expect((await settledBox(sheet)).y).toBeCloseTo(open.y, 0);
+    expect(handle.y).toBeLessThan(open.y);
+  });
+
+  it("carries the chat both ways: the driver's message reaches the rider, the rider's comes in on the left", async () => {
+    const { page } = session;
+    await onlineOnDashboard(session.browser);
+    await acceptOffer(page);
+    await page.getByTestId('sheet-chat').click();
+    const input = page.getByPlaceholder('Type a message');
+    await input.fill('On my way, two minutes');
+    await page.getByTestId('chat-send').click();
+    await page.getByTestId('chat-bubble-own').getByText('On my way, two minutes').waitFor();
+    expect(await input.inputValue()).toBe('');
+    const held = (await control(`/trips/${kRoadTrip}/chat`)) as Record<string, unknown>;
+    expect(Object.values(held)).toEqual([
+      { message: 'On my way, two minutes', user_id: demoDriver.driverId, user_type: 'driver' },
+    ]);
+
+    await control(`/trips/${kRoadTrip}/chat`, { body: { message: 'I am at the gate' } });
+    await page.getByTestId('chat-bubble-other').getByText('I am at the gate').waitFor();
+    await page.getByText('You have a new message').waitFor();
+    // The rider's message stands below the driver's: the newest at the bottom.
+    const own = await page.getByText('On my way, two minutes').boundingBox();
+    const other = await page.getByText('I am at the gate').boundingBox();
+    expect(other!.y).toBeGreaterThan(own!.y);
+    expect(other!.x).toBeLessThan(own!.x);
+    await saveEvidence(session.browser, 'trip sheets chat both ways');
+  });
+
+  it('keeps the charge form and its amount when the back-end fails the add, and the retry goes through', async () => {
+    const { page } = session;
+    await onlineOnDashboard(session.browser);
+    await driveToStartedTrip(page);
+    await fillCharge(page, 'Toll', '15');
+    await control('/fail-next', {
+      body: {
+        path: 'POST /additional-charge/add-in-trip',
+        status: 503,
+        message: 'Charges are paused, try again',
+      },
+    });
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByText('Charges are paused, try again').waitFor();
+    await saveEvidence(session.browser, 'trip sheets charge refused');
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await page.getByPlaceholder('Amount').inputValue()).toBe('15');
+    await page.getByTestId('charge-kind-selector').getByText('Toll').waitFor();
+    expect(await control(`/trips/${kRoadTrip}/charges`)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByPlaceholder('Amount').waitFor({ state: 'detached' });
+    await page.getByText('Add additional charge', { exact: true }).waitFor({ state: 'detached' });
+    expect(await control(`/trips/${kRoadTrip}/charges`)).toEqual([
+      { additionalChargeId: 'chg-1', title: { EN: 'Toll', FR: 'Péage' }, amount: '15' },
+    ]);
+  });
+});
