@@ -4,7 +4,7 @@ import { NotificationsBloc } from '@/features/home/notification/bloc/notificatio
 import { DeleteAllNotifications } from '@/features/home/notification/bloc/notifications_event';
 import { lazyScreen } from '@/route/lazy_screen';
 import { placeholderScreen } from '@/route/placeholder_screen';
-import type { ScreenLoader } from '@/route/screens';
+import { loadPastStartRoad, type ScreenLoader } from '@/route/screens';
 
 /** One row of the drawer and the section it selects in the home shell. */
 export interface HomeSection {
@@ -57,37 +57,20 @@ export const homeSections: readonly HomeSection[] = [
 export const NOTIFICATIONS_SECTION = 6;
 
 /**
- * The bodies of sections 1 to 8 by screen name, each loaded when first shown.
+ * The bodies of sections 1 to 8 by screen name, each loaded when first shown
+ * (from the chunk past the start road: export it in past_start_road.ts).
  * Each feature adds its one line here; a section without one shows a placeholder.
  * Bodies take no props and bring no app bar of their own.
  */
 const sectionBodies: Record<string, ScreenLoader> = {
-  MyRidesScreen: () =>
-    import('@/features/home/myrides/my_rides_screen').then((module) => module.MyRidesScreen),
-  EarningsScreen: () =>
-    import('@/features/home/earnings/earnings_screen').then((module) => module.EarningsScreen),
-  LumoRewardsScreen: () =>
-    import('@/features/home/lumo_rewards/lumo_rewards_screen').then(
-      (module) => module.LumoRewardsScreen,
-    ),
-  ReferDriverScreen: () =>
-    import('@/features/home/refer_driver/refer_driver_screen').then(
-      (module) => module.ReferDriverScreen,
-    ),
-  RateReviewScreen: () =>
-    import('@/features/home/rate_review/rate_review_screen').then(
-      (module) => module.RateReviewScreen,
-    ),
-  HelpSupportScreen: () =>
-    import('@/features/home/help_support/help_support_screen').then(
-      (module) => module.HelpSupportScreen,
-    ),
-  SettingScreen: () =>
-    import('@/features/home/setting/setting_screen').then((module) => module.SettingScreen),
-  NotificationScreen: () =>
-    import('@/features/home/notification/notification_screen').then(
-      (module) => module.NotificationScreen,
-    ),
+  MyRidesScreen: () => loadPastStartRoad().then((module) => module.MyRidesScreen),
+  EarningsScreen: () => loadPastStartRoad().then((module) => module.EarningsScreen),
+  LumoRewardsScreen: () => loadPastStartRoad().then((module) => module.LumoRewardsScreen),
+  ReferDriverScreen: () => loadPastStartRoad().then((module) => module.ReferDriverScreen),
+  RateReviewScreen: () => loadPastStartRoad().then((module) => module.RateReviewScreen),
+  HelpSupportScreen: () => loadPastStartRoad().then((module) => module.HelpSupportScreen),
+  SettingScreen: () => loadPastStartRoad().then((module) => module.SettingScreen),
+  NotificationScreen: () => loadPastStartRoad().then((module) => module.NotificationScreen),
 };
 
 /**
@@ -96,9 +79,7 @@ const sectionBodies: Record<string, ScreenLoader> = {
  * lands a placeholder stands in.
  */
 export const completeProfileBody: ScreenLoader | null = () =>
-  import('@/features/home/complete_profile/complete_profile_screen').then(
-    (module) => module.CompleteProfileScreen,
-  );
+  loadPastStartRoad().then((module) => module.CompleteProfileScreen);
 
 /** What the shell needs of the notifications section's controller, which it makes and shares. */
 export interface NotificationsShell<B extends { close(): void }> {
