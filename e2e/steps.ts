@@ -187,3 +187,18 @@ export async function fillCharge(page: Page, kind: string, amount: string): Prom
   await page.getByRole('menuitem', { name: kind }).click();
   await page.getByPlaceholder('Amount').fill(amount);
 }
+
+/** Waits until `read` gives a value equal to `expected`, for what the page sends in its own time. */
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    try {
+      expect(value).toEqual(expected);
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -41,13 +41,13 @@ import { LumoAppBar } from '@/widgets/lumo_app_bar';
 import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
 import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
 import { showDialogRoute } from '@/widgets/platform/dialog_route';
-import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { SquareTextFieldWidget } from '@/widgets/square_text_field_widget';
 
 import { SettingBloc } from '../setting/bloc/setting_bloc';
 import { UpdateProfile } from '../setting/bloc/setting_event';
 import {
+  HideLoadingSettingState,
   LoadingSettingState,
   SettingErrorState,
   SettingUpdatedState,
@@ -78,7 +78,6 @@ function Profile() {
   const imageState = useBlocState(imageBloc);
   const cityState = useBlocState(cityBloc);
   const labels = useAppTranslations();
-  const loadingDialog = useLoadingDialog();
   const profile = sl.get(ProfileBox);
   useBoxChanges(ProfileBox.box);
   const stored = (key: string) => profile.text(key) ?? '';
@@ -97,19 +96,13 @@ function Profile() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the page
   }, [imageBloc, cityBloc]);
 
+  useRequestDialogs(settingBloc, {
+    loading: LoadingSettingState,
+    hideLoading: HideLoadingSettingState,
+    errorText: (state) => (state instanceof SettingErrorState ? state.errorMsg : null),
+  });
   useBlocListener(settingBloc, (state) => {
-    if (state instanceof LoadingSettingState) {
-      loadingDialog.open();
-    } else if (state instanceof SettingUpdatedState) {
-      loadingDialog.close();
-      Router.navigator.pop(true);
-    } else if (state instanceof SettingErrorState) {
-      loadingDialog.close();
-      showPlatformAlertDialog({
-        title: state.errorMsg,
-        defaultActionText: labels.text('DIA_GENERAL_OK'),
-      });
-    }
+    if (state instanceof SettingUpdatedState) Router.navigator.pop(true);
   });
 
   const save = () => {

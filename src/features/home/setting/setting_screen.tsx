@@ -2,7 +2,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
-import { BlocProvider, useBloc, useBlocListener } from '@/common/bloc/bloc_react';
+import { BlocProvider, useBloc } from '@/common/bloc/bloc_react';
 import { argb } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { appBuildNumber, appVersionName } from '@/platform/package_info';
@@ -11,7 +11,7 @@ import { Router } from '@/route/router';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { HelpWidget } from '@/widgets/help_widget';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { UserProfileWidget } from '@/widgets/user_profile_widget';
 
 import { SettingBloc } from './bloc/setting_bloc';
@@ -75,24 +75,16 @@ function useAppVersion(): string | null {
 function Setting() {
   const bloc = useBloc(SettingBloc);
   const labels = useAppTranslations();
-  const loadingDialog = useLoadingDialog();
   const version = useAppVersion();
   const profile = sl.get(ProfileBox);
   const stored = (key: string) => profile.text(key) ?? '';
 
   useEffect(() => console.log('Setting: initState()'), []);
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof LoadingSettingState) {
-      loadingDialog.open();
-    } else if (state instanceof HideLoadingSettingState) {
-      loadingDialog.close();
-    } else if (state instanceof SettingErrorState) {
-      showPlatformAlertDialog({
-        title: state.errorMsg,
-        defaultActionText: labels.text('DIA_GENERAL_OK'),
-      });
-    }
+  useRequestDialogs(bloc, {
+    loading: LoadingSettingState,
+    hideLoading: HideLoadingSettingState,
+    errorText: (state) => (state instanceof SettingErrorState ? state.errorMsg : null),
   });
 
   const confirmRemoval = () => {

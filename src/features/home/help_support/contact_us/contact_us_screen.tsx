@@ -3,14 +3,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocListener } from '@/common/bloc/bloc_react';
 import { argb, fontFamily } from '@/common/my_theme';
+import type { GeneralSettingsResponse } from '@/common/model/general_settings_response';
 import { TextEditingController } from '@/common/utils/text_editing_controller';
 import { PageAppBar } from '@/features/home/setting/page_app_bar';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { MultilineTextField } from '@/widgets/multiline_text_field';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 
 import { ContactusBloc } from './bloc/contactus_bloc';
 import { FetchGeneralSetting, SubmitEvent } from './bloc/contactus_event';
@@ -36,26 +37,24 @@ const logLinkFailure = (error: unknown) => console.log(String(error));
 
 function ContactUs() {
   const bloc = useBloc(ContactusBloc);
-  const state = useBlocState(bloc);
   const labels = useAppTranslations();
   const [message] = useState(() => new TextEditingController());
-  const loadingDialog = useLoadingDialog();
 
   useEffect(() => bloc.add(new FetchGeneralSetting()), [bloc]);
 
   const alert = (title: string) =>
     showPlatformAlertDialog({ title, defaultActionText: labels.text('DIA_GENERAL_OK') });
 
+  useRequestDialogs(bloc, {
+    loading: LoadingContactusState,
+    hideLoading: HideLoadingContactusState,
+    errorText: (next) => (next instanceof ErrorState ? next.errorMsg : null),
+  });
+  // The support contacts stay on the page once they came, whatever a message's sending does.
+  const [contacts, setContacts] = useState<GeneralSettingsResponse['payload']>(undefined);
   useBlocListener(bloc, (next) => {
-    if (next instanceof LoadingContactusState) {
-      loadingDialog.open();
-    } else if (next instanceof HideLoadingContactusState) {
-      loadingDialog.close();
-    } else if (next instanceof ErrorState) {
-      alert(next.errorMsg);
-    } else if (next instanceof ContactSubmitedState) {
-      alert(labels.text('DIA_CONTACT_US_SUBMITTED'));
-    }
+    if (next instanceof LoadedGeneralSettings) setContacts(next.response.payload);
+    if (next instanceof ContactSubmitedState) alert(labels.text('DIA_CONTACT_US_SUBMITTED'));
   });
 
   const send = () => {
@@ -66,7 +65,6 @@ function ContactUs() {
     bloc.add(new SubmitEvent(message.text));
   };
 
-  const contacts = state instanceof LoadedGeneralSettings ? state.response.payload : undefined;
   const email = contacts?.supportEmail;
   const phone = contacts?.companyPhoneNumber;
   return (

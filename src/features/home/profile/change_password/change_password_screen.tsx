@@ -8,7 +8,7 @@ import { PageAppBar } from '@/features/home/setting/page_app_bar';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { PasswordFormField } from '@/widgets/password_form_field';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 
 import { ChangePassBloc } from './bloc/change_pass_bloc';
 import { ChangePass } from './bloc/change_pass_event';
@@ -37,24 +37,21 @@ function ChangePassword() {
     fresh: new TextEditingController(),
     confirm: new TextEditingController(),
   }));
-  const loadingDialog = useLoadingDialog();
 
   const alert = (title: string) =>
     showPlatformAlertDialog({ title, defaultActionText: labels.text('DIA_GENERAL_OK') });
 
+  useRequestDialogs(bloc, {
+    loading: LoadingChangePassState,
+    hideLoading: HideLoadingChangePassState,
+    errorText: (next) => (next instanceof ErrorChangePassState ? next.errorMsg : null),
+  });
   useBlocListener(bloc, (next) => {
-    if (next instanceof LoadingChangePassState) {
-      loadingDialog.open();
-    } else if (next instanceof HideLoadingChangePassState) {
-      loadingDialog.close();
-    } else if (next instanceof PasswordChangedState) {
-      fields.old.clear();
-      fields.fresh.clear();
-      fields.confirm.clear();
-      alert(labels.text('DIA_CHANGE_PASSWORD_SUCCESS'));
-    } else if (next instanceof ErrorChangePassState) {
-      alert(next.errorMsg);
-    }
+    if (!(next instanceof PasswordChangedState)) return;
+    fields.old.clear();
+    fields.fresh.clear();
+    fields.confirm.clear();
+    alert(labels.text('DIA_CHANGE_PASSWORD_SUCCESS'));
   });
 
   const submit = () => {

@@ -14,7 +14,7 @@ import { CountrySelectionTextField } from '@/widgets/country_selection_textfield
 import { FABButton } from '@/widgets/fab_button';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
 import { startCountry } from '@/features/loginsignup/start_country';
@@ -42,7 +42,6 @@ function UpdateMobile() {
   const labels = useAppTranslations();
   const [number] = useState(() => new TextEditingController());
   const [country] = useState(() => new ValueNotifier(startCountry()));
-  const loadingDialog = useLoadingDialog();
 
   useEffect(() => {
     console.log('UpdateMobile() init');
@@ -52,15 +51,17 @@ function UpdateMobile() {
   const alert = (title: string) =>
     showPlatformAlertDialog({ title, defaultActionText: labels.text('DIA_GENERAL_OK') });
 
+  useRequestDialogs(bloc, {
+    loading: LoadingUpdateMobileState,
+    hideLoading: HideLoadingUpdateMobileState,
+    errorText: (next) => {
+      if (!(next instanceof ErrorState)) return null;
+      return next.errorMsg === kMobileRegistered ? labels.text(kMobileRegistered) : next.errorMsg;
+    },
+  });
   useBlocListener(bloc, (next) => {
     console.log(String(next));
-    if (next instanceof LoadingUpdateMobileState) {
-      loadingDialog.open();
-    } else if (next instanceof HideLoadingUpdateMobileState) {
-      loadingDialog.close();
-    } else if (next instanceof ErrorState) {
-      alert(next.errorMsg === kMobileRegistered ? labels.text(kMobileRegistered) : next.errorMsg);
-    } else if (next instanceof GotoOTPScreenState) {
+    if (next instanceof GotoOTPScreenState) {
       void Router.navigator.pushNamed(
         '/otp-screen',
         new OTPScreenArguments({
