@@ -127,7 +127,7 @@ function tripRecord(trip: SandboxTrip): Record<string, unknown> {
 }
 
 /** Moves the trip on and writes its record (and the driver's assignment) as the back-end does. */
-async function moveTrip(
+export async function moveTrip(
   trip: SandboxTrip,
   status: SandboxTripStatus,
   { database }: SandboxContext,
