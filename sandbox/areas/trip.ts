@@ -246,10 +246,11 @@ export const tripArea: SandboxArea = {
       });
       // A fresh record: nothing of an earlier offer of this trip stays.
       await context.database.write(`trips/${trip.tripId}`, tripRecord(trip));
+      const assignedAt = Date.now();
       await context.database.write(`assigned_trips/${trip.driverId}`, {
         status: `pending_${trip.tripId}`,
       });
-      return ok({ tripId: trip.tripId, driverId: trip.driverId, writtenAt: Date.now() });
+      return ok({ tripId: trip.tripId, driverId: trip.driverId, assignedAt });
     },
 
     'POST /trips/:id/cancel-by-rider': async ({ params }, context) => {
