@@ -36,4 +36,31 @@ module.exports = [
       '@typescript-eslint/no-misused-promises': 'error',
     },
   },
+  // The web export moves every module that two chunks share into a common chunk
+  // loaded before the first screen; a dynamic import() elsewhere would bring its
+  // libraries back into the first load. Screens and services past the start
+  // road load through src/route/past_start_road.ts (see src/route/screens.ts).
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/route/screens.ts',
+      // Libraries that only these modules import, each a chunk of its own.
+      'src/platform/ringtone.ts',
+      'src/platform/map_view.web.tsx',
+      'src/platform/connectivity_probe.ts',
+      'src/features/home/dashboard/map/lumo_map.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message:
+            'Load it through src/route/past_start_road.ts (loadPastStartRoad): a chunk of its own shares its libraries through the first load.',
+        },
+      ],
+    },
+  },
 ];

@@ -1,6 +1,10 @@
 // Two projects: components and controllers under the React Native preset,
 // and integration tests (real HTTP and realtime-database peers) under Node.
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// The chunk past the start road loads, under Jest, only the modules a test reads from it.
+const alias = {
+  '(^|/)past_start_road$': '<rootDir>/test/lazy_past_start_road.ts',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
 
 module.exports = {
   projects: [

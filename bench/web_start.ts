@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
+import type { Page } from 'playwright-core';
 import { gzipSync } from 'zlib';
 
 import { openPhoneBrowser } from '../e2e/browser';
@@ -7,42 +8,59 @@ import { startSandbox } from '../sandbox/sandbox';
 import { serveStatic } from '../scripts/static_server';
 import { exportWeb, repoRoot, sandboxSettings } from '../scripts/web_export';
 import { median } from './median';
+import { bytesByPackage } from './source_map_sizes';
 
 /**
- * The web build beside a blank Expo app made by the same toolchain: the time
- * from opening the page to its first usable screen (cold profile each time),
- * and the gzip size of the JavaScript. Ratios stay meaningful on a noisy machine.
+ * The web build beside a blank Expo app made by the same toolchain: the
+ * JavaScript loaded before the first usable screen and all chunks together
+ * (gzip), the largest packages of that first load, and the time from opening
+ * the page to its first usable screen, each load in a fresh browser profile.
+ * Ratios to the blank app stay meaningful on a noisy machine.
  */
 const RUNS = 7;
+const TOP_PACKAGES = 15;
+const JS_PATH = join('_expo', 'static', 'js', 'web');
 
 interface Build {
   name: string;
   dir: string;
   /** Resolves once the page is usable. */
-  ready: (page: import('playwright-core').Page) => Promise<unknown>;
+  ready: (page: Page) => Promise<unknown>;
 }
 
-function gzipBytes(exportDir: string): number {
-  const js = join(exportDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(js)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(join(js, name)), { level: 9 }).length, 0);
+interface Load {
+  ms: number;
+  /** The JavaScript files fetched before the page was usable. */
+  scripts: string[];
 }
 
-async function loadTime(url: string, build: Build): Promise<number> {
+const gzipOf = (dir: string, file: string) =>
+  gzipSync(readFileSync(join(dir, JS_PATH, file)), { level: 9 }).length;
+
+const chunksOf = (dir: string) =>
+  readdirSync(join(dir, JS_PATH)).filter((name) => name.endsWith('.js'));
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+async function coldLoad(url: string, build: Build): Promise<Load> {
   const browser = await openPhoneBrowser();
   try {
+    const scripts = new Set<string>();
+    browser.page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.add(path.split('/').pop()!);
+    });
     const started = performance.now();
     await browser.page.goto(url, { waitUntil: 'commit' });
     await build.ready(browser.page);
-    return performance.now() - started;
+    return { ms: performance.now() - started, scripts: [...scripts] };
   } finally {
     await browser.close();
   }
 }
 
 async function bench(): Promise<void> {
-  const sandbox = await startSandbox();
+  const sandbox = await startSandbox({ apiPort: 0, databasePort: 0 });
   try {
     const builds: Build[] = [
       {
@@ -57,36 +75,72 @@ async function bench(): Promise<void> {
         ready: (page) => page.getByText('Blank Expo app').waitFor({ state: 'visible' }),
       },
     ];
-    await exportWeb(builds[0]!.dir, { env: sandboxSettings(sandbox) });
+    await exportWeb(builds[0]!.dir, { env: sandboxSettings(sandbox), sourceMaps: true });
     await exportWeb(builds[1]!.dir, { projectDir: join(__dirname, 'blank_app') });
 
     const servers = await Promise.all(builds.map((build) => serveStatic(build.dir)));
-    const times: number[][] = builds.map(() => []);
+    const loads: Load[][] = builds.map(() => []);
     try {
       // Interleaved, so that a slow moment of the machine weighs on both.
       for (let run = 0; run < RUNS; run += 1) {
         for (const [i, build] of builds.entries()) {
-          times[i]!.push(await loadTime(servers[i]!.url, build));
+          loads[i]!.push(await coldLoad(servers[i]!.url, build));
         }
       }
     } finally {
       await Promise.all(servers.map((server) => server.close()));
     }
 
-    const [appTime, blankTime] = times.map(median) as [number, number];
-    const [appSize, blankSize] = builds.map((build) => gzipBytes(build.dir)) as [number, number];
+    const [app, blank] = builds.map((build, i) => {
+      // What every load fetched before it was usable.
+      const firstLoad = loads[i]!.map((load) => load.scripts).reduce((common, scripts) =>
+        common.filter((name) => scripts.includes(name)),
+      );
+      return {
+        build,
+        ms: median(loads[i]!.map((load) => load.ms)),
+        firstLoad,
+        firstBytes: sum(firstLoad.map((file) => gzipOf(build.dir, file))),
+        allBytes: sum(chunksOf(build.dir).map((file) => gzipOf(build.dir, file))),
+      };
+    }) as [AppFigures, AppFigures];
+
     const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+    const ratio = (a: number, b: number) => (a / b).toFixed(2);
     console.log(
-      `web start, median of ${RUNS} cold loads: ${builds[0]!.name} ${appTime.toFixed(0)} ms, ` +
-        `${builds[1]!.name} ${blankTime.toFixed(0)} ms, ratio ${(appTime / blankTime).toFixed(2)}`,
+      `web first load, gzip: app ${kib(app.firstBytes)} (${app.firstLoad.length} files), ` +
+        `blank Expo app ${kib(blank.firstBytes)}, ratio ${ratio(app.firstBytes, blank.firstBytes)}`,
     );
     console.log(
-      `web bundle, gzip: app ${kib(appSize)}, blank Expo app ${kib(blankSize)}, ` +
-        `ratio ${(appSize / blankSize).toFixed(2)}`,
+      `web all chunks, gzip: app ${kib(app.allBytes)} ` +
+        `(${chunksOf(app.build.dir).length} chunks), blank Expo app ${kib(blank.allBytes)}, ` +
+        `ratio ${ratio(app.allBytes, blank.allBytes)}`,
     );
+    console.log(
+      `web start, median of ${RUNS} cold loads: ${app.build.name} ${app.ms.toFixed(0)} ms, ` +
+        `${blank.build.name} ${blank.ms.toFixed(0)} ms, ratio ${ratio(app.ms, blank.ms)}`,
+    );
+    const packages = new Map<string, number>();
+    for (const file of app.firstLoad) {
+      for (const [name, bytes] of bytesByPackage(join(app.build.dir, JS_PATH, file))) {
+        packages.set(name, (packages.get(name) ?? 0) + bytes);
+      }
+    }
+    console.log(`top ${TOP_PACKAGES} packages of the app's first load, minified:`);
+    for (const [name, bytes] of [...packages].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES)) {
+      console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
+    }
   } finally {
     await sandbox.close();
   }
+}
+
+interface AppFigures {
+  build: Build;
+  ms: number;
+  firstLoad: string[];
+  firstBytes: number;
+  allBytes: number;
 }
 
 bench().catch((error: unknown) => {

@@ -2,7 +2,8 @@ import { mkdirSync } from 'fs';
 import { join } from 'path';
 import type { Page } from 'playwright-core';
 
-import { control, phoneBrowserPerTest, signIn } from './steps';
+import { demoDriver } from '../sandbox/seed';
+import { control, phoneBrowserPerTest, sandboxOrigin, signIn } from './steps';
 
 const session = phoneBrowserPerTest();
 
@@ -100,6 +101,34 @@ describe('the ride history', () => {
       { operation: 'cancel', tripId: 'P-3002', reason: 'Car broke down' },
     ]);
     await shot(page, 'planned_after_cancel');
+  });
+});
+
+describe('a trip planned from an offer', () => {
+  it('is listed with the planned trips and starts on the trip screen', async () => {
+    const { page } = session;
+    await control('/trips/trip-2003/offer', { body: {} });
+    // The driver plans the offered trip, as the offer's "planned" action does.
+    const planned = await fetch(`${sandboxOrigin}/api/trip/action`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        trip_id: 'trip-2003',
+        status: 'planned',
+        user_id: demoDriver.driverId,
+        user_type: 'driver',
+        code: 'EN',
+      }),
+    });
+    expect(planned.status).toBe(200);
+    await openSection(page, 'My rides');
+    await page.getByText('Planned trips', { exact: true }).first().click();
+    await text(page, '212.50 ₹').waitFor();
+    await text(page, 'Lake View 8, Viramgam').waitFor();
+    await shot(page, 'planned_from_offer');
+    await page.getByText('Start trip', { exact: true }).nth(2).click();
+    await page.getByTestId('goto-pickup-sheet').waitFor();
+    expect(await control('/trips/trip-2003')).toMatchObject({ status: 'accepted' });
+    await shot(page, 'planned_started');
   });
 });
 

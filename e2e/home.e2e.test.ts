@@ -82,6 +82,25 @@ describe('the dashboard', () => {
   });
 });
 
+describe('the drawer', () => {
+  it('opens each section under its title, with the delete action on notifications only', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    const choose = async (row: string) => {
+      await page.getByTestId('app-bar-leading').first().click();
+      await page.getByTestId('nav-drawer').getByText(row, { exact: true }).click();
+      await page.getByTestId('nav-drawer').waitFor({ state: 'detached' });
+    };
+    await choose('Notifications');
+    await page.getByTestId('home-delete-all').waitFor();
+    await shot(page, 'notifications');
+    await choose('Settings');
+    await page.getByTestId('home-delete-all').waitFor({ state: 'detached' });
+    await choose('Home');
+    await page.getByTestId('dashboard-map').waitFor();
+  });
+});
+
 describe('the online switch', () => {
   const availability = () => control(`/drivers/${demoDriver.driverId}/availability`);
   const position = () => control(`/drivers/${demoDriver.driverId}/position`);

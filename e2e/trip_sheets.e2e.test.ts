@@ -90,4 +90,23 @@ describe('the trip sheets in a browser', () => {
       { additionalChargeId: 'chg-1', title: { EN: 'Toll', FR: 'Péage' }, amount: '15' },
     ]);
   });
+
+  it('closes the receipt of a trip the back-end cancelled back to the dashboard, with no trip page left behind', async () => {
+    const { page } = session;
+    await onlineOnDashboard(session.browser);
+    await acceptOffer(page);
+    // The chat stands over the trip page when the cancellation comes.
+    await page.getByTestId('sheet-chat').click();
+    await page.getByPlaceholder('Type a message').waitFor();
+    await control(`/trips/${kRoadTrip}/cancel-auto`, { method: 'POST' });
+    await page.getByText('Trip receipt').waitFor();
+    await page.getByText(`#${kRoadTrip}`).waitFor();
+    await saveEvidence(session.browser, 'trip sheets receipt after cancellation');
+    // The receipt took the chat's place: the ended trip's page is still beneath it.
+    expect(await page.getByTestId('trip-page').count()).toBe(1);
+    await page.getByTestId('app-bar-leading').last().click();
+    await page.getByTestId('dashboard-map').waitFor();
+    expect(await page.getByTestId('trip-page').count()).toBe(0);
+    expect(await page.getByText('Trip receipt').count()).toBe(0);
+  });
 });

@@ -37,9 +37,11 @@ export function runExpo(
  */
 export async function exportWeb(
   outDir: string,
-  options: { projectDir?: string; env?: Record<string, string> } = {},
+  options: { projectDir?: string; env?: Record<string, string>; sourceMaps?: boolean } = {},
 ): Promise<void> {
-  const child = runExpo(['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  const args = ['export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  if (options.sourceMaps) args.push('--source-maps');
+  const child = runExpo(args, {
     cwd: options.projectDir,
     env: { CI: '1', ...options.env },
     quiet: true,

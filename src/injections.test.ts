@@ -50,30 +50,21 @@ afterEach(async () => {
 });
 
 it('registers the services in order; the boxes are looked up only once they are ready', async () => {
-  // Spies call through; their call order interleaves the two kinds of entry.
-  const plain = jest.spyOn(sl, 'registerSingleton');
-  const later = jest.spyOn(sl, 'registerSingletonAsync');
   const files = new HeldBoxFiles();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
   await initDependencies(files);
 
-  const registered = [...plain.mock.calls, ...later.mock.calls]
-    .map((call, i) => ({
-      type: call[0],
-      at: [...plain.mock.invocationCallOrder, ...later.mock.invocationCallOrder][i]!,
-    }))
-    .sort((a, b) => a.at - b.at)
-    .map(({ type }) => type);
-  expect(registered).toEqual(ORDER);
-  expect(sl.isReadySync(FirebaseDatabaseHelper)).toBe(true);
+  expect(sl.registeredNames()).toEqual(ORDER.map((type) => type.name));
   expect(() => sl.get(PrefBox)).toThrow(ServiceNotReadyError);
   expect(sl.isReadySync(ProfileBox)).toBe(false);
 
   files.open();
   await sl.allReady();
+  // The realtime database waits for the first screen past the start road.
+  expect(sl.isReadySync(FirebaseDatabaseHelper)).toBe(false);
+  sl.startDeferred();
+  await sl.allReady();
   for (const type of ORDER) expect(sl.get<object>(type)).toBeInstanceOf(type);
   expect(console.log).toHaveBeenCalledWith('initDependencies()');
-  plain.mockRestore();
-  later.mockRestore();
 });

@@ -1,7 +1,6 @@
 import { sl } from '@/common/service_locator';
 import { platformBoxFiles } from '@/platform/box_files';
 import { AnalyticsService } from '@/repo/firebase/analytics_service';
-import { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
 import { GooglePlacesAPI } from '@/repo/google_place/google_places_api';
 import { boxStore } from '@/repo/local_store/box';
 import { ContactModelBoxAdapter, ContactsBox } from '@/repo/local_store/contacts_box';
@@ -11,13 +10,15 @@ import { LocationService } from '@/repo/location/location_service';
 import { APIProviderIml } from '@/repo/network/api_provider';
 import { InternetConnectionChecker, NetworkInfoImpl } from '@/repo/network/network_info';
 import { RepoProvider } from '@/repo/repo_provider';
+import { loadPastStartRoad } from '@/route/screens';
 
 import type { BoxFiles } from './repo/local_store/box_files';
 
 /**
  * Opens the local store and registers the shared services, in a fixed order.
  * The asynchronous factories start here and finish later: readers wait with
- * `sl.allReady()` or test one entry with `sl.isReadySync`.
+ * `sl.allReady()` or test one entry with `sl.isReadySync`. Deferred entries
+ * start with `sl.startDeferred()` (the screens past the start road call it).
  */
 export async function initDependencies(files: BoxFiles = platformBoxFiles()): Promise<void> {
   console.log('initDependencies()');
@@ -34,8 +35,12 @@ export async function initDependencies(files: BoxFiles = platformBoxFiles()): Pr
     }),
   );
   sl.registerSingletonAsync(AnalyticsService, () => AnalyticsService.getInstance());
-  // Plain, and before the location service, whose construction takes it from the registry.
-  sl.registerSingleton(FirebaseDatabaseHelper, FirebaseDatabaseHelper.getInstance());
+  // The realtime database is needed only past the start road (sign-in, home, trips): its
+  // module and SDK load when the first screen past it starts the deferred entries.
+  sl.registerSingletonDeferred('FirebaseDatabaseHelper', async () => {
+    const { FirebaseDatabaseHelper } = await loadPastStartRoad();
+    return { type: FirebaseDatabaseHelper, instance: FirebaseDatabaseHelper.getInstance() };
+  });
   sl.registerSingletonAsync(LocationService, () => LocationService.getInstance());
   sl.registerSingletonAsync(ProfileBox, () => ProfileBox.getInstance());
   sl.registerSingletonAsync(ContactsBox, () => ContactsBox.getInstance());

@@ -9,17 +9,21 @@ import { registerFakeRepo, type FakeRepo } from './fake_repo_provider';
 import { registerPrefBox } from './pref_box_fixture';
 
 /**
- * Registers what the signed-in driver's controllers look up: a fresh memory
- * preferences box (driver "12", language "fr"), a location with the given
- * country (none: the location service's default) and a back-end of mocks.
+ * Registers what the signed-in driver's controllers look up: a preferences
+ * box (driver "12", language "fr"), a location with the given country (none:
+ * the location service's default) and a back-end of mocks. The boxes start
+ * afresh in memory, unless `inMountedStore`: then they open in the store a
+ * mounted label table made (mounting one closes every box open before).
  */
 export async function registerDriverServices(
   api: Partial<Record<keyof APIProvider, jest.Mock>>,
-  options: { online?: boolean; countryCode?: string } = {},
+  options: { online?: boolean; countryCode?: string; inMountedStore?: boolean } = {},
 ): Promise<{ fake: FakeRepo; prefBox: PrefBox }> {
   sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
+  if (!options.inMountedStore) {
+    await boxStore.reset();
+    boxStore.init(new MemoryBoxFiles());
+  }
   const prefBox = await registerPrefBox();
   prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: '12' });
   prefBox.defaultLanCode = 'fr';

@@ -46,8 +46,12 @@ export class FakeLocationPlatform implements LocationPlatform {
     return this.countryCode;
   }
 
-  /** Delivers a fix to every open stream and waits until their handlers are done. */
+  /**
+   * Delivers a fix to every open stream and waits until their handlers are
+   * done, the work they start in the background included.
+   */
   async emit(fix: PositionFix): Promise<void> {
     await Promise.all(this.streams.map(({ onFix }) => onFix(fix)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }

@@ -57,4 +57,44 @@ describe('ServiceLocator', () => {
     await expect(sl.allReady()).rejects.toThrow('disk full');
     expect(() => sl.get(Broken)).toThrow('disk full');
   });
+
+  it('loads a deferred entry only once started; allReady waits for it only then', async () => {
+    const sl = new ServiceLocator();
+    const load = jest.fn(async () => ({ type: Repo, instance: new Repo(new Prefs()) }));
+    sl.registerSingleton(Prefs, new Prefs());
+    sl.registerSingletonDeferred('Repo', load);
+    expect(sl.registeredNames()).toEqual(['Prefs', 'Repo']);
+    await sl.allReady();
+    expect(load).not.toHaveBeenCalled();
+    expect(sl.isRegistered(Repo)).toBe(true);
+    expect(() => sl.get(Repo)).toThrow(ServiceNotReadyError);
+
+    sl.startDeferred();
+    sl.startDeferred();
+    await sl.allReady();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(sl.get(Repo)).toBeInstanceOf(Repo);
+    expect(sl.registeredNames()).toEqual(['Prefs', 'Repo']);
+  });
+
+  it('fails a deferred entry whose module gives another class', async () => {
+    const sl = new ServiceLocator();
+    sl.registerSingletonDeferred('Repo', async () => ({ type: Prefs, instance: new Prefs() }));
+    sl.startDeferred();
+    await expect(sl.allReady()).rejects.toThrow('Repo loaded as Prefs');
+  });
+
+  it('starts a deferred entry again after its loading failed', async () => {
+    const sl = new ServiceLocator();
+    const load = jest
+      .fn<Promise<{ type: typeof Prefs; instance: Prefs }>, []>()
+      .mockRejectedValueOnce(new Error('chunk not loaded'))
+      .mockResolvedValue({ type: Prefs, instance: new Prefs() });
+    sl.registerSingletonDeferred('Prefs', load);
+    sl.startDeferred();
+    await expect(sl.allReady()).rejects.toThrow('chunk not loaded');
+    sl.startDeferred();
+    await sl.allReady();
+    expect(sl.get(Prefs)).toBeInstanceOf(Prefs);
+  });
 });

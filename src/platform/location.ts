@@ -1,5 +1,7 @@
-import * as Location from 'expo-location';
+import type * as LocationModule from 'expo-location';
 import { Platform } from 'react-native';
+
+import { loadPastStartRoad } from '@/route/screens';
 
 import type {
   LocationPermission,
@@ -9,12 +11,20 @@ import type {
   PositionSubscription,
 } from './location_platform';
 
+// The location library loads with the first question to it (past the start road, where
+// trip screens use it too), not at start-up.
+const expoLocation = () => loadPastStartRoad().then((module) => module.ExpoLocation);
+
 /** Location through expo-location (the browser's geolocation on the web). */
 export function createLocationPlatform(): LocationPlatform {
   return {
-    isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
+    async isLocationServiceEnabled() {
+      const Location = await expoLocation();
+      return Location.hasServicesEnabledAsync();
+    },
 
     async requestLocationService() {
+      const Location = await expoLocation();
       // Only Android can offer the switch in a system dialog.
       if (Platform.OS === 'android') {
         try {
@@ -26,20 +36,30 @@ export function createLocationPlatform(): LocationPlatform {
       return Location.hasServicesEnabledAsync();
     },
 
-    checkPermission: async () => permission(await Location.getForegroundPermissionsAsync()),
+    async checkPermission() {
+      const Location = await expoLocation();
+      return permission(Location, await Location.getForegroundPermissionsAsync());
+    },
 
-    requestPermission: async () => permission(await Location.requestForegroundPermissionsAsync()),
+    async requestPermission() {
+      const Location = await expoLocation();
+      return permission(Location, await Location.requestForegroundPermissionsAsync());
+    },
 
     watchPosition: (settings, onFix) => sharedWatch.add(settings, onFix),
 
     async countryCodeAt(latitude, longitude) {
+      const Location = await expoLocation();
       const [place] = await Location.reverseGeocodeAsync({ latitude, longitude });
       return place?.isoCountryCode ?? null;
     },
   };
 }
 
-function permission({ status }: Location.LocationPermissionResponse): LocationPermission {
+function permission(
+  Location: typeof LocationModule,
+  { status }: LocationModule.LocationPermissionResponse,
+): LocationPermission {
   if (status === Location.PermissionStatus.GRANTED) return 'granted';
   if (status === Location.PermissionStatus.DENIED) return 'denied';
   return 'undetermined';
@@ -54,27 +74,29 @@ function permission({ status }: Location.LocationPermissionResponse): LocationPe
 const sharedWatch = {
   listeners: new Set<(fix: PositionFix) => void>(),
   latest: null as PositionFix | null,
-  subscription: null as Promise<Location.LocationSubscription> | null,
+  subscription: null as Promise<LocationModule.LocationSubscription> | null,
 
   async add(settings: PositionStreamSettings, onFix: (fix: PositionFix) => void) {
     this.listeners.add(onFix);
-    const opening = (this.subscription ??= Location.watchPositionAsync(
-      {
-        accuracy: Location.Accuracy.BestForNavigation,
-        distanceInterval: settings.distanceFilter,
-        timeInterval: settings.timeInterval,
-        // The switch has been offered once already.
-        mayShowUserSettingsDialog: false,
-      },
-      ({ coords }) => {
-        const fix = {
-          latitude: coords.latitude,
-          longitude: coords.longitude,
-          heading: coords.heading,
-        };
-        this.latest = fix;
-        for (const listener of [...this.listeners]) listener(fix);
-      },
+    const opening = (this.subscription ??= expoLocation().then((Location) =>
+      Location.watchPositionAsync(
+        {
+          accuracy: Location.Accuracy.BestForNavigation,
+          distanceInterval: settings.distanceFilter,
+          timeInterval: settings.timeInterval,
+          // The switch has been offered once already.
+          mayShowUserSettingsDialog: false,
+        },
+        ({ coords }) => {
+          const fix = {
+            latitude: coords.latitude,
+            longitude: coords.longitude,
+            heading: coords.heading,
+          };
+          this.latest = fix;
+          for (const listener of [...this.listeners]) listener(fix);
+        },
+      ),
     ));
     try {
       await opening;

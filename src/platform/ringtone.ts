@@ -1,7 +1,13 @@
 import { Asset } from 'expo-asset';
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
+
+import { loadOnce } from '@/common/utils/load_once';
 
 import type { RingtonePlayer, ToneName } from './ringtone_player';
+
+// The audio library loads with the first tone played, not at start-up. (Imported
+// only here, so that it stays a chunk of its own on the web build.)
+const audio = loadOnce(() => import('expo-audio'));
 
 const TONES: Record<ToneName, number> = {
   'lumo_tone.caf': require('../../assets/sounds/lumo_tone.caf') as number,
@@ -18,6 +24,7 @@ export function createRingtonePlayer(): RingtonePlayer {
     async play(tone) {
       let player = players.get(tone);
       if (!player) {
+        const { createAudioPlayer } = await audio();
         player = createAudioPlayer(TONES[tone]);
         players.set(tone, player);
       }

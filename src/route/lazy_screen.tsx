@@ -2,8 +2,22 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/common/my_theme';
+import { sl } from '@/common/service_locator';
 
 import type { ScreenLoader } from './screens';
+
+/**
+ * The start road's screens, which need none of the deferred services. Every
+ * other screen starts those (the realtime database, say) and waits for them
+ * while its own chunk arrives.
+ */
+const START_ROAD_SCREENS = new Set(['LanguageScreen', 'OnBoardScreen', 'AppUpdateScreen']);
+
+function servicesFor(name: string): Promise<void> {
+  if (START_ROAD_SCREENS.has(name)) return Promise.resolve();
+  sl.startDeferred();
+  return sl.allReady();
+}
 
 type Loaded = { kind: 'loaded'; screen: ComponentType<any> };
 type Status = { kind: 'loading' } | Loaded | { kind: 'failed'; error: unknown };
@@ -25,8 +39,8 @@ export function lazyScreen(name: string, load: ScreenLoader): ComponentType<any>
     const start = useCallback(() => {
       let current = true;
       setStatus({ kind: 'loading' });
-      load().then(
-        (screen) => {
+      Promise.all([load(), servicesFor(name)]).then(
+        ([screen]) => {
           loadedScreen = screen;
           if (current) setStatus({ kind: 'loaded', screen });
         },

@@ -1,10 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { argb } from '@/common/my_theme';
+import { loadPastStartRoad } from '@/route/screens';
+
+// The drawing library comes with the first determinate ring (uploads, past the
+// start road), not at start-up.
+const ProgressRing = lazy(() =>
+  loadPastStartRoad().then((module) => ({ default: module.ProgressRing })),
+);
 
 const SIZE = 36;
-const STROKE = 4;
 
 /**
  * A ring filled to `value` (0 to 1), or a spinning ring while the value is
@@ -15,27 +21,17 @@ export function CircularProgressIndicator(props: { value?: number; color?: strin
   if (props.value === undefined) {
     return <ActivityIndicator testID="progress-indeterminate" size="large" color={color} />;
   }
-  const radius = (SIZE - STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
   const value = Math.min(1, Math.max(0, props.value));
   return (
     <View
       testID="progress-determinate"
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      style={{ width: SIZE, height: SIZE }}
     >
-      <Svg width={SIZE} height={SIZE}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${circumference * value} ${circumference}`}
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        />
-      </Svg>
+      <Suspense fallback={null}>
+        <ProgressRing value={value} color={color} />
+      </Suspense>
     </View>
   );
 }

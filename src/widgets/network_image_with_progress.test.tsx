@@ -6,11 +6,13 @@ import { NetworkImageWithProgress } from './network_image_with_progress';
 const image = () => screen.UNSAFE_getByType(Image);
 
 describe('NetworkImageWithProgress', () => {
-  it('shows the downloaded share while loading, then the image alone', () => {
+  it('shows the downloaded share while loading, then the image alone', async () => {
     render(<NetworkImageWithProgress uri="https://x/a.png" style={{ width: 62, height: 62 }} />);
     expect(screen.getByTestId('progress-indeterminate')).toBeTruthy();
     fireEvent(image(), 'progress', { loaded: 25, total: 100 });
     expect(screen.getByTestId('progress-determinate').props.accessibilityValue.now).toBe(25);
+    // The ring's drawing comes with the chunk past the start road.
+    await act(async () => {});
     fireEvent(image(), 'load', {});
     expect(screen.queryByTestId('progress-determinate')).toBeNull();
     expect(screen.queryByTestId('progress-indeterminate')).toBeNull();

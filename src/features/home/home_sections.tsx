@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { NotificationsBloc } from '@/features/home/notification/bloc/notifications_bloc';
-import { DeleteAllNotifications } from '@/features/home/notification/bloc/notifications_event';
 import { lazyScreen } from '@/route/lazy_screen';
 import { placeholderScreen } from '@/route/placeholder_screen';
-import type { ScreenLoader } from '@/route/screens';
+import { loadPastStartRoad, type ScreenLoader } from '@/route/screens';
 
 /** One row of the drawer and the section it selects in the home shell. */
 export interface HomeSection {
@@ -57,63 +55,28 @@ export const homeSections: readonly HomeSection[] = [
 export const NOTIFICATIONS_SECTION = 6;
 
 /**
- * The bodies of sections 1 to 8 by screen name, each loaded when first shown.
+ * The bodies of sections 1 to 8 by screen name, each loaded when first shown
+ * (from the chunk past the start road: export it in past_start_road.ts).
  * Each feature adds its one line here; a section without one shows a placeholder.
  * Bodies take no props and bring no app bar of their own.
  */
 const sectionBodies: Record<string, ScreenLoader> = {
-  MyRidesScreen: () =>
-    import('@/features/home/myrides/my_rides_screen').then((module) => module.MyRidesScreen),
-  EarningsScreen: () =>
-    import('@/features/home/earnings/earnings_screen').then((module) => module.EarningsScreen),
-  LumoRewardsScreen: () =>
-    import('@/features/home/lumo_rewards/lumo_rewards_screen').then(
-      (module) => module.LumoRewardsScreen,
-    ),
-  ReferDriverScreen: () =>
-    import('@/features/home/refer_driver/refer_driver_screen').then(
-      (module) => module.ReferDriverScreen,
-    ),
-  RateReviewScreen: () =>
-    import('@/features/home/rate_review/rate_review_screen').then(
-      (module) => module.RateReviewScreen,
-    ),
-  HelpSupportScreen: () =>
-    import('@/features/home/help_support/help_support_screen').then(
-      (module) => module.HelpSupportScreen,
-    ),
-  SettingScreen: () =>
-    import('@/features/home/setting/setting_screen').then((module) => module.SettingScreen),
-  NotificationScreen: () =>
-    import('@/features/home/notification/notification_screen').then(
-      (module) => module.NotificationScreen,
-    ),
+  MyRidesScreen: () => loadPastStartRoad().then((module) => module.MyRidesScreen),
+  EarningsScreen: () => loadPastStartRoad().then((module) => module.EarningsScreen),
+  LumoRewardsScreen: () => loadPastStartRoad().then((module) => module.LumoRewardsScreen),
+  ReferDriverScreen: () => loadPastStartRoad().then((module) => module.ReferDriverScreen),
+  RateReviewScreen: () => loadPastStartRoad().then((module) => module.RateReviewScreen),
+  HelpSupportScreen: () => loadPastStartRoad().then((module) => module.HelpSupportScreen),
+  SettingScreen: () => loadPastStartRoad().then((module) => module.SettingScreen),
+  NotificationScreen: () => loadPastStartRoad().then((module) => module.NotificationScreen),
 };
 
 /**
  * The profile-completion tab shown as section 0 to a driver not verified yet.
- * It receives `paramScaffoldKey` (the shell's drawer handle); until its feature
- * lands a placeholder stands in.
+ * It receives `paramScaffoldKey` (the shell's drawer handle).
  */
-export const completeProfileBody: ScreenLoader | null = () =>
-  import('@/features/home/complete_profile/complete_profile_screen').then(
-    (module) => module.CompleteProfileScreen,
-  );
-
-/** What the shell needs of the notifications section's controller, which it makes and shares. */
-export interface NotificationsShell<B extends { close(): void }> {
-  type: abstract new (...args: never[]) => B;
-  create: () => B;
-  /** The shell's delete action: every notification, without confirmation. */
-  deleteAll: (bloc: B) => void;
-}
-
-/** The notifications section's controller, made by the shell and shared with its delete action. */
-export const notificationsShell: NotificationsShell<NotificationsBloc> | null = {
-  type: NotificationsBloc,
-  create: () => new NotificationsBloc(),
-  deleteAll: (bloc) => bloc.add(new DeleteAllNotifications()),
-};
+const completeProfileBody: ScreenLoader = () =>
+  loadPastStartRoad().then((module) => module.CompleteProfileScreen);
 
 /** A body component: its loader behind a wait view, or a placeholder. */
 function sectionBody(
@@ -128,7 +91,7 @@ export const homeSectionBodies: readonly ComponentType<any>[] = homeSections.map
   sectionBody(section.screenName, sectionBodies[section.screenName]),
 );
 
-/** Section 0 for a driver not verified yet; a placeholder until its feature lands. */
+/** Section 0 for a driver not verified yet. */
 export const CompleteProfileBody: ComponentType<any> = sectionBody(
   'CompleteProfileScreen',
   completeProfileBody,

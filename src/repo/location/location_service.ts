@@ -1,4 +1,3 @@
-import { serverTimestamp, set } from 'firebase/database';
 import ngeohash from 'ngeohash';
 
 import { sl } from '@/common/service_locator';
@@ -9,8 +8,8 @@ import type {
   PositionStreamSettings,
   PositionSubscription,
 } from '@/platform/location_platform';
-import { FirebaseDatabaseHelper, recordRef } from '@/repo/firebase/firebase_database_helper';
 import { PrefBox } from '@/repo/local_store/pref_box';
+import { loadPastStartRoad } from '@/route/screens';
 
 const DEFAULT_COUNTRY_CODE = 'IN';
 
@@ -43,14 +42,11 @@ export class LocationService {
     timeInterval: 0,
     forceAndroidLocationManager: false,
   };
-  private readonly firebaseDatabaseHelper: FirebaseDatabaseHelper;
   private subscription: Promise<PositionSubscription> | null = null;
   private prefBox: PrefBox | null = null;
 
   /** Tests give their own platform; the app uses `getInstance`. */
-  constructor(readonly platform: LocationPlatform) {
-    this.firebaseDatabaseHelper = sl.get(FirebaseDatabaseHelper);
-  }
+  constructor(readonly platform: LocationPlatform) {}
 
   static async getInstance(): Promise<LocationService> {
     LocationService._instance ??= new LocationService(createLocationPlatform());
@@ -115,7 +111,6 @@ export class LocationService {
       const driverId = prefBox.userId;
       if (driverId === '' || !prefBox.isLocationToggle) return;
       const record = {
-        date_time: serverTimestamp(),
         latitude,
         longitude,
         bearing: heading,
@@ -123,11 +118,12 @@ export class LocationService {
         g: geohash,
         vehicle_ride_option_id: prefBox.defaultVehicleType,
         is_electric: prefBox.defaultVehicleElectric,
-        l: { '0': latitude, '1': longitude },
       };
-      set(recordRef(this.firebaseDatabaseHelper.driverRef, driverId), record).catch(
-        (error: unknown) => console.log('Position record not written:', error),
-      );
+      // The realtime database comes with the first record published (a signed-in
+      // driver's, past the start road), not at start-up.
+      loadPastStartRoad()
+        .then(({ writePositionRecord }) => writePositionRecord(driverId, record))
+        .catch((error: unknown) => console.log('Position record not written:', error));
     } catch (error) {
       // A stored value of the wrong kind, or a user id unfit for a path: this fix is not published.
       console.log('Position fix not published:', error);

@@ -80,6 +80,7 @@ export function LumoRewards() {
 
   useEffect(() => {
     console.log('LumoRewardScreen() init');
+    console.log('LumoRewardScreen() didChangeDependencies');
     bloc.add(new fetchRewardsScreenDataEvent());
     return () => console.log('LumoRewardScreen() dispose');
   }, [bloc]);

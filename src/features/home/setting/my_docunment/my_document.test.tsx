@@ -1,0 +1,100 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { left, right } from '@/common/either';
+import { sl } from '@/common/service_locator';
+import { SignupResponse } from '@/features/loginsignup/signup/model/signup_response';
+import { ProfileBox } from '@/repo/local_store/profile_box';
+import { Router } from '@/route/router';
+
+import { registerDriverServices } from '../../../../../test/driver_services';
+import { httpFailure, type FakeRepo } from '../../../../../test/fake_repo_provider';
+import { mountNavigator, step } from '../../../../../test/navigator_harness';
+import { DocumentsResponse } from './model/documents_response';
+
+const labels = {
+  DIA_GENERAL_OK: 'OK',
+  BTN_MY_DOCUMENTS_SUBMIT: 'Submit',
+  PLACE_MY_DOCUMENTS_SIREN: 'SIREN',
+  PLACE_MY_DOCUMENTS_VAT_NUMBER: 'VAT',
+  PLACE_MY_DOCUMENTS_COMPANY_NAME: 'Company',
+};
+
+const saved = (fields: Record<string, string>) =>
+  right(SignupResponse.fromJson({ status: 'success', payload: { driver_id: '12', ...fields } }));
+const refused = left(httpFailure(422, { status: 'error', error: { message: 'VAT refused' } }));
+
+let fake: FakeRepo;
+let profileBox: ProfileBox;
+
+async function mount(stored: Record<string, string>) {
+  await mountNavigator(() => null, labels);
+  ({ fake } = await registerDriverServices(
+    {
+      getDocuments: jest.fn(async () =>
+        right(
+          DocumentsResponse.fromJson({
+            payload: { id_number: '', license_expiry_date: '', documents: [] },
+          }),
+        ),
+      ),
+      updateDocumentsColumns: jest.fn(),
+    },
+    { inMountedStore: true },
+  ));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  profileBox = await ProfileBox.getInstance();
+  await profileBox.load({ driver_id: '12', ...stored });
+  sl.registerSingleton(ProfileBox, profileBox);
+  await step(() => void Router.navigator.pushNamed('/my-document-screen'));
+  await screen.findByPlaceholderText('SIREN');
+}
+
+const editable = (hint: string) => screen.getByPlaceholderText(hint).props.editable !== false;
+const type = (hint: string, text: string) =>
+  step(() => fireEvent.changeText(screen.getByPlaceholderText(hint), text));
+const submit = () => step(() => fireEvent.press(screen.getByText('Submit')));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the company fields', () => {
+  it.each<{ stored: Record<string, string>; open: string[]; submit: boolean }>([
+    { stored: { siren: '123', vat_number: 'FR1', company_name: 'Acme' }, open: [], submit: false },
+    { stored: { siren: '123', company_name: 'Acme' }, open: ['VAT'], submit: true },
+    { stored: {}, open: ['SIREN', 'VAT', 'Company'], submit: true },
+  ])('stored $stored: editable $open, Submit $submit', async ({ stored, open, submit: shown }) => {
+    await mount(stored);
+    for (const hint of ['SIREN', 'VAT', 'Company'])
+      expect(editable(hint)).toBe(open.includes(hint));
+    expect(screen.queryByText('Submit') !== null).toBe(shown);
+    if (open.includes('SIREN')) expect(screen.getByPlaceholderText('SIREN').props.value).toBe('');
+  });
+
+  it('lock once the back-end saved them; an empty one stays open, Submit goes', async () => {
+    await mount({});
+    fake.api.updateDocumentsColumns!.mockResolvedValue(
+      saved({ siren: '123456789', vat_number: '', company_name: 'Acme' }),
+    );
+    await type('SIREN', '123456789');
+    await type('Company', 'Acme');
+    await submit();
+    expect(fake.api.updateDocumentsColumns).toHaveBeenCalledWith(
+      expect.objectContaining({ siren: '123456789', vatNumber: '', companyName: 'Acme' }),
+    );
+    expect([editable('SIREN'), editable('VAT'), editable('Company')]).toEqual([false, true, false]);
+    expect(screen.queryByText('Submit')).toBeNull();
+  });
+
+  it('stay open with Submit after a refusal, each time it is refused', async () => {
+    await mount({});
+    fake.api.updateDocumentsColumns!.mockResolvedValue(refused);
+    await type('VAT', 'FR1');
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await submit();
+      expect(screen.getByText('VAT refused')).toBeTruthy();
+      await step(() => fireEvent.press(screen.getByText('OK')));
+      expect(editable('VAT')).toBe(true);
+      expect(screen.getByText('Submit')).toBeTruthy();
+    }
+    expect(fake.api.updateDocumentsColumns).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,25 @@
+import { serverTimestamp, set } from 'firebase/database';
+
+import { sl } from '@/common/service_locator';
+import { FirebaseDatabaseHelper, recordRef } from '@/repo/firebase/firebase_database_helper';
+
+/** The driver's position record `drivers/<driverId>`, as the location service publishes it. */
+export interface PositionRecord {
+  latitude: number;
+  longitude: number;
+  bearing: number;
+  is_online: boolean;
+  g: string;
+  vehicle_ride_option_id: string;
+  is_electric: boolean;
+}
+
+/** Sets the record, stamped with the database's server time. */
+export function writePositionRecord(driverId: string, record: PositionRecord): Promise<void> {
+  const { driverRef } = sl.get(FirebaseDatabaseHelper);
+  return set(recordRef(driverRef, driverId), {
+    date_time: serverTimestamp(),
+    ...record,
+    l: { '0': record.latitude, '1': record.longitude },
+  });
+}
