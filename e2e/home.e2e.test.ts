@@ -177,7 +177,39 @@ describe('the realtime records', () => {
     expect(await accept.count()).toBe(1);
     await shot(page, 'offer');
   });
+
+  it('asks for the native trip dialog in the background, and opens the trip on return', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    await setVisible(page, false);
+    await control(`/trips/${OFFERED_TRIP}/offer`, { body: { driverId: demoDriver.driverId } });
+    const [call] = (await waitFor<unknown[]>(
+      () => control('/native-calls'),
+      (calls) => (calls?.length ?? 0) > 0,
+    ))!;
+    expect(call).toEqual({
+      channel: 'com.quarnet.rovikv3driver',
+      method: 'open_trip_dialog',
+      arguments: null,
+    });
+    expect(await page.getByText('Accept', { exact: true }).count()).toBe(0);
+    await setVisible(page, true);
+    await page.getByText('Accept', { exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Accept', { exact: true }).count()).toBe(1);
+  });
 });
+
+/** Hides or shows the page as the phone does when the app goes to the background and back. */
+async function setVisible(page: Page, visible: boolean) {
+  await page.evaluate(`(() => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => ${visible ? "'visible'" : "'hidden'"},
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
 
 /** Polls `read` until its answer satisfies `done` (10 s at most). */
 async function waitFor<T>(read: () => Promise<unknown>, done: (value: T | null) => boolean) {

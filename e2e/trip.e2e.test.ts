@@ -189,4 +189,75 @@ describe('a trip in the browser', () => {
     expect((await sentWords()).filter((word) => word === 'pick_up')).toEqual(['pick_up']);
     expect(demoDriver.driverId).toBeTruthy();
   });
+
+  it('broadcasts a teen ride once it starts, follows its viewers, and leaves the channel at the end', async () => {
+    const { page } = phone;
+    const teenRide = 'trip-2002';
+    await atHome(page);
+    await offer(teenRide);
+    await offerDialog(page).waitFor();
+    await byTestId(page, 'offer-accept').click();
+    await byTestId(page, 'goto-pickup-button').click();
+    await page.getByRole('button', { name: /yes, go/i }).click();
+    await swipeToStart(page);
+    await byTestId(page, 'complete-ride-sheet').waitFor();
+    const preview = byTestId(page, 'video-preview');
+    await byTestId(page, 'video-local-preview').waitFor();
+    const video = async () =>
+      (await page.evaluate('window.rovikVideo.calls')) as { operation: string; args: unknown[] }[];
+    const operations = async () => (await video()).map((call) => call.operation);
+    expect(await operations()).toEqual([
+      'requestCameraAndMicrophone',
+      'create',
+      'enableVideo',
+      'setChannelProfile',
+      'setClientRole',
+      'setEventHandlers',
+      'enableWebSdkInteroperability',
+      'setVideoEncoderConfiguration',
+      'joinChannel',
+    ]);
+    expect((await video()).at(-1)?.args).toEqual([null, teenRide, null, 0]);
+    await snapshot('trip teen ride broadcast');
+
+    // A viewer joins: the box empties; he leaves: the preview is back.
+    await page.evaluate('window.rovikVideo.callbacks.onUserJoined(7, 0)');
+    await byTestId(page, 'video-local-preview').waitFor({ state: 'detached' });
+    await page.evaluate('window.rovikVideo.callbacks.onUserOffline(7, 0)');
+    await byTestId(page, 'video-local-preview').waitFor();
+
+    // Dragged, the preview stays where it was dropped.
+    const before = await preview.boundingBox();
+    if (!before) throw new Error('The preview has no box');
+    await page.mouse.move(before.x + 20, before.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(before.x + 80, before.y + 140, { steps: 8 });
+    await page.mouse.up();
+    const after = await preview.boundingBox();
+    expect(Math.round((after?.x ?? 0) - before.x)).toBe(60);
+    expect(Math.round((after?.y ?? 0) - before.y)).toBe(120);
+    await snapshot('trip teen ride preview moved');
+
+    await control(`/trips/${teenRide}/cancel-by-rider`, { method: 'POST' });
+    await byTestId(page, 'trip-page').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      "window.rovikVideo.calls.map((call) => call.operation).slice(-2).join() === 'leaveChannel,release'",
+    );
+  });
+
+  it("books a dispatcher's planned trip from its offer and goes home", async () => {
+    const { page } = phone;
+    const planned = 'trip-2003';
+    await atHome(page);
+    await offer(planned);
+    await offerDialog(page).waitFor();
+    await page.getByText('Planned for 24 Dec 2026, 09:30').waitFor();
+    await snapshot('trip planned offer');
+    await byTestId(page, 'offer-accept').getByText('Book trip').click();
+    await page.getByText('Trip booked').waitFor();
+    await page.getByRole('button', { name: /^ok$/i }).click();
+    await byTestId(page, 'trip-page').waitFor({ state: 'detached' });
+    await byTestId(page, 'home-screen').waitFor();
+    expect(await sentWords(planned)).toEqual(['planned']);
+  });
 });
