@@ -1,10 +1,15 @@
-import { mkdirSync } from 'fs';
-import { join } from 'path';
 import type { Page } from 'playwright-core';
 
 import appDefaults from '../src/config/defaults.json';
 import { demoDriver } from '../sandbox/seed';
-import { control, expectNoSecretsInConsole, phoneBrowserPerTest, prefBox, signIn } from './steps';
+import {
+  control,
+  expectNoSecretsInConsole,
+  phoneBrowserPerTest,
+  prefBox,
+  shot,
+  signIn,
+} from './steps';
 
 /** Where the browser says the phone is (a street near the seeded places). */
 const HERE = { latitude: 23.0225, longitude: 72.5714 };
@@ -21,12 +26,7 @@ async function openDashboard(page: Page) {
   await page.getByTestId('dashboard-map').waitFor();
 }
 
-/** A screenshot of a step on the way, beside the one each test leaves at its end. */
-async function shot(page: Page, name: string) {
-  const dir = join(__dirname, '..', 'test-results', 'e2e');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `home_${name}.png`) });
-}
+const homeShot = (page: Page, name: string) => shot(page, `home_${name}`);
 
 const car = (page: Page) => page.locator('[data-testid="userId"]');
 
@@ -47,7 +47,7 @@ describe('the dashboard', () => {
     const box = await car(page).boundingBox();
     expect(box).not.toBeNull();
     expect(Math.abs(box!.x + box!.width / 2 - 195)).toBeLessThan(30);
-    await shot(page, 'dashboard');
+    await homeShot(page, 'dashboard');
 
     // The heat map is the phone app's own screen: the web build records the call.
     await page.getByTestId('dashboard-heat-map').click();
@@ -122,7 +122,7 @@ describe('the online switch', () => {
       longitude: 72.572,
       is_online: true,
     });
-    await shot(page, 'online');
+    await homeShot(page, 'online');
     expectKeyKept();
   });
 
@@ -135,7 +135,7 @@ describe('the online switch', () => {
     await onlineSwitch(page).click();
     await page.getByText('Availability is down').waitFor();
     await page.waitForTimeout(600);
-    await shot(page, 'online_refused');
+    await homeShot(page, 'online_refused');
     await page.getByText('You are offline').waitFor();
     expect(await availability()).toEqual({ availability_status: 'offline' });
   });
@@ -175,7 +175,7 @@ describe('the realtime records', () => {
     });
     await page.waitForTimeout(1500);
     expect(await accept.count()).toBe(1);
-    await shot(page, 'offer');
+    await homeShot(page, 'offer');
   });
 
   it('asks for the native trip dialog in the background, and opens the trip on return', async () => {
@@ -229,7 +229,7 @@ describe('destination mode', () => {
     await page.getByText('Type to search for a place').waitFor();
     await page.getByPlaceholder('Where to?').pressSequentially('stat', { delay: 80 });
     await page.getByText('Central Station', { exact: true }).waitFor();
-    await shot(page, 'destination_search');
+    await homeShot(page, 'destination_search');
     await page.getByTestId('destination-prediction').first().click();
 
     await page.getByText('Set destination', { exact: true }).first().waitFor();
@@ -262,7 +262,7 @@ describe('destination mode', () => {
     await page.getByText('Set destination', { exact: true }).last().click();
     await page.getByText('Destination set', { exact: true }).waitFor();
     await page.getByTestId('set-destination-navigate').waitFor();
-    await shot(page, 'destination_set');
+    await homeShot(page, 'destination_set');
     expectKeyKept();
   });
 });

@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
-import { control, eventually, phoneBrowserPerTest, signIn, submitSignIn } from './steps';
+import appDefaults from '../src/config/defaults.json';
+import {
+  acceptOffer,
+  control,
+  eventually,
+  onlineOnDashboard,
+  phoneBrowserPerTest,
+  shot,
+  signIn,
+  submitSignIn,
+} from './steps';
 
 const session = phoneBrowserPerTest();
 const driverId = demoDriver.driverId;
@@ -51,6 +61,7 @@ describe('help and support', () => {
     await page.getByText('Payments and earnings').waitFor();
     await page.getByText('Trips and routes').click();
     await page.getByText('What if the rider is late?').waitFor();
+    await shot(page, 'settings_help_questions');
     await page.getByText('Can I choose another route?').click();
     const frame = page.frameLocator('iframe');
     await frame.getByText('the suggested route is a proposal', { exact: false }).waitFor();
@@ -114,9 +125,10 @@ describe('settings', () => {
     await visibleText(page, 'Se déconnecter').waitFor();
   });
 
-  it('stores the chosen navigation app', async () => {
+  it('stores the chosen navigation app, and the trip hands its route to it', async () => {
     const { page } = session;
-    await openHome(page);
+    await recordLaunches(page);
+    await onlineOnDashboard(session.browser);
     await openSection(page, 'Settings');
     await page.getByText('Navigation settings').click();
     await page.getByText('Waze', { exact: true }).click();
@@ -124,6 +136,42 @@ describe('settings', () => {
     await page.getByTestId('app-bar-leading').last().click();
     await page.getByText('Navigation settings').click();
     expect(await page.getByTestId('radio-waze').getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('app-bar-leading').last().click();
+    await openSection(page, 'Home');
+    await acceptOffer(page);
+    await page.getByTestId('trip-navigation-button').click();
+    // Waze takes one destination: the driver picks the stop.
+    const chooser = page.getByTestId('navigation-stop-chooser');
+    await chooser.waitFor();
+    await chooser.locator('[tabindex="0"]').first().click();
+    await eventually(
+      async () => (await launches(page)).map((url) => new URL(url).host),
+      [appDefaults.wazeHost],
+    );
+  });
+
+  it('saves the nick name and the city of the profile', async () => {
+    const { page } = session;
+    await openHome(page);
+    await page.getByTestId('app-bar-leading').last().click();
+    await page.getByTestId('nav-drawer-profile').click();
+    await visibleText(page, 'Ahmedabad').waitFor();
+    await page.getByRole('button', { name: 'First name' }).click();
+    await visibleText(page, 'This cannot be changed').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('profile-nick-name').locator('input').fill('Speedy');
+    await page.getByTestId('profile-city').click();
+    await visibleText(page, 'Surat').click();
+    await visibleText(page, 'Surat').waitFor();
+    await shot(page, 'settings_profile_edited');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('dashboard-map').waitFor();
+    expect(await profile()).toMatchObject({ nick_name: 'Speedy', city_id: '112' });
+    await page.getByTestId('app-bar-leading').last().click();
+    await page
+      .getByTestId('nav-drawer-name')
+      .getByText(`${demoDriver.firstName} ${demoDriver.lastName}`)
+      .waitFor();
   });
 
   it('changes the password, and the new one signs in', async () => {
@@ -137,6 +185,7 @@ describe('settings', () => {
     await page.getByPlaceholder('Confirm the new password').fill('road-ahead-7');
     await page.getByRole('button', { name: 'Change password' }).click();
     await page.getByText('Your password has been changed').waitFor();
+    await shot(page, 'settings_password_changed');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('app-bar-leading').last().click();
     await page.getByTestId('app-bar-leading').last().click();

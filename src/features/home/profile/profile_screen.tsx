@@ -179,7 +179,7 @@ function Profile() {
         <Field label={labels.text('LBL_PROFILE_LAST_NAME')} onTap={readOnly}>
           <SquareTextFieldWidget myController={fields.lastName} isEnable={false} />
         </Field>
-        <Field label={labels.text('LBL_EDIT_PROFILE_NICK_NAME')}>
+        <Field testID="profile-nick-name" label={labels.text('LBL_EDIT_PROFILE_NICK_NAME')}>
           <SquareTextFieldWidget myController={fields.nickName} inputAction="done" />
         </Field>
         <Field
@@ -252,10 +252,10 @@ function Profile() {
 }
 
 /** A label over its field; a field that cannot be typed in takes the touch as a whole. */
-function Field(props: { label: string; onTap?: () => void; children: ReactNode }) {
+function Field(props: { label: string; onTap?: () => void; testID?: string; children: ReactNode }) {
   const content = <View pointerEvents={props.onTap ? 'none' : 'auto'}>{props.children}</View>;
   return (
-    <View style={styles.field}>
+    <View testID={props.testID} style={styles.field}>
       <Text style={styles.label}>{props.label}</Text>
       {props.onTap ? (
         <Pressable
