@@ -82,6 +82,24 @@ describe('the dashboard', () => {
   });
 });
 
+describe('without location', () => {
+  it('asks for the location, and shows no car when the driver does not allow it', async () => {
+    const { page } = session;
+    await signIn(page);
+    await page.getByText('Allow Lumo to use your location').waitFor();
+    await page
+      .getByText('Riders near you can only be matched with you when Lumo knows where you are.')
+      .waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'location_dialog');
+    await page.getByText("Don't allow", { exact: true }).click();
+    await page.getByText('Allow Lumo to use your location').waitFor({ state: 'detached' });
+    await page.getByTestId('dashboard-map').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await car(page).count()).toBe(0);
+  });
+});
+
 describe('the drawer', () => {
   it('opens each section under its title, with the delete action on notifications only', async () => {
     const { page } = session;

@@ -77,6 +77,8 @@ describe('the trip sheets in a browser', () => {
     });
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByText('Charges are paused, try again').waitFor();
+    // The loading dialog fades out as the alert fades in.
+    await page.waitForTimeout(600);
     await saveEvidence(session.browser, 'trip sheets charge refused');
     await page.getByRole('button', { name: 'OK' }).click();
     expect(await page.getByPlaceholder('Amount').inputValue()).toBe('15');
