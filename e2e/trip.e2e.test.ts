@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
 import { saveEvidence } from './browser';
-import { control, phoneBrowserPerTest, signIn } from './steps';
+import { control, expectNoSecretsInConsole, phoneBrowserPerTest, signIn } from './steps';
 
 const phone = phoneBrowserPerTest();
 
@@ -97,6 +97,13 @@ describe('a trip in the browser', () => {
     await offerDialog(page).waitFor({ state: 'detached' });
     await snapshot('trip accepted with the route to the pickup');
     expect(await sentWords()).toEqual(['accept']);
+
+    // External navigation on the way to the pickup: Google Maps from the driver to the pickup.
+    const opened = phone.browser.context.waitForEvent('request', (request) =>
+      request.url().includes('/maps/dir/'),
+    );
+    await byTestId(page, 'trip-navigation-button').click();
+    expect((await opened).url()).toContain('/maps/dir/23.0199968,72.2995501/23.0251,72.3051');
   });
 
   it('confirms the pickup, refuses a wrong code, and starts once the record carries the right one', async () => {
@@ -109,6 +116,17 @@ describe('a trip in the browser', () => {
     await snapshot('trip go to pickup confirmation');
     await page.getByRole('button', { name: /yes, go/i }).click();
     await byTestId(page, 'ice-break-sheet').waitFor();
+
+    // The bell tells the rider the driver waits; the notice closes once the back-end answered.
+    await byTestId(page, 'driver-waiting-button').click();
+    await page.getByText('Tell the rider that you are waiting at the pickup?').waitFor();
+    await page.getByRole('button', { name: /^ok$/i }).click();
+    await page
+      .getByText('Tell the rider that you are waiting at the pickup?')
+      .waitFor({ state: 'detached' });
+    expect(((await control(`/trips/${TRIP}`)) as { driverWaiting: boolean }).driverWaiting).toBe(
+      true,
+    );
 
     await record({ otp: '1111' });
     await swipeToStart(page);
@@ -123,7 +141,20 @@ describe('a trip in the browser', () => {
     await byTestId(page, 'complete-ride-sheet').waitFor();
     await page.getByText('Complete ride', { exact: true }).first().waitFor();
     await snapshot('trip started');
-    expect(await sentWords()).toEqual(['accept', 'pick_up', '1111', '4821', 'start']);
+    expect(await sentWords()).toEqual([
+      'accept',
+      'pick_up',
+      'POST /trip/driver-waiting',
+      '1111',
+      '4821',
+      'start',
+    ]);
+    expectNoSecretsInConsole(phone.browser, [
+      'otp=4821',
+      'otp=1111',
+      '"otp":"4821"',
+      '"otp":"1111"',
+    ]);
   });
 
   it('sends reject and goes home when the count-down runs out', async () => {
