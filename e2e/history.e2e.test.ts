@@ -203,3 +203,45 @@ describe('ratings, rewards and referrals', () => {
     await shot(page, 'referrals');
   });
 });
+
+describe('when the back-end fails', () => {
+  it('shows a failed balance and asks again on a tap of its text', async () => {
+    const { page } = session;
+    await control('/fail-next', {
+      body: { path: 'GET /earning/list', status: 503, message: 'Earnings are being counted' },
+    });
+    await openSection(page, 'Earnings');
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    await shot(page, 'earnings_failed');
+    await text(page, 'Earnings are being counted').click();
+    await text(page, 'Your balance').waitFor();
+  });
+
+  it('shows failed ratings as a text, not a spinner, and asks again on a tap', async () => {
+    const { page } = session;
+    await control('/fail-next', {
+      body: { path: 'GET /rates/list', status: 500, message: 'Ratings are not ready' },
+    });
+    await openSection(page, 'Ratings & reviews');
+    await text(page, 'Cleanliness').waitFor();
+    await shot(page, 'ratings_failed');
+    await text(page, 'Ratings are not ready').click();
+    await text(page, '4.50').waitFor();
+  });
+
+  it('shows the offline text in the ride history while the back-end is unreachable', async () => {
+    const { page } = session;
+    await openSection(page, 'My rides');
+    await text(page, '245.50 ₹').waitFor();
+    await control('/unreachable', { method: 'POST' });
+    await page.getByText('Cancelled', { exact: true }).click();
+    await page.getByTestId(`ride-day-${new Date().getDate()}`).click();
+    await text(page, 'Connect with the working internet ...').waitFor();
+    await shot(page, 'rides_offline');
+    await control('/reachable', { method: 'POST' });
+    await text(page, 'Connect with the working internet ...').click();
+    await text(page, '7.5 ₹').waitFor();
+  });
+});
