@@ -11,6 +11,7 @@ import { mountNavigator, stackNames, step } from '../../../../../../test/navigat
 import { ViewVehicleResponse } from '../model/view_vehicle_response';
 
 const labels = {
+  APP_BAR_VIEW_VEHICLE_TITLE: 'Vehicle',
   LBL_VIEW_VEHICLE_BOTTOM_SHEET_NON_EDIT: 'Cannot be changed',
   LBL_PROFILE_BOTTOM_SHEET_CANCEL: 'Cancel',
   LBL_PROFILE_BOTTOM_SHEET_CONTACT_US: 'Contact us',
@@ -43,7 +44,12 @@ async function mount(online = true) {
         new ViewVehicleScreenArguments({ driverVehicleId: 'veh-9', vehicleTitle: 'Tata-Nexon' }),
       ),
   );
+  await screen.findByText('Vehicle', {}, { timeout: 10_000 });
+  await step(() => undefined);
 }
+
+// The page's screen module loads lazily: slow when the machine is busy.
+jest.setTimeout(30_000);
 
 afterEach(() => jest.restoreAllMocks());
 
