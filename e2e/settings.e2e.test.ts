@@ -174,6 +174,40 @@ describe('settings', () => {
       .waitFor();
   });
 
+  it('saves a privacy switch, and puts it back with the reason when the save fails', async () => {
+    const { page } = session;
+    await openHome(page);
+    await openSection(page, 'Settings');
+    await page.getByText('Privacy', { exact: true }).click();
+    const teen = page.getByRole('switch').nth(2);
+    await teen.click();
+    await eventually(async () => (await profile())?.is_accept_lumo_teen, 'yes');
+    expect(await teen.getAttribute('aria-checked')).toBe('true');
+    await control('/fail-next', {
+      body: { path: 'POST /driver/update-profile', status: 500, message: 'Saving is paused' },
+    });
+    await teen.click();
+    await page.getByText('Saving is paused').waitFor();
+    await shot(page, 'settings_privacy_refused');
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await teen.getAttribute('aria-checked')).toBe('true');
+    expect((await profile())?.is_accept_lumo_teen).toBe('yes');
+  });
+
+  it('opens the terms page, and removes the account once confirmed', async () => {
+    const { page } = session;
+    await openHome(page);
+    await openSection(page, 'Settings');
+    await page.getByText('Terms and conditions', { exact: true }).click();
+    await page.frameLocator('iframe').getByText('Terms and conditions').first().waitFor();
+    await page.getByTestId('app-bar-leading').last().click();
+    await page.getByText('Delete my account').click();
+    await page.getByText('Your account and its history will be removed for good.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByPlaceholder('Mobile number').waitFor();
+    expect(await control('/removed-accounts')).toEqual([driverId]);
+  });
+
   it('changes the password, and the new one signs in', async () => {
     const { page } = session;
     await openHome(page);
