@@ -131,15 +131,10 @@ describe('the online switch', () => {
     await onlineSwitch(page).click();
     await page.getByText('You are online').waitFor();
     expect(await availability()).toEqual({ availability_status: 'online' });
-    // The next fix publishes the new state.
-    await session.browser.context.setGeolocation({ latitude: 23.023, longitude: 72.572 });
+    // The record says so at once, without waiting for the phone to move.
     await expect(
       waitFor<{ is_online?: boolean }>(position, (record) => record?.is_online === true),
-    ).resolves.toMatchObject({
-      latitude: 23.023,
-      longitude: 72.572,
-      is_online: true,
-    });
+    ).resolves.toMatchObject({ ...HERE, is_online: true });
     await homeShot(page, 'online');
     expectKeyKept();
   });
