@@ -6,6 +6,7 @@ import {
   acceptOffer,
   control,
   eventually,
+  expectNoSecretsInConsole,
   onlineOnDashboard,
   phoneBrowserPerTest,
   shot,
@@ -228,5 +229,6 @@ describe('settings', () => {
     await page.getByPlaceholder('Mobile number').waitFor();
     await submitSignIn(page, demoDriver.mobile, 'road-ahead-7');
     await page.getByPlaceholder('Mobile number').waitFor({ state: 'detached' });
+    expectNoSecretsInConsole(session.browser, [demoDriver.password, 'road-ahead-7']);
   });
 });
