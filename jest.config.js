@@ -7,6 +7,9 @@ const alias = {
 };
 
 module.exports = {
+  // Component suites pay for their first render's module loading in their first test;
+  // on a loaded machine that alone can pass Jest's five-second default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'unit',

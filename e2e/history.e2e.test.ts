@@ -2,7 +2,8 @@ import { mkdirSync } from 'fs';
 import { join } from 'path';
 import type { Page } from 'playwright-core';
 
-import { control, phoneBrowserPerTest, signIn } from './steps';
+import { demoDriver } from '../sandbox/seed';
+import { control, phoneBrowserPerTest, sandboxOrigin, signIn } from './steps';
 
 const session = phoneBrowserPerTest();
 
@@ -103,6 +104,34 @@ describe('the ride history', () => {
   });
 });
 
+describe('a trip planned from an offer', () => {
+  it('is listed with the planned trips and starts on the trip screen', async () => {
+    const { page } = session;
+    await control('/trips/trip-2003/offer', { body: {} });
+    // The driver plans the offered trip, as the offer's "planned" action does.
+    const planned = await fetch(`${sandboxOrigin}/api/trip/action`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        trip_id: 'trip-2003',
+        status: 'planned',
+        user_id: demoDriver.driverId,
+        user_type: 'driver',
+        code: 'EN',
+      }),
+    });
+    expect(planned.status).toBe(200);
+    await openSection(page, 'My rides');
+    await page.getByText('Planned trips', { exact: true }).first().click();
+    await text(page, '212.50 ₹').waitFor();
+    await text(page, 'Lake View 8, Viramgam').waitFor();
+    await shot(page, 'planned_from_offer');
+    await page.getByText('Start trip', { exact: true }).nth(2).click();
+    await page.getByTestId('goto-pickup-sheet').waitFor();
+    expect(await control('/trips/trip-2003')).toMatchObject({ status: 'accepted' });
+    await shot(page, 'planned_started');
+  });
+});
+
 describe('the earnings', () => {
   it('shows the balance, the week’s chart and the year’s chart', async () => {
     const { page } = session;
@@ -172,5 +201,47 @@ describe('ratings, rewards and referrals', () => {
     await text(page, 'Ravi Kumar').waitFor();
     await text(page, '3/10').waitFor();
     await shot(page, 'referrals');
+  });
+});
+
+describe('when the back-end fails', () => {
+  it('shows a failed balance and asks again on a tap of its text', async () => {
+    const { page } = session;
+    await control('/fail-next', {
+      body: { path: 'GET /earning/list', status: 503, message: 'Earnings are being counted' },
+    });
+    await openSection(page, 'Earnings');
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    await shot(page, 'earnings_failed');
+    await text(page, 'Earnings are being counted').click();
+    await text(page, 'Your balance').waitFor();
+  });
+
+  it('shows failed ratings as a text, not a spinner, and asks again on a tap', async () => {
+    const { page } = session;
+    await control('/fail-next', {
+      body: { path: 'GET /rates/list', status: 500, message: 'Ratings are not ready' },
+    });
+    await openSection(page, 'Ratings & reviews');
+    await text(page, 'Cleanliness').waitFor();
+    await shot(page, 'ratings_failed');
+    await text(page, 'Ratings are not ready').click();
+    await text(page, '4.50').waitFor();
+  });
+
+  it('shows the offline text in the ride history while the back-end is unreachable', async () => {
+    const { page } = session;
+    await openSection(page, 'My rides');
+    await text(page, '245.50 ₹').waitFor();
+    await control('/unreachable', { method: 'POST' });
+    await page.getByText('Cancelled', { exact: true }).click();
+    await page.getByTestId(`ride-day-${new Date().getDate()}`).click();
+    await text(page, 'Connect with the working internet ...').waitFor();
+    await shot(page, 'rides_offline');
+    await control('/reachable', { method: 'POST' });
+    await text(page, 'Connect with the working internet ...').click();
+    await text(page, '7.5 ₹').waitFor();
   });
 });

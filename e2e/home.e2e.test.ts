@@ -1,10 +1,15 @@
-import { mkdirSync } from 'fs';
-import { join } from 'path';
 import type { Page } from 'playwright-core';
 
 import appDefaults from '../src/config/defaults.json';
 import { demoDriver } from '../sandbox/seed';
-import { control, expectNoSecretsInConsole, phoneBrowserPerTest, prefBox, signIn } from './steps';
+import {
+  control,
+  expectNoSecretsInConsole,
+  phoneBrowserPerTest,
+  prefBox,
+  shot,
+  signIn,
+} from './steps';
 
 /** Where the browser says the phone is (a street near the seeded places). */
 const HERE = { latitude: 23.0225, longitude: 72.5714 };
@@ -21,12 +26,7 @@ async function openDashboard(page: Page) {
   await page.getByTestId('dashboard-map').waitFor();
 }
 
-/** A screenshot of a step on the way, beside the one each test leaves at its end. */
-async function shot(page: Page, name: string) {
-  const dir = join(__dirname, '..', 'test-results', 'e2e');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `home_${name}.png`) });
-}
+const homeShot = (page: Page, name: string) => shot(page, `home_${name}`);
 
 const car = (page: Page) => page.locator('[data-testid="userId"]');
 
@@ -47,7 +47,7 @@ describe('the dashboard', () => {
     const box = await car(page).boundingBox();
     expect(box).not.toBeNull();
     expect(Math.abs(box!.x + box!.width / 2 - 195)).toBeLessThan(30);
-    await shot(page, 'dashboard');
+    await homeShot(page, 'dashboard');
 
     // The heat map is the phone app's own screen: the web build records the call.
     await page.getByTestId('dashboard-heat-map').click();
@@ -82,6 +82,43 @@ describe('the dashboard', () => {
   });
 });
 
+describe('without location', () => {
+  it('asks for the location, and shows no car when the driver does not allow it', async () => {
+    const { page } = session;
+    await signIn(page);
+    await page.getByText('Allow Lumo to use your location').waitFor();
+    await page
+      .getByText('Riders near you can only be matched with you when Lumo knows where you are.')
+      .waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'location_dialog');
+    await page.getByText("Don't allow", { exact: true }).click();
+    await page.getByText('Allow Lumo to use your location').waitFor({ state: 'detached' });
+    await page.getByTestId('dashboard-map').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await car(page).count()).toBe(0);
+  });
+});
+
+describe('the drawer', () => {
+  it('opens each section under its title, with the delete action on notifications only', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    const choose = async (row: string) => {
+      await page.getByTestId('app-bar-leading').first().click();
+      await page.getByTestId('nav-drawer').getByText(row, { exact: true }).click();
+      await page.getByTestId('nav-drawer').waitFor({ state: 'detached' });
+    };
+    await choose('Notifications');
+    await page.getByTestId('home-delete-all').waitFor();
+    await shot(page, 'notifications');
+    await choose('Settings');
+    await page.getByTestId('home-delete-all').waitFor({ state: 'detached' });
+    await choose('Home');
+    await page.getByTestId('dashboard-map').waitFor();
+  });
+});
+
 describe('the online switch', () => {
   const availability = () => control(`/drivers/${demoDriver.driverId}/availability`);
   const position = () => control(`/drivers/${demoDriver.driverId}/position`);
@@ -94,16 +131,11 @@ describe('the online switch', () => {
     await onlineSwitch(page).click();
     await page.getByText('You are online').waitFor();
     expect(await availability()).toEqual({ availability_status: 'online' });
-    // The next fix publishes the new state.
-    await session.browser.context.setGeolocation({ latitude: 23.023, longitude: 72.572 });
+    // The record says so at once, without waiting for the phone to move.
     await expect(
       waitFor<{ is_online?: boolean }>(position, (record) => record?.is_online === true),
-    ).resolves.toMatchObject({
-      latitude: 23.023,
-      longitude: 72.572,
-      is_online: true,
-    });
-    await shot(page, 'online');
+    ).resolves.toMatchObject({ ...HERE, is_online: true });
+    await homeShot(page, 'online');
     expectKeyKept();
   });
 
@@ -116,7 +148,7 @@ describe('the online switch', () => {
     await onlineSwitch(page).click();
     await page.getByText('Availability is down').waitFor();
     await page.waitForTimeout(600);
-    await shot(page, 'online_refused');
+    await homeShot(page, 'online_refused');
     await page.getByText('You are offline').waitFor();
     expect(await availability()).toEqual({ availability_status: 'offline' });
   });
@@ -156,9 +188,41 @@ describe('the realtime records', () => {
     });
     await page.waitForTimeout(1500);
     expect(await accept.count()).toBe(1);
-    await shot(page, 'offer');
+    await homeShot(page, 'offer');
+  });
+
+  it('asks for the native trip dialog in the background, and opens the trip on return', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    await setVisible(page, false);
+    await control(`/trips/${OFFERED_TRIP}/offer`, { body: { driverId: demoDriver.driverId } });
+    const [call] = (await waitFor<unknown[]>(
+      () => control('/native-calls'),
+      (calls) => (calls?.length ?? 0) > 0,
+    ))!;
+    expect(call).toEqual({
+      channel: 'com.quarnet.rovikv3driver',
+      method: 'open_trip_dialog',
+      arguments: null,
+    });
+    expect(await page.getByText('Accept', { exact: true }).count()).toBe(0);
+    await setVisible(page, true);
+    await page.getByText('Accept', { exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Accept', { exact: true }).count()).toBe(1);
   });
 });
+
+/** Hides or shows the page as the phone does when the app goes to the background and back. */
+async function setVisible(page: Page, visible: boolean) {
+  await page.evaluate(`(() => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => ${visible ? "'visible'" : "'hidden'"},
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
 
 /** Polls `read` until its answer satisfies `done` (10 s at most). */
 async function waitFor<T>(read: () => Promise<unknown>, done: (value: T | null) => boolean) {
@@ -178,7 +242,7 @@ describe('destination mode', () => {
     await page.getByText('Type to search for a place').waitFor();
     await page.getByPlaceholder('Where to?').pressSequentially('stat', { delay: 80 });
     await page.getByText('Central Station', { exact: true }).waitFor();
-    await shot(page, 'destination_search');
+    await homeShot(page, 'destination_search');
     await page.getByTestId('destination-prediction').first().click();
 
     await page.getByText('Set destination', { exact: true }).first().waitFor();
@@ -211,7 +275,7 @@ describe('destination mode', () => {
     await page.getByText('Set destination', { exact: true }).last().click();
     await page.getByText('Destination set', { exact: true }).waitFor();
     await page.getByTestId('set-destination-navigate').waitFor();
-    await shot(page, 'destination_set');
+    await homeShot(page, 'destination_set');
     expectKeyKept();
   });
 });

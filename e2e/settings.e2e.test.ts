@@ -1,7 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
-import { control, eventually, phoneBrowserPerTest, signIn, submitSignIn } from './steps';
+import appDefaults from '../src/config/defaults.json';
+import {
+  acceptOffer,
+  control,
+  eventually,
+  expectNoSecretsInConsole,
+  onlineOnDashboard,
+  phoneBrowserPerTest,
+  shot,
+  signIn,
+  submitSignIn,
+} from './steps';
 
 const session = phoneBrowserPerTest();
 const driverId = demoDriver.driverId;
@@ -51,6 +62,7 @@ describe('help and support', () => {
     await page.getByText('Payments and earnings').waitFor();
     await page.getByText('Trips and routes').click();
     await page.getByText('What if the rider is late?').waitFor();
+    await shot(page, 'settings_help_questions');
     await page.getByText('Can I choose another route?').click();
     const frame = page.frameLocator('iframe');
     await frame.getByText('the suggested route is a proposal', { exact: false }).waitFor();
@@ -114,9 +126,10 @@ describe('settings', () => {
     await visibleText(page, 'Se déconnecter').waitFor();
   });
 
-  it('stores the chosen navigation app', async () => {
+  it('stores the chosen navigation app, and the trip hands its route to it', async () => {
     const { page } = session;
-    await openHome(page);
+    await recordLaunches(page);
+    await onlineOnDashboard(session.browser);
     await openSection(page, 'Settings');
     await page.getByText('Navigation settings').click();
     await page.getByText('Waze', { exact: true }).click();
@@ -124,6 +137,76 @@ describe('settings', () => {
     await page.getByTestId('app-bar-leading').last().click();
     await page.getByText('Navigation settings').click();
     expect(await page.getByTestId('radio-waze').getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('app-bar-leading').last().click();
+    await openSection(page, 'Home');
+    await acceptOffer(page);
+    await page.getByTestId('trip-navigation-button').click();
+    // Waze takes one destination: the driver picks the stop.
+    const chooser = page.getByTestId('navigation-stop-chooser');
+    await chooser.waitFor();
+    await chooser.locator('[tabindex="0"]').first().click();
+    await eventually(
+      async () => (await launches(page)).map((url) => new URL(url).host),
+      [appDefaults.wazeHost],
+    );
+  });
+
+  it('saves the nick name and the city of the profile', async () => {
+    const { page } = session;
+    await openHome(page);
+    await page.getByTestId('app-bar-leading').last().click();
+    await page.getByTestId('nav-drawer-profile').click();
+    await visibleText(page, 'Ahmedabad').waitFor();
+    await page.getByRole('button', { name: 'First name' }).click();
+    await visibleText(page, 'This cannot be changed').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('profile-nick-name').locator('input').fill('Speedy');
+    await page.getByTestId('profile-city').click();
+    await visibleText(page, 'Surat').click();
+    await visibleText(page, 'Surat').waitFor();
+    await shot(page, 'settings_profile_edited');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('dashboard-map').waitFor();
+    expect(await profile()).toMatchObject({ nick_name: 'Speedy', city_id: '112' });
+    await page.getByTestId('app-bar-leading').last().click();
+    await page
+      .getByTestId('nav-drawer-name')
+      .getByText(`${demoDriver.firstName} ${demoDriver.lastName}`)
+      .waitFor();
+  });
+
+  it('saves a privacy switch, and puts it back with the reason when the save fails', async () => {
+    const { page } = session;
+    await openHome(page);
+    await openSection(page, 'Settings');
+    await page.getByText('Privacy', { exact: true }).click();
+    const teen = page.getByRole('switch').nth(2);
+    await teen.click();
+    await eventually(async () => (await profile())?.is_accept_lumo_teen, 'yes');
+    expect(await teen.getAttribute('aria-checked')).toBe('true');
+    await control('/fail-next', {
+      body: { path: 'POST /driver/update-profile', status: 500, message: 'Saving is paused' },
+    });
+    await teen.click();
+    await page.getByText('Saving is paused').waitFor();
+    await shot(page, 'settings_privacy_refused');
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await teen.getAttribute('aria-checked')).toBe('true');
+    expect((await profile())?.is_accept_lumo_teen).toBe('yes');
+  });
+
+  it('opens the terms page, and removes the account once confirmed', async () => {
+    const { page } = session;
+    await openHome(page);
+    await openSection(page, 'Settings');
+    await page.getByText('Terms and conditions', { exact: true }).click();
+    await page.frameLocator('iframe').getByText('Terms and conditions').first().waitFor();
+    await page.getByTestId('app-bar-leading').last().click();
+    await page.getByText('Delete my account').click();
+    await page.getByText('Your account and its history will be removed for good.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByPlaceholder('Mobile number').waitFor();
+    expect(await control('/removed-accounts')).toEqual([driverId]);
   });
 
   it('changes the password, and the new one signs in', async () => {
@@ -137,6 +220,7 @@ describe('settings', () => {
     await page.getByPlaceholder('Confirm the new password').fill('road-ahead-7');
     await page.getByRole('button', { name: 'Change password' }).click();
     await page.getByText('Your password has been changed').waitFor();
+    await shot(page, 'settings_password_changed');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('app-bar-leading').last().click();
     await page.getByTestId('app-bar-leading').last().click();
@@ -145,5 +229,6 @@ describe('settings', () => {
     await page.getByPlaceholder('Mobile number').waitFor();
     await submitSignIn(page, demoDriver.mobile, 'road-ahead-7');
     await page.getByPlaceholder('Mobile number').waitFor({ state: 'detached' });
+    expectNoSecretsInConsole(session.browser, [demoDriver.password, 'road-ahead-7']);
   });
 });

@@ -1,3 +1,5 @@
+import { mkdirSync } from 'fs';
+import { join } from 'path';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
@@ -201,4 +203,11 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, timeout
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** A screenshot of a step on the way, beside the one each test leaves at its end. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = join(__dirname, '..', 'test-results', 'e2e');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`) });
 }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
 import { saveEvidence } from './browser';
-import { control, phoneBrowserPerTest, signIn } from './steps';
+import { control, expectNoSecretsInConsole, phoneBrowserPerTest, signIn } from './steps';
 
 const phone = phoneBrowserPerTest();
 
@@ -97,6 +97,13 @@ describe('a trip in the browser', () => {
     await offerDialog(page).waitFor({ state: 'detached' });
     await snapshot('trip accepted with the route to the pickup');
     expect(await sentWords()).toEqual(['accept']);
+
+    // External navigation on the way to the pickup: Google Maps from the driver to the pickup.
+    const opened = phone.browser.context.waitForEvent('request', (request) =>
+      request.url().includes('/maps/dir/'),
+    );
+    await byTestId(page, 'trip-navigation-button').click();
+    expect((await opened).url()).toContain('/maps/dir/23.0199968,72.2995501/23.0251,72.3051');
   });
 
   it('confirms the pickup, refuses a wrong code, and starts once the record carries the right one', async () => {
@@ -109,6 +116,17 @@ describe('a trip in the browser', () => {
     await snapshot('trip go to pickup confirmation');
     await page.getByRole('button', { name: /yes, go/i }).click();
     await byTestId(page, 'ice-break-sheet').waitFor();
+
+    // The bell tells the rider the driver waits; the notice closes once the back-end answered.
+    await byTestId(page, 'driver-waiting-button').click();
+    await page.getByText('Tell the rider that you are waiting at the pickup?').waitFor();
+    await page.getByRole('button', { name: /^ok$/i }).click();
+    await page
+      .getByText('Tell the rider that you are waiting at the pickup?')
+      .waitFor({ state: 'detached' });
+    expect(((await control(`/trips/${TRIP}`)) as { driverWaiting: boolean }).driverWaiting).toBe(
+      true,
+    );
 
     await record({ otp: '1111' });
     await swipeToStart(page);
@@ -123,7 +141,20 @@ describe('a trip in the browser', () => {
     await byTestId(page, 'complete-ride-sheet').waitFor();
     await page.getByText('Complete ride', { exact: true }).first().waitFor();
     await snapshot('trip started');
-    expect(await sentWords()).toEqual(['accept', 'pick_up', '1111', '4821', 'start']);
+    expect(await sentWords()).toEqual([
+      'accept',
+      'pick_up',
+      'POST /trip/driver-waiting',
+      '1111',
+      '4821',
+      'start',
+    ]);
+    expectNoSecretsInConsole(phone.browser, [
+      'otp=4821',
+      'otp=1111',
+      '"otp":"4821"',
+      '"otp":"1111"',
+    ]);
   });
 
   it('sends reject and goes home when the count-down runs out', async () => {
@@ -188,5 +219,76 @@ describe('a trip in the browser', () => {
     await snapshot('trip after the realtime database came back');
     expect((await sentWords()).filter((word) => word === 'pick_up')).toEqual(['pick_up']);
     expect(demoDriver.driverId).toBeTruthy();
+  });
+
+  it('broadcasts a teen ride once it starts, follows its viewers, and leaves the channel at the end', async () => {
+    const { page } = phone;
+    const teenRide = 'trip-2002';
+    await atHome(page);
+    await offer(teenRide);
+    await offerDialog(page).waitFor();
+    await byTestId(page, 'offer-accept').click();
+    await byTestId(page, 'goto-pickup-button').click();
+    await page.getByRole('button', { name: /yes, go/i }).click();
+    await swipeToStart(page);
+    await byTestId(page, 'complete-ride-sheet').waitFor();
+    const preview = byTestId(page, 'video-preview');
+    await byTestId(page, 'video-local-preview').waitFor();
+    const video = async () =>
+      (await page.evaluate('window.rovikVideo.calls')) as { operation: string; args: unknown[] }[];
+    const operations = async () => (await video()).map((call) => call.operation);
+    expect(await operations()).toEqual([
+      'requestCameraAndMicrophone',
+      'create',
+      'enableVideo',
+      'setChannelProfile',
+      'setClientRole',
+      'setEventHandlers',
+      'enableWebSdkInteroperability',
+      'setVideoEncoderConfiguration',
+      'joinChannel',
+    ]);
+    expect((await video()).at(-1)?.args).toEqual([null, teenRide, null, 0]);
+    await snapshot('trip teen ride broadcast');
+
+    // A viewer joins: the box empties; he leaves: the preview is back.
+    await page.evaluate('window.rovikVideo.callbacks.onUserJoined(7, 0)');
+    await byTestId(page, 'video-local-preview').waitFor({ state: 'detached' });
+    await page.evaluate('window.rovikVideo.callbacks.onUserOffline(7, 0)');
+    await byTestId(page, 'video-local-preview').waitFor();
+
+    // Dragged, the preview stays where it was dropped.
+    const before = await preview.boundingBox();
+    if (!before) throw new Error('The preview has no box');
+    await page.mouse.move(before.x + 20, before.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(before.x + 80, before.y + 140, { steps: 8 });
+    await page.mouse.up();
+    const after = await preview.boundingBox();
+    expect(Math.round((after?.x ?? 0) - before.x)).toBe(60);
+    expect(Math.round((after?.y ?? 0) - before.y)).toBe(120);
+    await snapshot('trip teen ride preview moved');
+
+    await control(`/trips/${teenRide}/cancel-by-rider`, { method: 'POST' });
+    await byTestId(page, 'trip-page').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      "window.rovikVideo.calls.map((call) => call.operation).slice(-2).join() === 'leaveChannel,release'",
+    );
+  });
+
+  it("books a dispatcher's planned trip from its offer and goes home", async () => {
+    const { page } = phone;
+    const planned = 'trip-2003';
+    await atHome(page);
+    await offer(planned);
+    await offerDialog(page).waitFor();
+    await page.getByText('Planned for 24 Dec 2026, 09:30').waitFor();
+    await snapshot('trip planned offer');
+    await byTestId(page, 'offer-accept').getByText('Book trip').click();
+    await page.getByText('Trip booked').waitFor();
+    await page.getByRole('button', { name: /^ok$/i }).click();
+    await byTestId(page, 'trip-page').waitFor({ state: 'detached' });
+    await byTestId(page, 'home-screen').waitFor();
+    expect(await sentWords(planned)).toEqual(['planned']);
   });
 });

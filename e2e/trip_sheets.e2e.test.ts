@@ -77,6 +77,8 @@ describe('the trip sheets in a browser', () => {
     });
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByText('Charges are paused, try again').waitFor();
+    // The loading dialog fades out as the alert fades in.
+    await page.waitForTimeout(600);
     await saveEvidence(session.browser, 'trip sheets charge refused');
     await page.getByRole('button', { name: 'OK' }).click();
     expect(await page.getByPlaceholder('Amount').inputValue()).toBe('15');
@@ -89,5 +91,24 @@ describe('the trip sheets in a browser', () => {
     expect(await control(`/trips/${kRoadTrip}/charges`)).toEqual([
       { additionalChargeId: 'chg-1', title: { EN: 'Toll', FR: 'Péage' }, amount: '15' },
     ]);
+  });
+
+  it('closes the receipt of a trip the back-end cancelled back to the dashboard, with no trip page left behind', async () => {
+    const { page } = session;
+    await onlineOnDashboard(session.browser);
+    await acceptOffer(page);
+    // The chat stands over the trip page when the cancellation comes.
+    await page.getByTestId('sheet-chat').click();
+    await page.getByPlaceholder('Type a message').waitFor();
+    await control(`/trips/${kRoadTrip}/cancel-auto`, { method: 'POST' });
+    await page.getByText('Trip receipt').waitFor();
+    await page.getByText(`#${kRoadTrip}`).waitFor();
+    await saveEvidence(session.browser, 'trip sheets receipt after cancellation');
+    // The receipt took the chat's place: the ended trip's page is still beneath it.
+    expect(await page.getByTestId('trip-page').count()).toBe(1);
+    await page.getByTestId('app-bar-leading').last().click();
+    await page.getByTestId('dashboard-map').waitFor();
+    expect(await page.getByTestId('trip-page').count()).toBe(0);
+    expect(await page.getByText('Trip receipt').count()).toBe(0);
   });
 });

@@ -184,6 +184,7 @@ describe('vehicles in a browser', () => {
     await page.getByTestId('vehicle-veh-added-1').getByText('Delete').click();
     await page.getByText('DELETE', { exact: true }).click();
     await page.getByText('No vehicle yet').waitFor();
+    await page.getByText('Do you want to delete this vehicle?').waitFor({ state: 'detached' });
     expect((await sandboxApi('/vehicle/list')).payload).toEqual([]);
   });
 

@@ -10,7 +10,9 @@ import {
   round,
   type HistoryTrip,
 } from '../seed_history';
+import type { SandboxTrip } from '../seed_trip';
 import type { SandboxState } from '../state';
+import { moveTrip } from './trip';
 
 /** Rides per page of "/driver/my-rides": the bench day fits on page 0. */
 const kPageSize = 5000;
@@ -39,7 +41,13 @@ function tripsOf(state: SandboxState, driverId: string, status: HistoryTrip['sta
   );
 }
 
-function rideItem(state: SandboxState, trip: HistoryTrip, origin: string) {
+/** What a ride card needs of a trip, past, planned or planned from an offer. */
+type RideFields = Pick<
+  HistoryTrip,
+  'pickUp' | 'tripId' | 'dropOffs' | 'bookingDate' | 'total' | 'rideOption'
+>;
+
+function rideItem(state: SandboxState, trip: RideFields, origin: string) {
   return {
     pick_up: trip.pickUp,
     trip_id: trip.tripId,
@@ -80,6 +88,13 @@ function tripDetails(state: SandboxState, trip: HistoryTrip, origin: string) {
     total: trip.total,
     status: trip.status,
   };
+}
+
+/** The trips of the trip flow that the driver planned from an offer. */
+function dispatcherPlanned(state: SandboxState, driverId: string): SandboxTrip[] {
+  return [...state.trips.values()].filter(
+    (trip) => trip.driverId === driverId && trip.status === 'planned',
+  );
 }
 
 /** The planned trip of this driver named by the request, or the answer that refuses it. */
@@ -131,10 +146,35 @@ export const historyArea: SandboxArea = {
     'GET /driver/planned-rides': ({ fields }, { state, origin }) => {
       const driver = driverOf(state, fields);
       if (typeof driver !== 'string') return driver;
-      return ok(tripsOf(state, driver, 'planned').map((trip) => rideItem(state, trip, origin)));
+      return ok([
+        ...tripsOf(state, driver, 'planned').map((trip) => rideItem(state, trip, origin)),
+        ...dispatcherPlanned(state, driver).map((trip) =>
+          rideItem(state, { ...trip, rideOption: trip.rideOption.title }, origin),
+        ),
+      ]);
     },
 
-    'POST /trip/action': ({ fields }, { state }) => {
+    'POST /trip/action': async ({ fields }, context) => {
+      const { state } = context;
+      // A trip the driver planned from an offer starts through the trip flow's own moves.
+      const offered = state.trips.get(fields.get('trip_id') ?? '');
+      if (
+        offered?.status === 'planned' &&
+        offered.driverId === fields.get('user_id') &&
+        fields.get('status') === 'accept'
+      ) {
+        offered.requests.push({
+          operation: 'POST /trip/action',
+          fields: Object.fromEntries(fields),
+        });
+        await moveTrip(offered, 'accepted', context);
+        state.history.actions.push({
+          operation: 'start',
+          tripId: offered.tripId,
+          status: 'accept',
+        });
+        return done('Trip accepted');
+      }
       const trip = plannedTrip(state, fields, 'status');
       if (!trip || isAnswer(trip)) return trip;
       const status = fields.get('status') ?? '';

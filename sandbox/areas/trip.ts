@@ -127,7 +127,7 @@ function tripRecord(trip: SandboxTrip): Record<string, unknown> {
 }
 
 /** Moves the trip on and writes its record (and the driver's assignment) as the back-end does. */
-async function moveTrip(
+export async function moveTrip(
   trip: SandboxTrip,
   status: SandboxTripStatus,
   { database }: SandboxContext,
@@ -246,10 +246,11 @@ export const tripArea: SandboxArea = {
       });
       // A fresh record: nothing of an earlier offer of this trip stays.
       await context.database.write(`trips/${trip.tripId}`, tripRecord(trip));
+      const assignedAt = Date.now();
       await context.database.write(`assigned_trips/${trip.driverId}`, {
         status: `pending_${trip.tripId}`,
       });
-      return ok({ tripId: trip.tripId, driverId: trip.driverId, writtenAt: Date.now() });
+      return ok({ tripId: trip.tripId, driverId: trip.driverId, assignedAt });
     },
 
     'POST /trips/:id/cancel-by-rider': async ({ params }, context) => {

@@ -237,8 +237,9 @@ export const vehiclesArea: SandboxArea = {
       const file = url.startsWith(prefix) ? url.slice(prefix.length) : '';
       if (!state.files.has(file)) return failure(404, 'No such file');
       const name = escapeHtml(file);
-      const address = escapeHtml(url);
-      const html = `<!doctype html><html><head><meta charset="utf-8"><title>${name}</title></head><body style="margin:0;font-family:sans-serif"><p style="padding:12px">Document viewer: ${name}</p><embed src="${address}" type="application/pdf" style="width:100%;height:80vh"></body></html>`;
+      const size = state.files.get(file)?.data.length ?? 0;
+      // A plain page: the web page screen's frame is sandboxed, so no plugin could show the file.
+      const html = `<!doctype html><html><head><meta charset="utf-8"><title>${name}</title></head><body style="font-family:sans-serif;padding:12px"><p>Document viewer: ${name}</p><p>${size} bytes</p></body></html>`;
       return {
         status: 200,
         body: null,

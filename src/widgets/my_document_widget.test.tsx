@@ -155,7 +155,7 @@ describe('MyDocumentWidget', () => {
 
   it.each([
     ['the registration is refused', 'uploadDocument', 'Document locked'],
-    ['the file is not stored', 'getURLFromFile', 'Request failed with status code 422'],
+    ['the file is not stored', 'getURLFromFile', 'Document locked'],
   ] as const)('when %s, the card offers the upload again with the message', async (_, op, text) => {
     fake.api[op]!.mockResolvedValueOnce(
       left(httpFailure(422, { status: 'error', error: { message: 'Document locked' } })),

@@ -45,10 +45,8 @@ import { DashboardScreen } from './dashboard/dashboard_screen';
 import {
   CompleteProfileBody,
   NOTIFICATIONS_SECTION,
-  completeProfileBody,
   homeSectionBodies,
   homeSections,
-  notificationsShell,
 } from './home_sections';
 import {
   deviceRecordSignsOut,
@@ -58,6 +56,8 @@ import {
   type LifeCycle,
 } from './home_records';
 import { MyNavDrawer } from './my_nav_drawer';
+import { NotificationsBloc } from './notification/bloc/notifications_bloc';
+import { DeleteAllNotifications } from './notification/bloc/notifications_event';
 import type { ScaffoldKey } from './scaffold_key';
 
 function lifeCycleOf(state: AppStateStatus): LifeCycle {
@@ -75,10 +75,9 @@ export function HomeScreen(props: HomeScreenArguments) {
       availabilityStatus={props.availabilityStatus ?? ''}
     />
   );
-  const notifications = notificationsShell;
   return (
     <BlocProvider create={() => new HomeBloc()}>
-      {notifications ? <BlocProvider create={notifications.create}>{page}</BlocProvider> : page}
+      <BlocProvider create={() => new NotificationsBloc()}>{page}</BlocProvider>
     </BlocProvider>
   );
 }
@@ -100,19 +99,6 @@ function LocationPermissionDialog(props: { onAllow: () => void }) {
         onSecondaryTap={() => close?.()}
       />
     </ModalBarrier>
-  );
-}
-
-/** Section 0 for a driver not verified yet, until the profile-completion tab is built in. */
-function CompleteProfilePlaceholder(props: { paramScaffoldKey: ScaffoldKey }) {
-  return (
-    <View style={styles.fill}>
-      <LumoAppBar
-        leadingWidget={<LumoAppBarIconWidget iconType={LumoAppBarIconTypes.MENU} />}
-        onLeadingPressed={() => props.paramScaffoldKey.openDrawer()}
-      />
-      <CompleteProfileBody />
-    </View>
   );
 }
 
@@ -149,7 +135,7 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [],
   );
-  const notificationsBloc = useNotificationsBloc();
+  const notificationsBloc = useBloc(NotificationsBloc);
 
   useEffect(() => {
     const { prefBox, database } = services;
@@ -242,10 +228,8 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
         availabilityStatus={props.availabilityStatus}
         paramScaffoldKey={scaffoldKey}
       />
-    ) : completeProfileBody ? (
-      <CompleteProfileBody paramScaffoldKey={scaffoldKey} />
     ) : (
-      <CompleteProfilePlaceholder paramScaffoldKey={scaffoldKey} />
+      <CompleteProfileBody paramScaffoldKey={scaffoldKey} />
     );
   } else {
     const Body = homeSectionBodies[selectedIndex] ?? homeSectionBodies[0]!;
@@ -261,7 +245,7 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
               <LumoIcon glyph={LumoIcons.delete} size={36} color="#ffffff" />
             </View>
           }
-          onActionPressed={notificationsBloc}
+          onActionPressed={() => notificationsBloc.add(new DeleteAllNotifications())}
         />
         <Body />
       </View>
@@ -294,15 +278,6 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
 /** The app bar title of a section; "APP_BAR_HOME_HOME" for any other index. */
 export function appBarTitleKey(index: number): string {
   return index > 0 ? (homeSections[index]?.titleKey ?? 'APP_BAR_HOME_HOME') : 'APP_BAR_HOME_HOME';
-}
-
-/** The delete-all action of the notifications section, when that feature is built in. */
-function useNotificationsBloc(): (() => void) | undefined {
-  const shell = notificationsShell;
-  if (!shell) return undefined;
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- the shell is fixed for the app's life
-  const bloc = useBloc(shell.type);
-  return () => shell.deleteAll(bloc);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { NotificationsBloc } from '@/features/home/notification/bloc/notifications_bloc';
-import { DeleteAllNotifications } from '@/features/home/notification/bloc/notifications_event';
 import { lazyScreen } from '@/route/lazy_screen';
 import { placeholderScreen } from '@/route/placeholder_screen';
 import { loadPastStartRoad, type ScreenLoader } from '@/route/screens';
@@ -75,26 +73,10 @@ const sectionBodies: Record<string, ScreenLoader> = {
 
 /**
  * The profile-completion tab shown as section 0 to a driver not verified yet.
- * It receives `paramScaffoldKey` (the shell's drawer handle); until its feature
- * lands a placeholder stands in.
+ * It receives `paramScaffoldKey` (the shell's drawer handle).
  */
-export const completeProfileBody: ScreenLoader | null = () =>
+const completeProfileBody: ScreenLoader = () =>
   loadPastStartRoad().then((module) => module.CompleteProfileScreen);
-
-/** What the shell needs of the notifications section's controller, which it makes and shares. */
-export interface NotificationsShell<B extends { close(): void }> {
-  type: abstract new (...args: never[]) => B;
-  create: () => B;
-  /** The shell's delete action: every notification, without confirmation. */
-  deleteAll: (bloc: B) => void;
-}
-
-/** The notifications section's controller, made by the shell and shared with its delete action. */
-export const notificationsShell: NotificationsShell<NotificationsBloc> | null = {
-  type: NotificationsBloc,
-  create: () => new NotificationsBloc(),
-  deleteAll: (bloc) => bloc.add(new DeleteAllNotifications()),
-};
 
 /** A body component: its loader behind a wait view, or a placeholder. */
 function sectionBody(
@@ -109,7 +91,7 @@ export const homeSectionBodies: readonly ComponentType<any>[] = homeSections.map
   sectionBody(section.screenName, sectionBodies[section.screenName]),
 );
 
-/** Section 0 for a driver not verified yet; a placeholder until its feature lands. */
+/** Section 0 for a driver not verified yet. */
 export const CompleteProfileBody: ComponentType<any> = sectionBody(
   'CompleteProfileScreen',
   completeProfileBody,

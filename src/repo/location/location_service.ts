@@ -79,6 +79,12 @@ export class LocationService {
     }
   }
 
+  /** Publishes the last known position again, so that the record carries a changed setting (going online) at once. */
+  republish(): void {
+    const { latitude, longitude, heading } = this.userLocation;
+    if (latitude !== null && longitude !== null) this.storeAndPublish(latitude, longitude, heading);
+  }
+
   /** Another stream on the same source and settings, for screens that follow the position themselves. */
   watchPosition(onFix: (fix: PositionFix) => void): Promise<PositionSubscription> {
     return this.platform.watchPosition(this.streamSettings, onFix);

@@ -223,6 +223,8 @@ export function MyCupertinoSwitch(props: MyCupertinoSwitchProps) {
       accessible
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled: !isInteractive }}
+      // The web build reads the ARIA form only.
+      aria-checked={value}
       accessibilityActions={isInteractive ? [{ name: 'activate' }] : []}
       onAccessibilityAction={(event: AccessibilityActionEvent) => {
         if (event.nativeEvent.actionName === 'activate') handleTap();

@@ -2,6 +2,7 @@ import { kSomethingWentWrong, kUserType, present } from '@/common/bloc/controlle
 import { sl } from '@/common/service_locator';
 import { uploadFileOf, type PickedFile } from '@/platform/file_picker';
 import { PrefBox } from '@/repo/local_store/pref_box';
+import type { ApiFailure } from '@/repo/network/api_provider';
 import { RepoProvider } from '@/repo/repo_provider';
 
 /** The upload key of each kind of file, whatever screen asks. */
@@ -10,7 +11,9 @@ export const kPdfUploadKey = 'pdf_file';
 
 /** What the first upload step gave: the `file` later requests send and the `url` to show. */
 export type FirstUploadStep =
-  { uploaded: true; file: string; url: string } | { uploaded: false; errorMsg: string };
+  | { uploaded: true; file: string; url: string }
+  /** `failure`: the failed request, when there was one; `errorMsg`: the client's own message. */
+  | { uploaded: false; errorMsg: string; failure?: ApiFailure };
 
 /**
  * Uploads a picked file by itself (the first of the two upload steps). A
@@ -28,7 +31,7 @@ export async function uploadFirstStep(picked: PickedFile, key: string): Promise<
         kUserType,
       );
     return result.fold<FirstUploadStep>(
-      (failure) => ({ uploaded: false, errorMsg: failure.message ?? '' }),
+      (failure) => ({ uploaded: false, errorMsg: failure.message ?? '', failure }),
       (response) => {
         const payload = present(response.payload, 'payload');
         return {

@@ -138,9 +138,12 @@ describe('offers and sign-out', () => {
   it.each([
     ['fails', jest.fn(async () => left(httpFailure(500, 'down')))],
     ['throws', jest.fn(async () => Promise.reject(new TypeError('bad answer')))],
-  ])('signs out even when the log-out request %s', async (_name, logout) => {
-    await run([new LogoutHomeEvent()], { logout });
+  ])('signs out once, even when the log-out request %s', async (_name, logout) => {
+    await run([new LogoutHomeEvent(), new LogoutHomeEvent()], { logout });
     expect([prefBox.isLogin, prefBox.userId]).toEqual([false, '']);
     expect(reset).toHaveBeenCalledWith('/login-screen', expect.any(Function));
+    // Triggers that fire together sign out once.
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 });

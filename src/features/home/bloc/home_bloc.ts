@@ -36,6 +36,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly repo = sl.get(RepoProvider);
   private readonly prefBox = sl.get(PrefBox);
   private readonly locationService = sl.get(LocationService);
+  private signingOut = false;
 
   constructor() {
     super(new InitialHomeState());
@@ -70,7 +71,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on(ShowTheAssignTripEvent, (event, emit) => {
       emit(new ShowTheAssignTripState(event.tripId));
     });
-    this.on(LogoutHomeEvent, () => signOut());
+    this.on(LogoutHomeEvent, async () => {
+      // Several triggers may fire at once (the device record and the label check): one sign-out.
+      if (this.signingOut) return;
+      this.signingOut = true;
+      await signOut();
+    });
   }
 
   private startLocation(): void {

@@ -62,6 +62,11 @@ export function DashboardScreen(props: DashboardProps) {
   );
 }
 
+/** Today's earnings as the app bar shows them: two decimals, a blank, the currency symbol. */
+export function earningsTitle(todayEarned: number, currencySymbol: string): string {
+  return `${todayEarned.toFixed(2)} ${currencySymbol}`;
+}
+
 /** The map theme the profile asks for: light only when it says "light". */
 export function profileMapTheme(): LumoMapTheme {
   return sl.get(ProfileBox).text('theme') === 'light' ? LumoMapTheme.LIGHT : LumoMapTheme.DARK;
@@ -215,7 +220,7 @@ function Dashboard(props: DashboardProps) {
           onLeadingPressed={() => props.paramScaffoldKey.openDrawer()}
           titleWidget={
             <View testID="dashboard-earnings">
-              <LumoTitleWidget title={`${todayEarned.toFixed(2)} ${prefBox.currencySymbol}`} />
+              <LumoTitleWidget title={earningsTitle(todayEarned, prefBox.currencySymbol)} />
             </View>
           }
           isActionWidget

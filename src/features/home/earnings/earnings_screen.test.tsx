@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { right } from '@/common/either';
 
@@ -24,12 +24,15 @@ const week = {
   other_adjustments: 98,
 };
 
+let balanceAnswer: unknown;
+
 async function open(
   cashout: unknown,
   trips: unknown[] = [earning(week), earning({ charts: [], earnings: 900 })],
 ) {
   const prefBox = await signedInDriver();
   prefBox.currencySymbol = '€';
+  balanceAnswer = cashout;
   const order: string[] = [];
   const getWeeklyMonthlyEarning = jest.fn(async (p: { type: string }) => {
     order.push(p.type);
@@ -38,7 +41,7 @@ async function open(
   registerFakeRepo({
     getTotalTripCashout: jest.fn(async () => {
       order.push('balance');
-      return cashout;
+      return balanceAnswer;
     }),
     getWeeklyMonthlyEarning,
   });
@@ -58,10 +61,16 @@ describe('the earnings page', () => {
     expect(order).toEqual(['balance', 'weekly', 'monthly']);
   });
 
-  it('asks no earnings when the balance fails, and shows the refusal', async () => {
+  it('asks no earnings when the balance fails, shows the refusal and asks again on a tap', async () => {
     const order = await open(refusal('Account on hold'));
     expect(order).toEqual(['balance']);
-    expect(screen.getByText('Account on hold')).toBeTruthy();
+    // In the alert and on the page beneath it.
+    expect(screen.getAllByText('Account on hold', { includeHiddenElements: true })).toHaveLength(2);
+    await step(() => fireEvent.press(screen.getByText('OK')));
+    balanceAnswer = balance({ total_cashout_balance: 5, total_trips: 1 });
+    await step(() => fireEvent.press(screen.getByText('Account on hold')));
+    await step(() => undefined);
+    expect(order).toEqual(['balance', 'balance', 'weekly', 'monthly']);
   });
 
   it('writes every amount with two decimals before the symbol, and the trips as sent', async () => {

@@ -12,6 +12,7 @@ import { earningsTotalText } from '@/widgets/earnings_block';
 import { EarningAmountWidget } from '@/widgets/erning_amount_widget';
 import { MonthlyErningWidget } from '@/widgets/monthly_erning_widget';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
+import { TapToRetryText } from '@/widgets/tap_to_retry_text';
 import { usePrefBox } from '@/widgets/use_pref_box';
 import { WeeklyEriningScreen } from '@/widgets/weekly_erining_screen';
 
@@ -114,6 +115,17 @@ export function Earnings({ monthLabelString }: { monthLabelString: readonly stri
     });
   };
 
+  if (balanceState instanceof ErrorTotalBalanceState) {
+    // Besides the alert, the failure stays on the page and asks again when tapped.
+    return (
+      <View style={[styles.page, styles.centre]}>
+        <TapToRetryText
+          message={balanceState.errorMsg}
+          onRetry={() => totalBalanceBloc.add(new FetchTotalBalanceEvent())}
+        />
+      </View>
+    );
+  }
   if (!(balanceState instanceof LoadedTotalBalanceState)) return <View style={styles.page} />;
   const balance = balanceState.response.payload;
   const money = (value: number | undefined) =>
@@ -201,6 +213,7 @@ export function Earnings({ monthLabelString }: { monthLabelString: readonly stri
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  centre: { justifyContent: 'center' },
   content: { paddingTop: 16 },
   card: {
     flexDirection: 'row',

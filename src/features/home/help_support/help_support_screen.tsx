@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
 import { BlocProvider, useBloc, useBlocState } from '@/common/bloc/bloc_react';
@@ -7,11 +7,11 @@ import { openStorePage } from '@/platform/store_page';
 import { HelpSupportQuestionsScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
-import { MyListTitle } from '@/widgets/my_list_title';
 
 import { HelpSupportBloc } from './bloc/help_support_bloc';
 import { LoadCategory } from './bloc/help_support_event';
 import { LoadedHelpSupportState } from './bloc/help_support_state';
+import { TitleList } from './title_list';
 
 /** The help section of the home shell, with a controller of its own. */
 export function HelpSupportScreen() {
@@ -29,33 +29,27 @@ function HelpSupport() {
 
   useEffect(() => bloc.add(new LoadCategory()), [bloc]);
 
-  const categories = state instanceof LoadedHelpSupportState ? state.categoryResponse.payload : [];
   return (
     <View style={styles.page}>
-      {state instanceof LoadedHelpSupportState ? (
-        <ScrollView bounces={false} contentContainerStyle={styles.list}>
-          {(categories ?? []).map((category, index, all) => (
-            <MyListTitle
-              key={`${index}:${category.faqCategoryId}`}
-              title={category.title ?? ''}
-              isLastIndex={index === all.length - 1}
-              nextArrowColor={0xff9e9e9e}
-              onTap={() => {
-                void Router.navigator.pushNamed(
-                  '/help-support-questions-screen',
-                  new HelpSupportQuestionsScreenArguments({
-                    faqCategoryId: category.faqCategoryId,
-                  }),
-                );
-              }}
-            />
-          ))}
-        </ScrollView>
-      ) : (
-        <View testID="help-categories-loading" style={styles.centre}>
-          <ActivityIndicator size="large" />
-        </View>
-      )}
+      <TitleList
+        loadingTestID="help-categories-loading"
+        rows={
+          state instanceof LoadedHelpSupportState
+            ? (state.categoryResponse.payload ?? []).map((category, index) => ({
+                key: `${index}:${category.faqCategoryId}`,
+                title: category.title ?? '',
+                onTap: () => {
+                  void Router.navigator.pushNamed(
+                    '/help-support-questions-screen',
+                    new HelpSupportQuestionsScreenArguments({
+                      faqCategoryId: category.faqCategoryId,
+                    }),
+                  );
+                },
+              }))
+            : null
+        }
+      />
       <View style={styles.buttons}>
         <View style={styles.button}>
           <FlatButtonWidget
@@ -88,8 +82,6 @@ function HelpSupport() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  list: { paddingTop: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 32, padding: 21 },
   button: { flex: 1 },
 });

@@ -16,6 +16,7 @@ import { LumoTooltipWidget } from '@/widgets/common/lumo_tooltip_widget';
 import { ArrowPosition, ToolTipPosition } from '@/widgets/common/tooltip_shape_border';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
+import { TapToRetryText } from '@/widgets/tap_to_retry_text';
 import { RatingStars } from '@/widgets/rating_stars';
 
 import { LumoRewardsBloc } from './bloc/lumo_rewards_bloc';
@@ -80,6 +81,7 @@ export function LumoRewards() {
 
   useEffect(() => {
     console.log('LumoRewardScreen() init');
+    console.log('LumoRewardScreen() didChangeDependencies');
     bloc.add(new fetchRewardsScreenDataEvent());
     return () => console.log('LumoRewardScreen() dispose');
   }, [bloc]);
@@ -93,7 +95,17 @@ export function LumoRewards() {
   const payload = state instanceof LumoRewardsDataLoaded ? state.response.payload : undefined;
   if (!payload) {
     console.log('Lumo Reward screen : undefined state');
-    return <View style={styles.page} />;
+    // Besides the alert, a failure stays on the page and asks again when tapped.
+    return (
+      <View style={[styles.page, styles.centre]}>
+        {state instanceof ErrorStateLumoRewardsState && (
+          <TapToRetryText
+            message={state.errorMsg}
+            onRetry={() => bloc.add(new fetchRewardsScreenDataEvent())}
+          />
+        )}
+      </View>
+    );
   }
   const target = payload.totalTrips ?? 10;
   const { cars, plusSigns, reached } = rewardCars(payload.todayTrips ?? 0, target);
@@ -179,6 +191,7 @@ const CELL = 56;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  centre: { justifyContent: 'center' },
   content: { paddingBottom: 30, alignItems: 'stretch' },
   header: {
     flexDirection: 'row',

@@ -126,6 +126,7 @@ export function MyRides() {
       renderItem={isCompletedSelected ? completedCard : canceledCard}
       initialNumToRender={4}
       windowSize={5}
+      maxToRenderPerBatch={3}
       ListEmptyComponent={
         area && 'message' in area ? (
           <Text style={styles.message}>{area.message}</Text>

@@ -16,10 +16,7 @@ import {
   ChangeStateEvent,
   SetDefaultCityEvent,
 } from '@/features/common/city_selection/bloc_city_selection/city_selection_event';
-import {
-  selectedOf,
-  UpdatedCityState,
-} from '@/features/common/city_selection/bloc_city_selection/city_selection_state';
+import { UpdatedCityState } from '@/features/common/city_selection/bloc_city_selection/city_selection_state';
 import { PlaceDropDown } from '@/features/common/city_selection/place_drop_down';
 import { ImageUploadBloc } from '@/features/common/image_upload/bloc/image_upload_bloc';
 import {
@@ -45,7 +42,6 @@ import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { SquareTextFieldWidget } from '@/widgets/square_text_field_widget';
 
 import { SettingBloc } from '../setting/bloc/setting_bloc';
-import { UpdateProfile } from '../setting/bloc/setting_event';
 import {
   HideLoadingSettingState,
   LoadingSettingState,
@@ -53,6 +49,7 @@ import {
   SettingUpdatedState,
 } from '../setting/bloc/setting_state';
 import { useBoxChanges } from '../setting/use_box_changes';
+import { profileEdit } from './profile_edit';
 import { showReadOnlySheet } from './read_only_sheet';
 
 const kPhotoSize = 100;
@@ -106,24 +103,13 @@ function Profile() {
   });
 
   const save = () => {
-    if (!(cityState instanceof UpdatedCityState)) return;
-    const country = selectedOf(cityState.countries);
-    const place = selectedOf(cityState.states);
-    const city = selectedOf(cityState.cities);
-    // Without a country, a state and a city there is nothing to save yet.
-    if (!country || !place || !city) return;
-    settingBloc.add(
-      new UpdateProfile({
-        photoURL: imageState instanceof ImageSelectedState ? imageState.file : undefined,
-        firstName: fields.firstName.text,
-        lastName: fields.lastName.text,
-        nickName: fields.nickName.text,
-        email: fields.email.text,
-        countryId: country.countryId,
-        stateId: place.stateId,
-        cityId: city.cityId,
-      }),
-    );
+    const edit = profileEdit(imageState, cityState, {
+      firstName: fields.firstName.text,
+      lastName: fields.lastName.text,
+      nickName: fields.nickName.text,
+      email: fields.email.text,
+    });
+    if (edit) settingBloc.add(edit);
   };
 
   const choosePhoto = () =>
@@ -179,7 +165,7 @@ function Profile() {
         <Field label={labels.text('LBL_PROFILE_LAST_NAME')} onTap={readOnly}>
           <SquareTextFieldWidget myController={fields.lastName} isEnable={false} />
         </Field>
-        <Field label={labels.text('LBL_EDIT_PROFILE_NICK_NAME')}>
+        <Field testID="profile-nick-name" label={labels.text('LBL_EDIT_PROFILE_NICK_NAME')}>
           <SquareTextFieldWidget myController={fields.nickName} inputAction="done" />
         </Field>
         <Field
@@ -252,10 +238,10 @@ function Profile() {
 }
 
 /** A label over its field; a field that cannot be typed in takes the touch as a whole. */
-function Field(props: { label: string; onTap?: () => void; children: ReactNode }) {
+function Field(props: { label: string; onTap?: () => void; testID?: string; children: ReactNode }) {
   const content = <View pointerEvents={props.onTap ? 'none' : 'auto'}>{props.children}</View>;
   return (
-    <View style={styles.field}>
+    <View testID={props.testID} style={styles.field}>
       <Text style={styles.label}>{props.label}</Text>
       {props.onTap ? (
         <Pressable

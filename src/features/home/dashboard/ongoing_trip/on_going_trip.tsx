@@ -25,6 +25,9 @@ import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
 
 import { OngoingTripBloc } from './bloc/ongoing_trip_bloc';
+import { CompleteRideSheet } from './bottom_sheets/complete_ride_sheet';
+import { GotoPickupSheet } from './bottom_sheets/goto_pickup_sheet';
+import { IceBreakSheet } from './bottom_sheets/ice_break_sheet';
 import { TripBottomSheet } from './bottom_sheets/trip_bottom_sheet';
 import {
   RefreshedTripDataState,
@@ -35,7 +38,6 @@ import { PickUp } from './model/on_going_trip_details_response';
 import { deviceGeocoder } from './share_eta';
 import { TripPage, type TripPageView } from './trip_page';
 import { riderDisplayName } from './trip_sheet_props';
-import { CompleteRideSheet, GotoPickupSheet, IceBreakSheet } from './trip_sheets';
 import { VideoPreview } from './video_preview';
 
 const showToast = (title: string, visibilityTime: number) =>

@@ -246,11 +246,14 @@ describe('the teen-ride broadcast', () => {
   });
 });
 
+const chat = (value: unknown) => ({ key: 'm1', val: () => value });
+
 describe('the chat', () => {
-  it("rings and shows a toast for the rider's messages, not for the driver's own", () => {
+  it("rings and shows a toast for the rider's messages, not for the driver's own or a broken one", () => {
     const { page, tone, toasts } = makePage();
-    page.onChatMessage({ message: 'Hi', user_id: 'psg-1', user_type: 'passenger' });
-    page.onChatMessage({ message: 'On my way', user_id: 'drv-7', user_type: 'driver' });
+    page.onChatMessage(chat({ message: 'Hi', user_id: 'psg-1', user_type: 'passenger' }));
+    page.onChatMessage(chat({ message: 'On my way', user_id: 'drv-7', user_type: 'driver' }));
+    page.onChatMessage(chat('not a message'));
     expect(tone.play).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['LBL_ONGOING_TRIP_DETAILS_YOU_HAVE_NEW']);
   });
@@ -259,7 +262,7 @@ describe('the chat', () => {
     const { page, events, tone } = makePage();
     page.dispose();
     page.onRecord({ status: 'accepted' });
-    page.onChatMessage({ user_id: 'psg-1' });
+    page.onChatMessage(chat({ user_id: 'psg-1' }));
     expect(events).toEqual([]);
     expect(tone.play).not.toHaveBeenCalled();
   });

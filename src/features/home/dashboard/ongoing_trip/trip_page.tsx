@@ -66,6 +66,7 @@ import {
   type OngoingTripState,
 } from './bloc/ongoing_trip_state';
 import type { Payload as AdditionalCharge } from './bottom_sheets/model/addition_charge_response';
+import { MessageModel, type ChildSnapshot } from './chat/model/message_model';
 import type { DropOff, PickUp } from './model/on_going_trip_details_response';
 import { shareEta, type ReverseGeocoder } from './share_eta';
 import { TeenRideBroadcast } from './teen_ride_broadcast';
@@ -189,9 +190,7 @@ export class TripPage {
     const record: DatabaseReference = recordRef(database.tripRef, this.tripId);
     this.stops.push(
       onValue(record, (snapshot) => this.onRecord(snapshot.val() as unknown)),
-      onChildAdded(child(record, 'chat'), (snapshot) =>
-        this.onChatMessage(snapshot.val() as unknown),
-      ),
+      onChildAdded(child(record, 'chat'), (snapshot) => this.onChatMessage(snapshot)),
     );
   }
 
@@ -267,11 +266,17 @@ export class TripPage {
   }
 
   /** One chat message: the rider's ring and show a toast. */
-  onChatMessage(value: unknown): void {
+  onChatMessage(snapshot: ChildSnapshot): void {
     if (this.ended) return;
     console.log('Message received');
-    const message = (value ?? {}) as Record<string, unknown>;
-    if (message.user_id === this.services.prefBox.userId) return;
+    let message: MessageModel;
+    try {
+      message = MessageModel.fromSnapshot(snapshot);
+    } catch (error) {
+      console.log(`Chat message unreadable: ${String(error)}`);
+      return;
+    }
+    if (message.userId === this.services.prefBox.userId) return;
     this.services.tone
       .play(Platform.OS === 'ios' ? 'lumo_tone.caf' : 'lumo_tone.mp3')
       .catch((error: unknown) => console.log(`Chat tone not played: ${String(error)}`));

@@ -6,6 +6,7 @@ import { boxStore } from '@/repo/local_store/box';
 import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 import { ProfileBox } from '@/repo/local_store/profile_box';
+import { LocationService } from '@/repo/location/location_service';
 import { CustomWebViewScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import {
@@ -170,6 +171,8 @@ describe('the online switch', () => {
     ],
   ] as const)('%s', async (_name, before, asked, answer, after, errors) => {
     prefBox.isOnline = before;
+    const republish = jest.fn();
+    sl.registerSingleton(LocationService, { republish } as unknown as LocationService);
     const availabilityStatus = answering(answer);
     const states = await run({ availabilityStatus }, [new AvailabilityStatusEvent(asked)]);
     expect(availabilityStatus).toHaveBeenCalledWith({
@@ -180,6 +183,8 @@ describe('the online switch', () => {
     });
     expect(prefBox.isOnline).toBe(after);
     expect(states).toEqual([...errors, new AvailabilityUpdatedState(after)]);
+    // The position record follows a stored change at once.
+    expect(republish).toHaveBeenCalledTimes(before === after ? 0 : 1);
   });
 
   it('offline, keeps going offline and refuses going online', async () => {

@@ -9,6 +9,7 @@ import type { Either } from '@/common/either';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
 import { SignupResponse } from '@/features/loginsignup/signup/model/signup_response';
+import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { ProfileBox } from '@/repo/local_store/profile_box';
 import type { ApiFailure } from '@/repo/network/api_provider';
@@ -196,7 +197,11 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
   }
 
   private keepAvailability(isOnline: boolean, agreed: boolean, emit: Emit): void {
-    if (agreed || !isOnline) this.prefBox.isOnline = isOnline;
+    if (agreed || !isOnline) {
+      this.prefBox.isOnline = isOnline;
+      // Dispatch sees the change now, not only at the next fix.
+      if (sl.isReadySync(LocationService)) sl.get(LocationService).republish();
+    }
     emit(new AvailabilityUpdatedState(this.prefBox.isOnline));
   }
 

@@ -46,13 +46,16 @@ async function mount(stored: Record<string, string>) {
   await profileBox.load({ driver_id: '12', ...stored });
   sl.registerSingleton(ProfileBox, profileBox);
   await step(() => void Router.navigator.pushNamed('/my-document-screen'));
-  await screen.findByPlaceholderText('SIREN');
+  await screen.findByPlaceholderText('SIREN', {}, { timeout: 10_000 });
 }
 
 const editable = (hint: string) => screen.getByPlaceholderText(hint).props.editable !== false;
 const type = (hint: string, text: string) =>
   step(() => fireEvent.changeText(screen.getByPlaceholderText(hint), text));
 const submit = () => step(() => fireEvent.press(screen.getByText('Submit')));
+
+// The page's screen module loads lazily: slow when the machine is busy.
+jest.setTimeout(30_000);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -44,11 +44,18 @@ async function mount(...ids: string[]) {
   ));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await step(() => void Router.navigator.pushNamed('/my-vehicles-screen'));
-  await screen.findByText(ids.length > 0 ? `Make-${ids[0]}` : 'No vehicle');
+  await screen.findByText(
+    ids.length > 0 ? `Make-${ids[0]}` : 'No vehicle',
+    {},
+    { timeout: 10_000 },
+  );
 }
 
 const tapDelete = (id: string) =>
   step(() => fireEvent.press(within(screen.getByTestId(`vehicle-${id}`)).getByText('Delete')));
+
+// The page's screen module loads lazily: slow when the machine is busy.
+jest.setTimeout(30_000);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sl } from '@/common/service_locator';
 import { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
@@ -60,7 +60,11 @@ beforeEach(() => {
   jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The list lays out its rows in batches a few frames after a change: let them land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  jest.restoreAllMocks();
+});
 
 describe('the trip chat page', () => {
   it('shows the messages already there, oldest at the top, the own on the right', async () => {

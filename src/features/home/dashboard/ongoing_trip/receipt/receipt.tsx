@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '@/app_translations';
-import { useBloc, useBlocListener } from '@/common/bloc/bloc_react';
+import { useBloc } from '@/common/bloc/bloc_react';
 import { argb } from '@/common/my_theme';
 import { RatingScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
@@ -12,11 +12,6 @@ import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { LumoAppBar } from '@/widgets/lumo_app_bar';
 import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
 import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
-import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import {
-  showPlatformLoadingDialog,
-  type LoadingDialogHandle,
-} from '@/widgets/platform/platform_loading_dialog';
 import { usePrefBox } from '@/widgets/use_pref_box';
 
 import type {
@@ -25,11 +20,6 @@ import type {
   TripDetailsResponse,
 } from '../model/trip_details_response';
 import { ReceiptBloc } from './bloc/receipt_bloc';
-import {
-  ErrorReceiptState,
-  HideLoadingReceiptState,
-  LoadingReceiptState,
-} from './bloc/receipt_state';
 import { returnHome, useBackReturnsHome } from './return_home';
 import { TotalFairReceiptWidget } from './total_fair_receipt_widget';
 
@@ -59,10 +49,10 @@ export function Receipt(props: {
   tripDetailsResponse?: TripDetailsResponse;
   isPaymentFailed: boolean;
 }) {
-  const bloc = useBloc(ReceiptBloc);
+  // Looked up as the page starts; it sends no request, so the page draws the same in any state.
+  useBloc(ReceiptBloc);
   const labels = useAppTranslations();
   const prefBox = usePrefBox();
-  const loading = useRef<LoadingDialogHandle | null>(null);
   useBackReturnsHome();
 
   useEffect(() => {
@@ -70,20 +60,6 @@ export function Receipt(props: {
     // Logged once, for the flag the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useBlocListener(bloc, (state) => {
-    if (state instanceof LoadingReceiptState) {
-      loading.current = showPlatformLoadingDialog();
-    } else if (state instanceof HideLoadingReceiptState) {
-      loading.current?.close();
-      loading.current = null;
-    } else if (state instanceof ErrorReceiptState) {
-      void showPlatformAlertDialog({
-        title: state.errorMsg,
-        defaultActionText: labels.text('DIA_GENERAL_OK'),
-      }).result;
-    }
-  });
 
   const trip = props.tripDetailsResponse?.payload;
   const fares = trip?.fareInfoDisplay ?? [];

@@ -8,6 +8,7 @@ import {
   kPdfUploadKey,
   uploadFirstStep,
 } from '@/features/common/image_upload/first_upload_step';
+import { GetURLResponse } from '@/features/loginsignup/signup/model/get_url_response';
 import { expoFilePicker, type FilePicker, type PickedFile } from '@/platform/file_picker';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { RepoProvider } from '@/repo/repo_provider';
@@ -53,7 +54,11 @@ export class DocumentUploadBloc extends Bloc<DocumentUploadEvent, DocumentUpload
     key: string,
   ): Promise<DocumentUploadState> {
     const step = await uploadFirstStep(picked, key);
-    if (!step.uploaded) return new ErrorState(step.errorMsg);
+    if (!step.uploaded) {
+      return new ErrorState(
+        step.failure ? failureText(step.failure, GetURLResponse) : step.errorMsg,
+      );
+    }
     try {
       const prefBox = sl.get(PrefBox);
       const registration = await sl.get(RepoProvider).apiProvider.uploadDocument({

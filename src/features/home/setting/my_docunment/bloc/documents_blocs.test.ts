@@ -143,12 +143,17 @@ describe('DocumentUploadBloc', () => {
       name: 'a failed first step sends no registration',
       event: new UploadDocumentEvent('4', ImageSource.camera),
       pick: photo,
-      step: left(httpFailure(500)),
+      step: refusal('Too large'),
       registration: undefined,
-      states: [
-        new UploadingDocumentUploadState(),
-        new ErrorState('Request failed with status code 500'),
-      ],
+      states: [new UploadingDocumentUploadState(), new ErrorState('Too large')],
+    },
+    {
+      name: 'a first step without an answer is reported as offline',
+      event: new UploadFileDocumentEvent('4'),
+      pick: licence,
+      step: left(httpFailure(null)),
+      registration: undefined,
+      states: [new ErrorState(OFFLINE)],
     },
     {
       name: 'a cancelled pick emits and sends nothing',

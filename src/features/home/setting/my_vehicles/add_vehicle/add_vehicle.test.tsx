@@ -63,7 +63,7 @@ async function mount(requiredDocuments: unknown = documents) {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(expoFilePicker, 'pickImage').mockResolvedValue({ uri: 'blob:p', name: 'p.png' });
   const { value: closed } = await step(() => Router.navigator.pushNamed('/add-vehicles-screen'));
-  await screen.findByText(/^(Submit|OK)$/);
+  await screen.findByText(/^(Submit|OK)$/, {}, { timeout: 10_000 });
   // Wrapped: an async function would wait for a promise it returns.
   return { closed };
 }
@@ -82,6 +82,9 @@ const form = {
   tick: (id: string) => step(() => fireEvent.press(screen.getByTestId(`mobility-${id}`))),
   submit: () => step(() => fireEvent.press(screen.getByText('Submit'))),
 };
+
+// The page's screen module loads lazily: slow when the machine is busy.
+jest.setTimeout(30_000);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -40,6 +40,7 @@ export function ViewVehiclePage(props: { driverVehicleId: string; title: string 
 
   useEffect(() => {
     console.log('ViewVehicleScreen() init');
+    console.log('ViewVehicleScreen() didChangeDependencies');
     bloc.add(new GetMyVehicleInfoEvent(props.driverVehicleId));
     return () => console.log('ViewVehicleScreen() dispose');
   }, [bloc, props.driverVehicleId]);
