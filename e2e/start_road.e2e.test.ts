@@ -11,6 +11,41 @@ import {
 const phone = phoneBrowserPerTest();
 const languageButton = (title: string) => stepLanguageButton(phone.page, title);
 
+/** Where each onboarding pager stands, in pages, and which circle is lit. */
+async function onboardingPosition(): Promise<{ pictures: number; texts: number; circle: number }> {
+  return phone.page.evaluate(`(() => {
+    const page = (id) => {
+      const pager = document.querySelector('[data-testid="' + id + '"]');
+      return Math.round((pager.scrollLeft / pager.clientWidth) * 100) / 100;
+    };
+    // The lit circle is the larger one.
+    const sizes = [0, 1, 2].map((i) =>
+      document.querySelector('[data-testid="onboard-circle-' + i + '"] div').getBoundingClientRect().width);
+    return { pictures: page('onboard-pictures'), texts: page('onboard-texts'), circle: sizes.indexOf(Math.max(...sizes)) };
+  })()`);
+}
+
+/** Samples the pagers while they move, so that a swing back on the way shows. */
+async function watchOnboarding(ms: number): Promise<number[]> {
+  const seen: number[] = [];
+  for (let waited = 0; waited < ms; waited += 40) {
+    const { pictures, texts } = await onboardingPosition();
+    seen.push(pictures, texts);
+    await phone.page.waitForTimeout(40);
+  }
+  return seen;
+}
+
+const rising = (values: number[]) =>
+  values.every((value, i) => i === 0 || value >= values[i - 1]! - 0.01);
+
+async function openOnboarding(): Promise<void> {
+  await phone.page.goto(appUrl);
+  await languageButton('English').click();
+  await phone.page.getByText('Drive when you want').waitFor();
+  await phone.page.waitForTimeout(300);
+}
+
 describe('the start of the app in a browser', () => {
   it('shows the languages on a first start, and French labels once French is chosen', async () => {
     await phone.page.goto(appUrl);
@@ -61,5 +96,62 @@ describe('the start of the app in a browser', () => {
       `!(localStorage.getItem(${JSON.stringify(PREF_BOX_ITEM)}) || '').includes('"v":true')`,
     );
     expect(await prefBox(phone.page)).toMatchObject({ is_login: false, user_id: '' });
+  });
+
+  it('leaves no dead end after a failed label download: the languages stay, and a second tap goes on', async () => {
+    await control('/fail-next', { body: { path: 'GET /label/list', status: 500 } });
+    await phone.page.goto(appUrl);
+    await languageButton('French').click();
+    await phone.page.getByText('Erreur lors de la récupération des étiquettes').waitFor();
+    await phone.page.screenshot({ path: 'test-results/e2e/language_download_failed.png' });
+    await phone.page.getByRole('button').last().click();
+    await languageButton('English').waitFor();
+    await languageButton('French').waitFor();
+    await languageButton('English').click();
+    await phone.page.getByText('Drive when you want').waitFor();
+  });
+
+  it('turns the onboarding pages with one tap of next each, both pagers along, never back', async () => {
+    await openOnboarding();
+    const next = phone.page.getByRole('button').last();
+    for (const page of [1, 2]) {
+      await next.click();
+      const seen = await watchOnboarding(900);
+      expect(rising(seen.filter((_, i) => i % 2 === 0))).toBe(true);
+      expect(rising(seen.filter((_, i) => i % 2 === 1))).toBe(true);
+      expect(await onboardingPosition()).toEqual({ pictures: page, texts: page, circle: page });
+    }
+    await phone.page.screenshot({ path: 'test-results/e2e/onboarding_third_page.png' });
+  });
+
+  it.each([
+    ['a finger swipe on the texts', 'touch', 'onboard-texts'],
+    ['a finger swipe on the pictures', 'touch', 'onboard-pictures'],
+    ['the mouse wheel on the pictures', 'wheel', 'onboard-pictures'],
+  ])('%s turns to page 2 and both pagers stay there', async (_, how, pager) => {
+    await openOnboarding();
+    const box = (await phone.page.getByTestId(pager).boundingBox())!;
+    const x = box.x + box.width * 0.8;
+    const y = box.y + box.height / 2;
+    if (how === 'touch') {
+      // A finger put down, drawn to the left over a few frames, and lifted.
+      const cdp = await phone.browser.context.newCDPSession(phone.page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
+        });
+      await touch('touchStart', x);
+      for (let step = 1; step <= 10; step++) {
+        await touch('touchMove', x - (box.width * 0.6 * step) / 10);
+        await phone.page.waitForTimeout(16);
+      }
+      await touch('touchEnd', x - box.width * 0.6);
+    } else {
+      await phone.page.mouse.move(x, y);
+      await phone.page.mouse.wheel(box.width, 0);
+    }
+    await watchOnboarding(1200);
+    expect(await onboardingPosition()).toEqual({ pictures: 1, texts: 1, circle: 1 });
   });
 });

@@ -4,6 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { advanceFrames, withFakeFrames } from '../../test/fake_frames';
 import { mountNavigator } from '../../test/navigator_harness';
 import { renderWithLabels } from '../../test/render_with_labels';
+import {
+  layOutDropDownWheel,
+  scrollDropDownWheel,
+  turnDropDownWheel,
+} from '../../test/drop_down_wheel';
 
 import {
   DateRideSelectionPickerWidget,
@@ -99,9 +104,7 @@ describe('DateRideSelectionPickerWidget', () => {
   ) {
     fireEvent.press(screen.getByText(dropDown));
     await act(async () => {});
-    fireEvent.scroll(screen.getByTestId('drop-down-wheel'), {
-      nativeEvent: { contentOffset: { x: 0, y: index * 35 } },
-    });
+    turnDropDownWheel(index);
     fireEvent.press(closer());
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -196,6 +199,33 @@ describe('DateRideSelectionPickerWidget', () => {
 
 describe('DroopDownBottomSheetWidget', () => {
   const entry = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+  const wheel = () => screen.getByTestId('drop-down-wheel');
+
+  it('ignores the scroll events of the platform until it stands on its entry', async () => {
+    const onDone = jest.fn();
+    await renderWithLabels(
+      <DialogRouteContext.Provider value={jest.fn()}>
+        <DroopDownBottomSheetWidget
+          itemsList={rideYears}
+          title="Select year"
+          selectedIndex={9}
+          onPressDoneButton={onDone}
+        />
+      </DialogRouteContext.Provider>,
+      labels,
+    );
+    fireEvent(wheel(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 165 } },
+    });
+    // The content without its padding yet: the platform cuts the offset short.
+    fireEvent(wheel(), 'contentSizeChange', 390, rideYears.length * 35);
+    scrollDropDownWheel(7 - 130 / 35);
+    expect(entry('2030')).toMatchObject({ fontSize: 20 });
+    fireEvent(wheel(), 'contentSizeChange', 390, rideYears.length * 35 + 130);
+    scrollDropDownWheel(9);
+    fireEvent.press(screen.getByText('Done'));
+    expect(onDone.mock.calls).toEqual([[9, '2030']]);
+  });
 
   it.each([
     ['without turning the wheel', undefined, [[2, '2023']]],
@@ -217,11 +247,8 @@ describe('DroopDownBottomSheetWidget', () => {
     );
     expect(entry('2023')).toMatchObject({ fontSize: 20, color: '#030303' });
     expect(entry('2021')).toMatchObject({ fontSize: 15, color: '#acb1c0' });
-    if (offset !== undefined) {
-      fireEvent.scroll(screen.getByTestId('drop-down-wheel'), {
-        nativeEvent: { contentOffset: { x: 0, y: offset } },
-      });
-    }
+    layOutDropDownWheel();
+    if (offset !== undefined) scrollDropDownWheel(0, offset);
     fireEvent.press(screen.getByText('Done'));
     fireEvent.press(screen.getByText('Done'));
     expect(onDone.mock.calls).toEqual(calls);

@@ -49,14 +49,23 @@ export function DroopDownBottomSheetWidget({
   const [wheelHeight, setWheelHeight] = useState(0);
   const wheel = useRef<ScrollView>(null);
   const finished = useRef(false);
+  // Until the wheel stands on its entry, its scroll events are the platform's
+  // own (a content not yet padded cuts the offset short) and select nothing.
+  const placed = useRef(false);
   const pad = Math.max(0, (wheelHeight - ITEM_EXTENT) / 2);
 
   const onWheelLayout = (event: LayoutChangeEvent) => {
-    const first = wheelHeight === 0;
     setWheelHeight(event.nativeEvent.layout.height);
-    if (first) wheel.current?.scrollTo({ y: selected * ITEM_EXTENT, animated: false });
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    if (placed.current || wheelHeight === 0) return;
+    // The padding around the entries must be laid out, or the offset is cut short.
+    if (height < itemsList.length * ITEM_EXTENT + 2 * pad - 0.5) return;
+    placed.current = true;
+    wheel.current?.scrollTo({ y: selected * ITEM_EXTENT, animated: false });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!placed.current) return;
     const index = clampIndex(event.nativeEvent.contentOffset.y / ITEM_EXTENT, itemsList.length);
     if (index !== selected) setSelected(index);
   };
@@ -90,6 +99,7 @@ export function DroopDownBottomSheetWidget({
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingVertical: pad }}
         onLayout={onWheelLayout}
+        onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
         scrollEventThrottle={16}
         snapToInterval={ITEM_EXTENT}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -26,11 +26,17 @@ import { LumoIcon, LumoIcons } from './lumo_icon';
 /** The indicator and the next button are made for three pages. */
 const LAST_PAGE = 2;
 const TEXT_PAGER_HEIGHT = 156;
+/** A pager whose scroll events pause this long has settled. */
+const SETTLE_MS = 120;
+
+type PagerName = 'pictures' | 'texts';
+const OTHER: Record<PagerName, PagerName> = { pictures: 'texts', texts: 'pictures' };
 
 /**
  * The onboarding pager: pictures over two moving wave bands, the page's
  * title and subtitle on the waves, and skip, indicator and next controls.
- * The two pagers follow each other; next on the last page leads to sign-in.
+ * The two pagers follow each other's settled page; next on the last page
+ * leads to sign-in.
  */
 export function OnboardWidget(props: {
   images: readonly ImageSourcePropType[];
@@ -47,21 +53,50 @@ export function OnboardWidget(props: {
   const pictures = useRef<ScrollView>(null);
   const texts = useRef<ScrollView>(null);
   const start = { x: props.onTapImageIndex * width, y: 0 };
+  // Each pager follows only a page the other one settled on. While the app moves
+  // a pager, that pager's scroll events are its own movement, not the driver's.
+  const follow = useRef({
+    page: props.onTapImageIndex,
+    moving: { pictures: false, texts: false } as Record<PagerName, boolean>,
+    settle: {} as Partial<Record<PagerName, ReturnType<typeof setTimeout>>>,
+  });
+  useEffect(() => {
+    const { settle } = follow.current;
+    return () => Object.values(settle).forEach(clearTimeout);
+  }, []);
 
-  const moveTo = (pager: ScrollView | null, index: number) =>
-    pager?.scrollTo({ x: index * width, y: 0, animated: true });
-
-  // A pager that settles on another page takes the other pager along.
-  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>, other: ScrollView | null) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (shown === page) return;
-    setPage(shown);
-    moveTo(other, shown);
+  const moveTo = (name: PagerName, index: number) => {
+    follow.current.moving[name] = true;
+    const pager = name === 'pictures' ? pictures : texts;
+    pager.current?.scrollTo({ x: index * width, y: 0, animated: true });
   };
 
   const showPage = (index: number) => {
+    follow.current.page = index;
     setPage(index);
-    moveTo(pictures.current, index);
+    moveTo('pictures', index);
+    moveTo('texts', index);
+  };
+
+  const onPagerScroll = (name: PagerName, event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    const state = follow.current;
+    clearTimeout(state.settle[name]);
+    state.settle[name] = setTimeout(() => {
+      if (state.moving[name]) {
+        // The app's own move has ended.
+        state.moving[name] = false;
+      } else if (shown !== state.page) {
+        state.page = shown;
+        setPage(shown);
+        moveTo(OTHER[name], shown);
+      }
+    }, SETTLE_MS);
+  };
+
+  // A finger on a pager takes it over from the app's own move.
+  const onTouch = (name: PagerName) => {
+    follow.current.moving[name] = false;
   };
 
   const onNext = () => {
@@ -76,7 +111,8 @@ export function OnboardWidget(props: {
         ref={pictures}
         style={styles.pictures}
         start={start}
-        onScroll={(event) => follow(event, texts.current)}
+        onScroll={(event) => onPagerScroll('pictures', event)}
+        onTouchStart={() => onTouch('pictures')}
       >
         {props.images.map((image, i) => (
           <Image key={i} source={image} style={{ width, height: '100%' }} contentFit="cover" />
@@ -104,7 +140,8 @@ export function OnboardWidget(props: {
           ref={texts}
           style={{ height: TEXT_PAGER_HEIGHT }}
           start={start}
-          onScroll={(event) => follow(event, pictures.current)}
+          onScroll={(event) => onPagerScroll('texts', event)}
+          onTouchStart={() => onTouch('texts')}
         >
           {props.subtitles.map((subtitle, i) => (
             <View key={i} style={[styles.textPage, { width }]}>
@@ -144,6 +181,7 @@ function Pager({
   style,
   start,
   onScroll,
+  onTouchStart,
   children,
 }: {
   ref: Ref<ScrollView>;
@@ -151,6 +189,7 @@ function Pager({
   style: StyleProp<ViewStyle>;
   start: { x: number; y: number };
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onTouchStart: () => void;
   children: ReactNode;
 }) {
   return (
@@ -165,6 +204,7 @@ function Pager({
       contentOffset={start}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onTouchStart={onTouchStart}
     >
       {children}
     </ScrollView>

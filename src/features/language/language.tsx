@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { application } from '@/application';
@@ -31,6 +31,9 @@ export function Language() {
   const state = useBlocState(bloc);
   const labels = useAppTranslations();
   const loadingDialog = useRef<LoadingDialogHandle | null>(null);
+  // The list stays on the page while a choice loads or fails, so the driver can tap again.
+  const [shownList, setShownList] = useState<LanguageLoaded | null>(null);
+  const list = state instanceof LanguageLoaded ? state : shownList;
 
   useEffect(() => {
     console.log('Language(): init');
@@ -39,8 +42,11 @@ export function Language() {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof LoadingLanState) {
-      loadingDialog.current = showPlatformLoadingDialog();
+    if (next instanceof LanguageLoaded) {
+      setShownList(next);
+    } else if (next instanceof LoadingLanState) {
+      // On this page a tap outside or the back key closes it.
+      loadingDialog.current = showPlatformLoadingDialog({ dismissible: true });
     } else if (next instanceof LanErrorState) {
       // The loading dialog closes first, so the alert never leaves it stranded behind.
       loadingDialog.current?.close();
@@ -68,11 +74,11 @@ export function Language() {
           <CircularProgressIndicator />
         </View>
       )}
-      {state instanceof LanguageLoaded && (
+      {list && (
         <>
           <View style={styles.centre}>
             <View style={styles.topGap} />
-            {(state.response.payload ?? []).map((item, index) => (
+            {(list.response.payload ?? []).map((item, index) => (
               <View key={`${index}:${item.code}`} style={styles.item}>
                 <LanguageButton
                   btnColor={0xffffffff}

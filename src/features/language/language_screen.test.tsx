@@ -75,6 +75,25 @@ describe('the language page', () => {
     expect(stackNames()).toEqual(['/', '__dialog']);
     await step(() => fireEvent.press(screen.getByText(/^okay$/i)));
     expect(stackNames()).toEqual(['/']);
+    // No dead end: the list stays, and a second tap tries again.
+    await step(() => fireEvent.press(screen.getByText('English')));
+    expect(fake.api.getLanLabels).toHaveBeenLastCalledWith('en', 'driver');
+  });
+
+  it('closes its loading dialog on a tap outside, keeps the list, and still leads on', async () => {
+    let answer!: (labels: unknown) => void;
+    await open({ labels: new Promise((resolve) => (answer = resolve)) });
+    await step(() => fireEvent.press(screen.getByText('French')));
+    expect(stackNames()).toEqual(['/', '__dialog']);
+    await step(() => fireEvent.press(screen.getByTestId('modal-barrier')));
+    expect(stackNames()).toEqual(['/']);
+    expect(screen.getByText('English')).toBeTruthy();
+    await step(() =>
+      answer(
+        right(LanguageLabels.fromJson({ status: 'ok', payload: [{ code: 'A', value: 'a' }] })),
+      ),
+    );
+    expect(stackNames()).toEqual(['/on-board-screen']);
   });
 
   it('opens onboarding in place of the loading dialog after a download', async () => {
@@ -96,6 +115,8 @@ describe('the language page', () => {
     expect(localeChanges).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Connect with the working internet ...')).toBeTruthy();
     expect(fake.api.getLanLabels).not.toHaveBeenCalled();
+    await step(() => fireEvent.press(screen.getByText(/^okay$/i)));
+    expect(screen.getByText('French')).toBeTruthy();
   });
 
   it('shows the offline alert over an empty page at start', async () => {

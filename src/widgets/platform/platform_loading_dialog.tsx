@@ -27,17 +27,27 @@ export interface LoadingDialogHandle {
 
 /**
  * Shows the loading dialog on a dialog route. Neither the back button nor a
- * tap outside closes it: only its handle does.
+ * tap outside closes it, only its handle does; unless `dismissible`, where
+ * both close it (the request goes on behind the page).
  */
-export function showPlatformLoadingDialog(): LoadingDialogHandle {
+export function showPlatformLoadingDialog(
+  options: { dismissible?: boolean } = {},
+): LoadingDialogHandle {
+  const close = () => Router.navigator.close(id);
   const { id } = showDialogRoute(
-    <ModalBarrier>
-      <BackButtonGuard />
-      <PlatformLoadingDialog />
-    </ModalBarrier>,
+    options.dismissible ? (
+      <ModalBarrier onDismiss={close}>
+        <PlatformLoadingDialog />
+      </ModalBarrier>
+    ) : (
+      <ModalBarrier>
+        <BackButtonGuard />
+        <PlatformLoadingDialog />
+      </ModalBarrier>
+    ),
   );
   return {
-    close: () => Router.navigator.close(id),
+    close,
     get isOpen() {
       return Router.navigator.isOpen(id);
     },

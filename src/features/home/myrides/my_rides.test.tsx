@@ -7,6 +7,7 @@ import { signedInDriver } from '../../../../test/controller_fixture';
 import { withFakeFrames } from '../../../../test/fake_frames';
 import { registerFakeRepo } from '../../../../test/fake_repo_provider';
 import { mountNavigator } from '../../../../test/navigator_harness';
+import { turnDropDownWheel } from '../../../../test/drop_down_wheel';
 import { MyRideResponse } from './model/my_ride_response';
 import { MyRidesScreen } from './my_rides_screen';
 
@@ -123,9 +124,7 @@ describe('the ride history', () => {
     const getMyRides = await open({ completed: rides([]), cancelled: rides([]) });
     fireEvent.press(screen.getByText('Dec'));
     await settle();
-    fireEvent.scroll(screen.getByTestId('drop-down-wheel'), {
-      nativeEvent: { contentOffset: { x: 0, y: 2 * 35 } },
-    });
+    turnDropDownWheel(2);
     fireEvent.press(screen.getByText('Done'));
     await settle(1000);
     expect(getMyRides).toHaveBeenCalledTimes(2);
