@@ -1,28 +1,21 @@
 import type { CommonResponse } from '@/common/model/common_response';
 import { isProgrammingFault } from '@/common/model/json_readers';
 import { sl } from '@/common/service_locator';
-import { decodeFailure, type ApiFailure, type ApiResult } from '@/repo/network/api_provider';
+import type { ApiResult } from '@/repo/network/api_provider';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { RepoProvider } from '@/repo/repo_provider';
 
-import { kNoInternetMessage, kSomethingWentWrong, kUserType, present } from './controller_support';
+import {
+  failureMessage,
+  kNoInternetMessage,
+  kSomethingWentWrong,
+  kUserType,
+  present,
+} from './controller_support';
 
 interface AnswerModel<T> {
   new (init?: never): T;
   fromJson(json: unknown): unknown;
-}
-
-/**
- * The back-end's `error.message` of a failed request, read with the
- * operation's own model. A failure without an answer, or an answer without
- * an error object, throws a programming-kind fault ("something went wrong").
- */
-export function failureMessage<T extends CommonResponse>(
-  failure: ApiFailure,
-  model: AnswerModel<T>,
-): string {
-  const error = present(decodeFailure(failure, model).error, 'error');
-  return present(error.message, 'error.message');
 }
 
 /**
