@@ -9,6 +9,7 @@ import { LandingScreen } from '@/features/landing/landing_screen';
 import { initDependencies } from '@/injections';
 import { crashReporting } from '@/platform/crash_reporting';
 import { installGlobalErrorSink } from '@/platform/global_errors';
+import { installRouteHook } from '@/route/route_hook';
 import { setUiErrorHandler } from '@/route/ui_error_boundary';
 
 import { AppRoot, setRootView } from './root_view';
@@ -46,6 +47,8 @@ async function start(): Promise<void> {
     console.log(`main :: catch error == ${String(error)}`);
     crashReporting.recordError(error, stack);
   });
+  // Builds for the browser tests only: they open every route through it.
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') installRouteHook();
   setRootView(
     createElement(LandingScreen, { locale: { languageCode: 'EN', countryCode: 'English' } }),
   );
