@@ -74,3 +74,12 @@ export const screens: Record<string, ScreenLoader> = {
   SetDestinationScreen: pastStartRoad('SetDestinationScreen'),
   DestinationSelectedScreen: pastStartRoad('DestinationSelectedScreen'),
 };
+
+/**
+ * Starts loading a screen's chunk ahead of its route (the landing page knows
+ * its next page before the back-end has answered); a failed load is tried
+ * again when the route shows.
+ */
+export function prefetchScreen(name: string): void {
+  screens[name]?.().catch(() => undefined);
+}

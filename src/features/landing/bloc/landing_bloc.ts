@@ -14,6 +14,7 @@ import { decodeFailure } from '@/repo/network/api_provider';
 import { RepoProvider } from '@/repo/repo_provider';
 import { HomeScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
+import { prefetchScreen } from '@/route/screens';
 
 import { ProfileStatusResponse } from '../model/profile_status_response';
 import { LandingIsGuest, type LandingEvent } from './landing_event';
@@ -61,6 +62,8 @@ export class LandingBloc extends Bloc<LandingEvent, LandingState> {
     if (!sl.isReadySync(RepoProvider)) await sl.allReady();
     if (!(await this.repository.networkInfo.isConnected)) return kNoInternetMessage;
     await sl.allReady();
+    // The likely next page's chunk loads while the back-end answers.
+    prefetchScreen(this.prefBox.isLogin ? 'HomeScreen' : 'LanguageScreen');
     const version = await appVersionName();
     const api = this.repository.apiProvider;
     const versionCheck = await api.appVersion({
