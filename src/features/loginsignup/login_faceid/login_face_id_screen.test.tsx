@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sl } from '@/common/service_locator';
 
@@ -11,24 +11,38 @@ const QUESTION = 'Do you want to allow “Lumo” to use Face ID?';
 
 afterEach(() => sl.reset());
 
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
 describe('the face sign-in offer', () => {
+  // The offer's wait runs on a fake clock, so a slow machine can't skip the loader.
   it('asks after the wait; "OK" leaves the question open, "Don’t Allow" closes it', async () => {
     registerFakeRepo({});
     await mountNavigator(LoginFaceIDScreen);
-    await step(() => fireEvent.press(screen.getByText('Use Face ID')));
-    expect(screen.getByTestId('color-loader')).toBeTruthy();
-    expect(screen.queryByText(QUESTION)).toBeNull();
-    await waitFor(() => expect(screen.getByText(QUESTION)).toBeTruthy(), {
-      timeout: kFaceidWaitMs + 1000,
-    });
-    await step(() => undefined);
-    expect(screen.queryByTestId('color-loader')).toBeNull();
-    await step(() => fireEvent.press(screen.getByText('OK')));
-    expect(screen.getByText(QUESTION)).toBeTruthy();
-    await step(() => fireEvent.press(screen.getByText('Don’t Allow')));
-    expect(screen.queryByText(QUESTION)).toBeNull();
-    expect(screen.getByText('Allow sign in with Face ID?')).toBeTruthy();
-  }, 10000);
+    jest.useFakeTimers();
+    try {
+      await step(() => fireEvent.press(screen.getByText('Use Face ID')));
+      await advance(0);
+      expect(screen.getByTestId('color-loader')).toBeTruthy();
+      await advance(kFaceidWaitMs - 1);
+      expect(screen.queryByText(QUESTION)).toBeNull();
+      await advance(1);
+      expect(screen.getByText(QUESTION)).toBeTruthy();
+      expect(screen.queryByTestId('color-loader')).toBeNull();
+      await step(() => fireEvent.press(screen.getByText('OK')));
+      await advance(0);
+      expect(screen.getByText(QUESTION)).toBeTruthy();
+      await step(() => fireEvent.press(screen.getByText('Don’t Allow')));
+      await advance(0);
+      expect(screen.queryByText(QUESTION)).toBeNull();
+      expect(screen.getByText('Allow sign in with Face ID?')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('offline, shows the sync-problem view instead of the offer', async () => {
     registerFakeRepo({}, false);
