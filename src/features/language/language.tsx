@@ -34,6 +34,7 @@ export function Language() {
   // The list stays on the page while a choice loads or fails, so the driver can tap again.
   const [shownList, setShownList] = useState<LanguageLoaded | null>(null);
   const list = state instanceof LanguageLoaded ? state : shownList;
+  const listLoaded = useRef(false);
 
   useEffect(() => {
     console.log('Language(): init');
@@ -43,6 +44,7 @@ export function Language() {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof LanguageLoaded) {
+      listLoaded.current = true;
       setShownList(next);
     } else if (next instanceof LoadingLanState) {
       // On this page a tap outside or the back key closes it.
@@ -51,10 +53,12 @@ export function Language() {
       // The loading dialog closes first, so the alert never leaves it stranded behind.
       loadingDialog.current?.close();
       loadingDialog.current = null;
-      showPlatformAlertDialog({
+      const closed = showPlatformAlertDialog({
         title: next.errorMsg,
         defaultActionText: labels.text('DIA_GENERAL_OK'),
       });
+      // Without a list the page would stay empty: closing the alert asks for it again.
+      if (!listLoaded.current) void closed.result.then(() => bloc.add(new GetLanListEvent()));
     }
   });
 

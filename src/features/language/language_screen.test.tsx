@@ -119,9 +119,23 @@ describe('the language page', () => {
     expect(screen.getByText('French')).toBeTruthy();
   });
 
-  it('shows the offline alert over an empty page at start', async () => {
+  it('shows the offline alert over an empty page at start, and asks again once it is closed', async () => {
     await open({ online: false });
     expect(screen.getByText('Connect with the working internet ...')).toBeTruthy();
     expect(screen.queryByText('English')).toBeNull();
+    fake.network.online = true;
+    await step(() => fireEvent.press(screen.getByText(/^okay$/i)));
+    expect(fake.api.getLanList).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('English')).toBeTruthy();
+  });
+
+  it('asks for the list again after a refused first answer is acknowledged', async () => {
+    await open({ list: left(httpFailure(500, { status: 'error', error: { message: 'Down' } })) });
+    expect(screen.getByText('Down')).toBeTruthy();
+    const again = jest.fn(async () => languages([english]));
+    fake.api.getLanList = again;
+    await step(() => fireEvent.press(screen.getByText(/^okay$/i)));
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('English')).toBeTruthy();
   });
 });
