@@ -18,7 +18,7 @@ async function expectScreenShown(name: string): Promise<void> {
 }
 
 describe('every route built so far', () => {
-  it('opens for a signed-in driver, each screen drawn without a fault', async () => {
+  it('opens for a signed-in driver, each screen drawn without a fault, and nothing throws after it closes', async () => {
     mkdirSync(SHOTS, { recursive: true });
     await signIn(phone.page);
     const routes: string[] = await phone.page.evaluate('globalThis.routeHook.builtRoutes()');
@@ -30,5 +30,8 @@ describe('every route built so far', () => {
       await expectScreenShown(name);
       await phone.page.screenshot({ path: `${SHOTS}/${name.slice(1)}.png` });
     }
+    // A screen left while it still animates must not throw after it is gone.
+    await phone.page.waitForTimeout(500);
+    expect(phone.browser.consoleLines.filter((line) => line.startsWith('uncaught:'))).toEqual([]);
   });
 });

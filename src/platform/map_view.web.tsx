@@ -16,6 +16,8 @@ export type * from './map_view_types';
 type LeafletModule = typeof Leaflet;
 
 const MOVE_MS = 500;
+/** Longer than the timer with which Leaflet ends a zoom animation (250 ms). */
+const ZOOM_SETTLE_MS = 300;
 const DEFAULT_BACKGROUND = '#f2f2f2';
 
 // The few rules of Leaflet's stylesheet that place its panes; no tiles are drawn.
@@ -133,6 +135,8 @@ export function MapView(props: MapViewProps) {
         });
       const controller: MapController = {
         async animateCamera(update: CameraUpdate) {
+          // A page that is closing may still move its map; Leaflet throws on a removed one.
+          if (cancelled) return;
           const done = moved();
           if (update.kind === 'bounds') {
             const { southwest: sw, northeast: ne } = update.bounds;
@@ -160,7 +164,11 @@ export function MapView(props: MapViewProps) {
     return () => {
       cancelled = true;
       resizeWatch?.disconnect();
-      created?.remove();
+      // Leaflet ends a zoom animation on a timer of its own, which throws on a
+      // removed map: the map is removed once that timer has run.
+      const closing = created;
+      closing?.stop();
+      if (closing) setTimeout(() => closing.remove(), ZOOM_SETTLE_MS);
     };
   }, []);
 
