@@ -15,7 +15,10 @@ import { bytesByPackage } from './source_map_sizes';
  * JavaScript loaded before the first usable screen and all chunks together
  * (gzip), the largest packages of that first load, and the time from opening
  * the page to its first usable screen, each load in a fresh browser profile.
- * Ratios to the blank app stay meaningful on a noisy machine.
+ * Ratios to the blank app stay meaningful on a noisy machine. A third build,
+ * the blank app with one screen of the navigator's stack and one HTTP request,
+ * shows how much of the app's figures the navigator and the HTTP client take
+ * before any of the app's own code.
  */
 const RUNS = 7;
 const TOP_PACKAGES = 15;
@@ -70,13 +73,19 @@ async function bench(): Promise<void> {
           page.getByRole('button', { name: 'English', exact: true }).waitFor({ state: 'visible' }),
       },
       {
+        name: 'stack app (its text shown)',
+        dir: join(repoRoot, 'dist', 'bench', 'stack'),
+        ready: (page) => page.getByText('Stack app', { exact: true }).waitFor({ state: 'visible' }),
+      },
+      {
         name: 'blank Expo app (its text shown)',
         dir: join(repoRoot, 'dist', 'bench', 'blank'),
         ready: (page) => page.getByText('Blank Expo app').waitFor({ state: 'visible' }),
       },
     ];
     await exportWeb(builds[0]!.dir, { env: sandboxSettings(sandbox), sourceMaps: true });
-    await exportWeb(builds[1]!.dir, { projectDir: join(__dirname, 'blank_app') });
+    await exportWeb(builds[1]!.dir, { projectDir: join(__dirname, 'stack_app') });
+    await exportWeb(builds[2]!.dir, { projectDir: join(__dirname, 'blank_app') });
 
     const servers = await Promise.all(builds.map((build) => serveStatic(build.dir)));
     const loads: Load[][] = builds.map(() => []);
@@ -91,7 +100,7 @@ async function bench(): Promise<void> {
       await Promise.all(servers.map((server) => server.close()));
     }
 
-    const [app, blank] = builds.map((build, i) => {
+    const figures: Figures[] = builds.map((build, i) => {
       // What every load fetched before it was usable.
       const firstLoad = loads[i]!.map((load) => load.scripts).reduce((common, scripts) =>
         common.filter((name) => scripts.includes(name)),
@@ -103,23 +112,28 @@ async function bench(): Promise<void> {
         firstBytes: sum(firstLoad.map((file) => gzipOf(build.dir, file))),
         allBytes: sum(chunksOf(build.dir).map((file) => gzipOf(build.dir, file))),
       };
-    }) as [AppFigures, AppFigures];
+    });
+    const [app, stack, blank] = figures as [Figures, Figures, Figures];
 
     const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
     console.log(
       `web first load, gzip: app ${kib(app.firstBytes)} (${app.firstLoad.length} files), ` +
-        `blank Expo app ${kib(blank.firstBytes)}, ratio ${ratio(app.firstBytes, blank.firstBytes)}`,
+        `blank Expo app ${kib(blank.firstBytes)}, ratio ${ratio(app.firstBytes, blank.firstBytes)}; ` +
+        `stack app ${kib(stack.firstBytes)}, ratio ${ratio(stack.firstBytes, blank.firstBytes)}`,
     );
     console.log(
       `web all chunks, gzip: app ${kib(app.allBytes)} ` +
         `(${chunksOf(app.build.dir).length} chunks), blank Expo app ${kib(blank.allBytes)}, ` +
         `ratio ${ratio(app.allBytes, blank.allBytes)}`,
     );
-    console.log(
-      `web start, median of ${RUNS} cold loads: ${app.build.name} ${app.ms.toFixed(0)} ms, ` +
-        `${blank.build.name} ${blank.ms.toFixed(0)} ms, ratio ${ratio(app.ms, blank.ms)}`,
-    );
+    console.log(`web start, median of ${RUNS} cold loads:`);
+    for (const build of [app, stack, blank]) {
+      console.log(
+        `  ${build.build.name.padEnd(32)} ${build.ms.toFixed(0).padStart(5)} ms, ` +
+          `ratio ${ratio(build.ms, blank.ms)}`,
+      );
+    }
     const packages = new Map<string, number>();
     for (const file of app.firstLoad) {
       for (const [name, bytes] of bytesByPackage(join(app.build.dir, JS_PATH, file))) {
@@ -135,7 +149,7 @@ async function bench(): Promise<void> {
   }
 }
 
-interface AppFigures {
+interface Figures {
   build: Build;
   ms: number;
   firstLoad: string[];
