@@ -13,6 +13,7 @@ import {
 
 import { useAppTranslations } from '@/app_translations';
 import { useBloc, useBlocState } from '@/common/bloc/bloc_react';
+import { kDefaultLatitude, kDefaultLongitude } from '@/common/my_const';
 import { argb } from '@/common/my_theme';
 import { PointLatLng, PolylinePoints } from '@/common/polyline/polyline_points';
 import { sl } from '@/common/service_locator';
@@ -42,7 +43,7 @@ import { GetTripDetailsEvent } from './bloc/trip_details_event';
 import { ErrorState, TripDetailsLoaded } from './bloc/trip_details_state';
 
 const kDark = 0xff040405;
-const kDefaultTarget = { latitude: 23.0199968, longitude: 72.2995501 };
+const kDefaultTarget = { latitude: kDefaultLatitude, longitude: kDefaultLongitude };
 const PICKUP_PIN = require('../../../../../assets/map/current_pin.png') as ImageSourcePropType;
 
 /** The two ends of a trip: its pickup and its last drop-off. */
