@@ -11,6 +11,7 @@ import type { CommonResponse } from '@/common/model/common_response';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
 import { settings } from '@/config';
+import { pointOf } from '@/features/home/dashboard/map/map_points';
 import { FirebaseUpdateTripStatus } from '@/repo/firebase/firebase_update_trip_status';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { decodeFailure, type ApiFailure, type ApiResult } from '@/repo/network/api_provider';
@@ -291,7 +292,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     if (!destination) return [];
     const result = await this.api.getWaypointDistance({
       origin: event.driverPosition,
-      destination: { latitude: destination.latitude ?? 0, longitude: destination.longitude ?? 0 },
+      destination: pointOf(destination),
       dropOffs: [pickUp, ...dropOffs.slice(0, -1)],
       googleAPIKey: settings.mapsApiKey,
     });
