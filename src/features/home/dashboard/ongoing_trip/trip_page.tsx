@@ -9,7 +9,7 @@ import {
   DrawLineEvent,
   UpdateCurrentLocationMarker,
 } from '@/features/home/dashboard/map/bloc/map_event';
-import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
+import { CAR_MARKER_ID, type MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
 import { driverPosition, pointOf } from '@/features/home/dashboard/map/map_points';
 import { MyMarkerWithWindow } from '@/features/home/dashboard/map/marker_models';
 import { LoadingDialog } from '@/features/loginsignup/auth_dialogs';
@@ -73,7 +73,6 @@ import { TeenRideBroadcast } from './teen_ride_broadcast';
 import { openTripNavigation } from './trip_navigation';
 
 const HOME = '/home-screen';
-const CAR_MARKER = 'pickup-marker-id';
 const TEEN_RIDE = 'TEEN_RIDE';
 const TOAST_MILLISECONDS = 4000;
 
@@ -447,7 +446,7 @@ export class TripPage {
           if (!this.dropOffs) throw new TypeError('the drop-offs are not known yet');
           this.services.mapBloc.add(
             new UpdateCurrentLocationMarker(
-              CAR_MARKER,
+              CAR_MARKER_ID,
               fix,
               this.dropOffs.map(stopMarker),
               this.mapController,

@@ -1,11 +1,6 @@
 import { Bloc } from '@/common/bloc/bloc';
-import {
-  kNoInternetMessage,
-  kSomethingWentWrong,
-  kUserType,
-  present,
-} from '@/common/bloc/controller_support';
-import { failureText } from '@/common/bloc/failure_text';
+import { kNoInternetMessage, kUserType, present } from '@/common/bloc/controller_support';
+import { failureText, unexpectedFaultText } from '@/common/bloc/failure_text';
 import type { Either } from '@/common/either';
 import type { CommonResponse } from '@/common/model/common_response';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
@@ -241,8 +236,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     if (fault instanceof RequestFailed) {
       emit(new OnGoingErrorState(fault.message));
     } else {
-      console.log(`OngoingTripBloc: ${String(fault)}`);
-      emit(new OnGoingErrorState(kSomethingWentWrong));
+      emit(new OnGoingErrorState(unexpectedFaultText('OngoingTripBloc', fault)));
     }
   }
 
