@@ -112,6 +112,8 @@ describe('a trip in the browser', () => {
     await page.waitForTimeout(400);
     await snapshot('trip wrong code refused');
     await page.getByRole('button', { name: /^ok$/i }).click();
+    // The swipe starts once the dialog has gone, as a finger would.
+    await page.getByText('The trip code is not valid').waitFor({ state: 'detached' });
     await byTestId(page, 'ice-break-sheet').waitFor();
 
     await record({ otp: '4821' });
