@@ -3,15 +3,14 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTranslations } from '@/app_translations';
-import { useBloc, useBlocListener, useBlocState } from '@/common/bloc/bloc_react';
-import { showMessage, useLoadingDialog } from '@/features/loginsignup/auth_dialogs';
+import { useBloc, useBlocState } from '@/common/bloc/bloc_react';
 import { WebPageView } from '@/platform/web_page_view';
 import { Router } from '@/route/router';
 import type { CustomWebViewScreenArguments } from '@/route/route_arguments';
 import { LumoAppBar } from '@/widgets/lumo_app_bar';
 import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
 import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 
 import { CustomWebviewBloc } from './bloc/custom_webview_bloc';
 import { GetCMSURLCustomWebviewEvent } from './bloc/custom_webview_event';
@@ -24,10 +23,8 @@ import {
 
 /** The web page screen: an optional app bar with a close icon over the embedded page. */
 export function CustomWebView(props: CustomWebViewScreenArguments) {
-  const labels = useAppTranslations();
   const bloc = useBloc(CustomWebviewBloc);
   const state = useBlocState(bloc);
-  const loading = useLoadingDialog();
 
   useEffect(() => {
     console.log('CustomWebView init');
@@ -38,13 +35,11 @@ export function CustomWebView(props: CustomWebViewScreenArguments) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof LoadingCustomWebviewState) loading.show();
-    else if (next instanceof LoadedWebviewState) loading.hide();
-    else if (next instanceof ErrorState) {
-      loading.hide();
-      showMessage(labels, next.errorMsg);
-    }
+  // The loaded address is what closes the loading dialog.
+  useRequestDialogs(bloc, {
+    loading: LoadingCustomWebviewState,
+    hideLoading: LoadedWebviewState,
+    errorText: (next) => (next instanceof ErrorState ? next.errorMsg : null),
   });
 
   console.log(`CustomWebView: ${String(state)}`);

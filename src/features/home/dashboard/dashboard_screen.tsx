@@ -34,10 +34,9 @@ import { MapBloc } from './map/bloc/map_bloc';
 import { UpdateNearByDriverLocationEvent } from './map/bloc/map_event';
 import { UpdateNearByDriver } from './map/bloc/map_state';
 import { LumoMap, LumoMapTheme } from './map/lumo_map';
+import { driverPosition } from './map/map_points';
 import { SingleMarkerModel } from './map/marker_models';
 
-/** Where no position of the driver is known yet. */
-export const FALLBACK_POSITION = { latitude: 23.0199968, longitude: 72.2995501 };
 const CAR_ID = 'userId';
 const CAMERA_DELAY_MS = 3000;
 const FIRE = require('../../../../assets/fire.png') as number;
@@ -171,13 +170,9 @@ function Dashboard(props: DashboardProps) {
       });
       stream.catch((error: unknown) => console.log(`Position stream: ${String(error)}`));
       cameraMove = setTimeout(() => {
-        const { latitude, longitude } = locationService.userLocation;
         void controller.animateCamera({
           kind: 'position',
-          target: {
-            latitude: latitude ?? FALLBACK_POSITION.latitude,
-            longitude: longitude ?? FALLBACK_POSITION.longitude,
-          },
+          target: driverPosition(locationService),
         });
       }, CAMERA_DELAY_MS);
     };

@@ -12,10 +12,18 @@ import { TapToRetryText } from '@/widgets/tap_to_retry_text';
 
 import { MyCanridesBloc } from './bloc/my_canrides_bloc';
 import { GetCanceledMyRides } from './bloc/my_canrides_event';
-import { CanceledErrorState, MyCanceledRideLoaded } from './bloc/my_canrides_state';
+import {
+  CanceledErrorState,
+  MyCanceledRideLoaded,
+  type MyCanridesState,
+} from './bloc/my_canrides_state';
 import { MyridesBloc } from './bloc/myrides_bloc';
 import { GetMyCompletedRides } from './bloc/myrides_event';
-import { CompletedErrorState, MyCompletedRideLoaded } from './bloc/myrides_state';
+import {
+  CompletedErrorState,
+  MyCompletedRideLoaded,
+  type MyridesState,
+} from './bloc/myrides_state';
 import type { Payload as Ride } from './model/my_ride_response';
 import { CanceledRideScreen, CompletedRideScreen } from './ride_cards';
 
@@ -31,6 +39,18 @@ const kWeekDayLabelKeys = [
 
 /** What the list area shows: the rides, or a centred text, or nothing. */
 type ListArea = { rides: readonly Ride[] } | { message: string } | { error: string } | null;
+
+/** The list area of either ride list: both lists load and fail alike. */
+function listArea(state: MyridesState | MyCanridesState, noTrips: string): ListArea {
+  if (state instanceof MyCompletedRideLoaded || state instanceof MyCanceledRideLoaded) {
+    const rides = state.response.payload ?? [];
+    return rides.length > 0 ? { rides } : { message: noTrips };
+  }
+  if (state instanceof CompletedErrorState || state instanceof CanceledErrorState) {
+    return { error: state.errorMsg };
+  }
+  return null;
+}
 
 const keyOf = (ride: Ride, index: number) => `${ride.tripId ?? ''}:${index}`;
 const completedCard: ListRenderItem<Ride> = ({ item }) => (
@@ -69,21 +89,10 @@ export function MyRides() {
     [myridesBloc, myCanridesBloc],
   );
 
-  const noTrips = labels.text('LBL_MY_RIDES_NO_TRIPS');
-  let area: ListArea = null;
-  if (isCompletedSelected) {
-    if (completedState instanceof MyCompletedRideLoaded) {
-      const rides = completedState.response.payload ?? [];
-      area = rides.length > 0 ? { rides } : { message: noTrips };
-    } else if (completedState instanceof CompletedErrorState) {
-      area = { error: completedState.errorMsg };
-    }
-  } else if (canceledState instanceof MyCanceledRideLoaded) {
-    const rides = canceledState.response.payload ?? [];
-    area = rides.length > 0 ? { rides } : { message: noTrips };
-  } else if (canceledState instanceof CanceledErrorState) {
-    area = { error: canceledState.errorMsg };
-  }
+  const area = listArea(
+    isCompletedSelected ? completedState : canceledState,
+    labels.text('LBL_MY_RIDES_NO_TRIPS'),
+  );
 
   const header = (
     <View>

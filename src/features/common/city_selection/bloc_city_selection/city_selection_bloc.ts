@@ -1,6 +1,10 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kNoInternetMessage, kSomethingWentWrong, present } from '@/common/bloc/controller_support';
-import { isProgrammingFault } from '@/common/model/json_readers';
+import {
+  guardProgrammingFaults,
+  kNoInternetMessage,
+  kSomethingWentWrong,
+  present,
+} from '@/common/bloc/controller_support';
 import { sl } from '@/common/service_locator';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { ProfileBox } from '@/repo/local_store/profile_box';
@@ -112,12 +116,10 @@ export class CitySelectionBloc extends Bloc<CitySelectionEvent, CitySelectionSta
         emit(new ErrorCityState(kNoInternetMessage));
         return;
       }
-      try {
-        await run(event, emit);
-      } catch (fault) {
-        if (!isProgrammingFault(fault)) throw fault;
-        emit(new ErrorCityState(kSomethingWentWrong));
-      }
+      await guardProgrammingFaults(
+        () => run(event, emit),
+        () => emit(new ErrorCityState(kSomethingWentWrong)),
+      );
     });
   }
 

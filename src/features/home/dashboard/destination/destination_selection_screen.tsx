@@ -19,18 +19,9 @@ import { LumoIcons } from '@/widgets/lumo_icon';
 import { SingleLineAddressItem } from '@/widgets/single_line_address_item';
 import { SquareTextFieldWidget } from '@/widgets/square_text_field_widget';
 
-import { FALLBACK_POSITION } from '../dashboard_screen';
+import { driverPosition } from '../map/map_points';
 
 const SEARCH_DELAY_MS = 500;
-
-/** The driver's last position, the app's fallback where it is unknown. */
-export function driverPosition(locationService: LocationService) {
-  const { latitude, longitude } = locationService.userLocation;
-  return {
-    latitude: latitude ?? FALLBACK_POSITION.latitude,
-    longitude: longitude ?? FALLBACK_POSITION.longitude,
-  };
-}
 
 /**
  * The route to a chosen place and the page that shows it: the place's

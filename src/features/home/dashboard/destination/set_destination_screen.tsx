@@ -29,9 +29,9 @@ import { MapBloc } from '../map/bloc/map_bloc';
 import { DrawLineEvent } from '../map/bloc/map_event';
 import { ReloadMapState } from '../map/bloc/map_state';
 import { LumoMap, LumoMapTheme } from '../map/lumo_map';
+import { boundsOf, driverPosition } from '../map/map_points';
 import { MyMarkerWithWindow } from '../map/marker_models';
 import { DestinationPill } from './destination_pill';
-import { driverPosition } from './destination_selection_screen';
 
 const BOUNDS_PADDING = 64;
 
@@ -100,16 +100,7 @@ function SetDestination(props: SetDestinationScreenArguments) {
     const origin = driverPosition(services.locationService);
     void controller.animateCamera({
       kind: 'bounds',
-      bounds: {
-        southwest: {
-          latitude: Math.min(origin.latitude, destination.latitude),
-          longitude: Math.min(origin.longitude, destination.longitude),
-        },
-        northeast: {
-          latitude: Math.max(origin.latitude, destination.latitude),
-          longitude: Math.max(origin.longitude, destination.longitude),
-        },
-      },
+      bounds: boundsOf(origin, destination),
       padding: BOUNDS_PADDING,
     });
   };

@@ -5,13 +5,13 @@ import Toast from 'react-native-toast-message';
 
 import { useAppTranslations } from '@/app_translations';
 import { useBloc, useBlocState } from '@/common/bloc/bloc_react';
-import { kDefaultLatitude, kDefaultLongitude } from '@/common/my_const';
 import { argb } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { useValueListenable } from '@/common/utils/value_notifier';
 import { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
 import { ReloadMapState } from '@/features/home/dashboard/map/bloc/map_state';
 import { LumoMap, LumoMapTheme } from '@/features/home/dashboard/map/lumo_map';
+import { driverPosition } from '@/features/home/dashboard/map/map_points';
 import { createRingtonePlayer } from '@/platform/ringtone';
 import { videoEnginePlatform } from '@/platform/video_engine';
 import type { VideoClientRole } from '@/platform/video_engine_types';
@@ -75,18 +75,12 @@ export function OnGoingTrip({ tripId, role }: { tripId: string; role: VideoClien
   );
   const view = useValueListenable(page.view);
   const [body, setBody] = useState({ width: screen.width, height: screen.height });
-  const [initialCamera] = useState(() => {
-    const { userLocation } = sl.get(LocationService);
-    return {
-      target: {
-        latitude: userLocation.latitude ?? kDefaultLatitude,
-        longitude: userLocation.longitude ?? kDefaultLongitude,
-      },
-      zoom: 15,
-      bearing: 0,
-      tilt: 0,
-    };
-  });
+  const [initialCamera] = useState(() => ({
+    target: driverPosition(sl.get(LocationService)),
+    zoom: 15,
+    bearing: 0,
+    tilt: 0,
+  }));
 
   useEffect(() => {
     page.setScreen(labels, screen.scale);

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { settings } from '@/config';
+import { pointOf } from '@/features/home/dashboard/map/map_points';
 import { shareText } from '@/platform/share_sheet';
 import type { APIProvider, MapPosition } from '@/repo/network/api_provider';
 
@@ -72,7 +73,7 @@ export async function shareEta(options: {
   const first = options.dropOffs[0];
   const last = options.dropOffs[options.dropOffs.length - 1];
   if (!first || !last) throw new Error('The trip has no drop-off');
-  const destination = { latitude: last.latitude ?? 0, longitude: last.longitude ?? 0 };
+  const destination = pointOf(last);
   const result = await options.api.getWaypointDistance({
     origin: options.driverPosition,
     destination,

@@ -1,6 +1,7 @@
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MapApp, MapUtils } from '@/common/utils/map_utils';
+import { pointOf } from '@/features/home/dashboard/map/map_points';
 import type { LatLng } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { ModalBarrier } from '@/widgets/platform/modal_barrier';
@@ -19,11 +20,6 @@ export interface TripNavigationRequest {
   preference: string | null;
   labels: { wazeNotInstalled: string; ok: string };
 }
-
-const pointOf = (dropOff: DropOff): LatLng => ({
-  latitude: dropOff.latitude ?? 0,
-  longitude: dropOff.longitude ?? 0,
-});
 
 /**
  * Hands the drive over to the driver's navigation app: Google Maps with every

@@ -3,14 +3,14 @@ import { Platform } from 'react-native';
 
 import type { AppTranslations } from '@/app_translations';
 import { kUserType } from '@/common/bloc/controller_support';
-import { kDefaultLatitude, kDefaultLongitude } from '@/common/my_const';
 import { ValueNotifier } from '@/common/utils/value_notifier';
 import { settings } from '@/config';
 import {
   DrawLineEvent,
   UpdateCurrentLocationMarker,
 } from '@/features/home/dashboard/map/bloc/map_event';
-import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
+import { CAR_MARKER_ID, type MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
+import { driverPosition, pointOf } from '@/features/home/dashboard/map/map_points';
 import { MyMarkerWithWindow } from '@/features/home/dashboard/map/marker_models';
 import { LoadingDialog } from '@/features/loginsignup/auth_dialogs';
 import type { PositionSubscription } from '@/platform/location_platform';
@@ -73,7 +73,6 @@ import { TeenRideBroadcast } from './teen_ride_broadcast';
 import { openTripNavigation } from './trip_navigation';
 
 const HOME = '/home-screen';
-const CAR_MARKER = 'pickup-marker-id';
 const TEEN_RIDE = 'TEEN_RIDE';
 const TOAST_MILLISECONDS = 4000;
 
@@ -113,13 +112,8 @@ export interface TripPageServices {
   showToast: (title: string, visibilityTime: number) => void;
 }
 
-const point = (stop: { latitude?: number; longitude?: number }): MapLatLng => ({
-  latitude: stop.latitude ?? 0,
-  longitude: stop.longitude ?? 0,
-});
-
 const stopMarker = (dropOff: DropOff) =>
-  new MyMarkerWithWindow(point(dropOff), dropOff.location ?? '');
+  new MyMarkerWithWindow(pointOf(dropOff), dropOff.location ?? '');
 
 /** An alert that only its own actions close. */
 function showTripAlert(props: PlatformAlertDialogProps) {
@@ -217,11 +211,7 @@ export class TripPage {
   }
 
   private get driverPosition(): MapLatLng {
-    const { userLocation } = this.services.location;
-    return {
-      latitude: userLocation.latitude ?? kDefaultLatitude,
-      longitude: userLocation.longitude ?? kDefaultLongitude,
-    };
+    return driverPosition(this.services.location);
   }
 
   private update(changes: Partial<TripPageView>): void {
@@ -417,7 +407,7 @@ export class TripPage {
         mapBloc.add(
           new DrawLineEvent(
             this.driverPosition,
-            [new MyMarkerWithWindow(point(pickUp))],
+            [new MyMarkerWithWindow(pointOf(pickUp))],
             controller,
             this.pixelRatio,
           ),
@@ -435,7 +425,7 @@ export class TripPage {
       if (payload?.pickUp) {
         mapBloc.add(
           new DrawLineEvent(
-            point(payload.pickUp),
+            pointOf(payload.pickUp),
             (payload.dropOff ?? []).map(stopMarker),
             controller,
             this.pixelRatio,
@@ -456,7 +446,7 @@ export class TripPage {
           if (!this.dropOffs) throw new TypeError('the drop-offs are not known yet');
           this.services.mapBloc.add(
             new UpdateCurrentLocationMarker(
-              CAR_MARKER,
+              CAR_MARKER_ID,
               fix,
               this.dropOffs.map(stopMarker),
               this.mapController,
@@ -546,9 +536,9 @@ export class TripPage {
     const toPickup = this.view.value.sheetState instanceof RefreshedTripDataState;
     const stops = toPickup
       ? this.pickUp
-        ? [point(this.pickUp)]
+        ? [pointOf(this.pickUp)]
         : []
-      : [...dropOffs].reverse().map(point);
+      : [...dropOffs].reverse().map(pointOf);
     // Nothing to drive to before the trip is loaded.
     if (stops.length === 0) return;
     openTripNavigation({

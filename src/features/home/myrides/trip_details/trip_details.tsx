@@ -18,6 +18,7 @@ import { PointLatLng, PolylinePoints } from '@/common/polyline/polyline_points';
 import { sl } from '@/common/service_locator';
 import { MyUtils } from '@/common/utils/my_utils';
 import { settings } from '@/config';
+import { boundsOf, driverPosition } from '@/features/home/dashboard/map/map_points';
 import type { TripDetailsPayload } from '@/features/home/dashboard/ongoing_trip/model/trip_details_response';
 import {
   MapView,
@@ -42,7 +43,6 @@ import { GetTripDetailsEvent } from './bloc/trip_details_event';
 import { ErrorState, TripDetailsLoaded } from './bloc/trip_details_state';
 
 const kDark = 0xff040405;
-const kDefaultTarget = { latitude: 23.0199968, longitude: 72.2995501 };
 const PICKUP_PIN = require('../../../../../assets/map/current_pin.png') as ImageSourcePropType;
 
 /** The two ends of a trip: its pickup and its last drop-off. */
@@ -62,15 +62,12 @@ export function TripDetails({ tripId }: { tripId: string }) {
   const bloc = useBloc(TripDetailsBloc);
   const state = useBlocState(bloc);
   const { height } = useWindowDimensions();
-  const [initialCamera] = useState(() => {
-    const { latitude, longitude } = sl.get(LocationService).userLocation;
-    return {
-      target: latitude == null || longitude == null ? kDefaultTarget : { latitude, longitude },
-      zoom: 15,
-      bearing: 0,
-      tilt: 0,
-    };
-  });
+  const [initialCamera] = useState(() => ({
+    target: driverPosition(sl.get(LocationService)),
+    zoom: 15,
+    bearing: 0,
+    tilt: 0,
+  }));
   const [map, setMap] = useState<MapController | null>(null);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   const [polylines, setPolylines] = useState<MapPolyline[]>([]);
@@ -91,16 +88,7 @@ export function TripDetails({ tripId }: { tripId: string }) {
     const pass = async () => {
       await map.animateCamera({
         kind: 'bounds',
-        bounds: {
-          southwest: {
-            latitude: Math.min(from.latitude, to.latitude),
-            longitude: Math.min(from.longitude, to.longitude),
-          },
-          northeast: {
-            latitude: Math.max(from.latitude, to.latitude),
-            longitude: Math.max(from.longitude, to.longitude),
-          },
-        },
+        bounds: boundsOf(from, to),
         padding: 32,
       });
       const destination = await MyUtils.getPin(2.5);

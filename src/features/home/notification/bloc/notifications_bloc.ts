@@ -1,11 +1,11 @@
 import { Bloc } from '@/common/bloc/bloc';
 import {
   failureMessage,
+  guardProgrammingFaults,
   kNoInternetMessage,
   kSomethingWentWrong,
   kUserType,
 } from '@/common/bloc/controller_support';
-import { isProgrammingFault } from '@/common/model/json_readers';
 import { sl } from '@/common/service_locator';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { RepoProvider } from '@/repo/repo_provider';
@@ -62,12 +62,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       return;
     }
     emit(new LoadingNotificationState());
-    try {
-      await run();
-    } catch (fault) {
-      if (!isProgrammingFault(fault)) throw fault;
-      emit(new ErrorState(kSomethingWentWrong));
-    }
+    await guardProgrammingFaults(run, () => emit(new ErrorState(kSomethingWentWrong)));
   }
 
   private async fetch(emit: Emit): Promise<void> {

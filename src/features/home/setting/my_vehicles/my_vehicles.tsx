@@ -3,14 +3,15 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
-import { useBloc, useBlocListener, useBlocState } from '@/common/bloc/bloc_react';
+import { useBloc, useBlocState } from '@/common/bloc/bloc_react';
 import { argb } from '@/common/my_theme';
-import { showMessage, useLoadingDialog } from '@/features/loginsignup/auth_dialogs';
+import { showMessage } from '@/features/loginsignup/auth_dialogs';
 import { ViewVehicleScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { FABButton } from '@/widgets/fab_button';
 import { MyVehicleItemLayout } from '@/widgets/my_vehicle_item_layout';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 
 import { BackPage } from './back_page';
 import { MyVehiclesBloc } from './bloc/my_vehicles_bloc';
@@ -37,19 +38,15 @@ export function MyVehicles() {
   const bloc = useBloc(MyVehiclesBloc);
   const state = useBlocState(bloc);
   const labels = useAppTranslations();
-  const loading = useLoadingDialog();
 
   useEffect(() => {
     bloc.add(new LoadMyVehiclesEvent());
   }, [bloc]);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof LoadingVehicleState) loading.show();
-    else if (next instanceof HideLoadingVehicleState) loading.hide();
-    else if (next instanceof ErrorState) {
-      loading.hide();
-      showMessage(labels, next.errorMsg);
-    }
+  useRequestDialogs(bloc, {
+    loading: LoadingVehicleState,
+    hideLoading: HideLoadingVehicleState,
+    errorText: (next) => (next instanceof ErrorState ? next.errorMsg : null),
   });
 
   const vehicles =

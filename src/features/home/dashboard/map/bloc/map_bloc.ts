@@ -10,6 +10,7 @@ import type { MapLatLng, MapMarker, MapPolyline } from '@/platform/map_view_type
 import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 
+import { boundsOf } from '../map_points';
 import type { MyMarkerWithWindow } from '../marker_models';
 import {
   DrawLineEvent,
@@ -87,19 +88,9 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
       console.log(`polyline: ${String(error)}`);
       console.log('Complete');
     }
-    const end = destination.markerPosition;
     await event.googleMapController?.animateCamera({
       kind: 'bounds',
-      bounds: {
-        southwest: {
-          latitude: Math.min(origin.latitude, end.latitude),
-          longitude: Math.min(origin.longitude, end.longitude),
-        },
-        northeast: {
-          latitude: Math.max(origin.latitude, end.latitude),
-          longitude: Math.max(origin.longitude, end.longitude),
-        },
-      },
+      bounds: boundsOf(origin, destination.markerPosition),
       padding: BOUNDS_PADDING,
     });
     const car = event.originIcon ?? (await this.carIcon(event.devicePixelRatio));

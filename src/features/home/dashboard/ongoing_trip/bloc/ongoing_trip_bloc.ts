@@ -1,16 +1,12 @@
 import { Bloc } from '@/common/bloc/bloc';
-import {
-  kNoInternetMessage,
-  kSomethingWentWrong,
-  kUserType,
-  present,
-} from '@/common/bloc/controller_support';
-import { failureText } from '@/common/bloc/failure_text';
+import { kNoInternetMessage, kUserType, present } from '@/common/bloc/controller_support';
+import { failureText, unexpectedFaultText } from '@/common/bloc/failure_text';
 import type { Either } from '@/common/either';
 import type { CommonResponse } from '@/common/model/common_response';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
 import { settings } from '@/config';
+import { pointOf } from '@/features/home/dashboard/map/map_points';
 import { FirebaseUpdateTripStatus } from '@/repo/firebase/firebase_update_trip_status';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { decodeFailure, type ApiFailure, type ApiResult } from '@/repo/network/api_provider';
@@ -240,8 +236,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     if (fault instanceof RequestFailed) {
       emit(new OnGoingErrorState(fault.message));
     } else {
-      console.log(`OngoingTripBloc: ${String(fault)}`);
-      emit(new OnGoingErrorState(kSomethingWentWrong));
+      emit(new OnGoingErrorState(unexpectedFaultText('OngoingTripBloc', fault)));
     }
   }
 
@@ -291,7 +286,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     if (!destination) return [];
     const result = await this.api.getWaypointDistance({
       origin: event.driverPosition,
-      destination: { latitude: destination.latitude ?? 0, longitude: destination.longitude ?? 0 },
+      destination: pointOf(destination),
       dropOffs: [pickUp, ...dropOffs.slice(0, -1)],
       googleAPIKey: settings.mapsApiKey,
     });

@@ -74,8 +74,8 @@ export class ShowIceBreakEvent extends OngoingTripEvent {
   }
 }
 
-/** The record is "picked_up": load the trip for the wait at the pickup. */
-export class PickedUpEvent extends OngoingTripEvent {
+/** An event about one trip and its trip code; the code never shows in its text form. */
+abstract class TripCodeEvent extends OngoingTripEvent {
   constructor(
     readonly tripId: string,
     readonly otp: string,
@@ -91,24 +91,12 @@ export class PickedUpEvent extends OngoingTripEvent {
     return [this.tripId];
   }
 }
+
+/** The record is "picked_up": load the trip for the wait at the pickup. */
+export class PickedUpEvent extends TripCodeEvent {}
 
 /** The swipe completed: check the trip code and start. */
-export class StartTripEvent extends OngoingTripEvent {
-  constructor(
-    readonly tripId: string,
-    readonly otp: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.tripId, this.otp];
-  }
-
-  protected override get printableProps(): readonly unknown[] {
-    return [this.tripId];
-  }
-}
+export class StartTripEvent extends TripCodeEvent {}
 
 /** The record is "started": load the trip under way. */
 export class StartedTripEvent extends TripIdEvent {}

@@ -11,7 +11,6 @@ import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator
 import { CommonTooltipWindow } from '@/widgets/common/common_tooltip_window';
 import { LumoTooltipWidget } from '@/widgets/common/lumo_tooltip_widget';
 import { ArrowPosition, ToolTipPosition } from '@/widgets/common/tooltip_shape_border';
-import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { showDialogRoute } from '@/widgets/platform/dialog_route';
 import { DialogRouteContext } from '@/widgets/platform/dialog_route_context';
@@ -34,7 +33,8 @@ import {
 import { checkCharge } from './charge_checks';
 import { showModalAlert } from './modal_alert';
 import type { AdditionChargeResponse, Payload } from './model/addition_charge_response';
-import { kSheetDark as kDark, kSheetLight as kLight } from './sheet_styles';
+import { SheetButton } from './sheet_button';
+import { kSheetDark as kDark } from './sheet_styles';
 
 export interface AddAdditionalChargeProps {
   /** The complete-ride sheet's charge: set to each kind picked, with the amount once added. */
@@ -217,23 +217,13 @@ export function AddAdditionalCharge({ additionalValueNotifier, tripId }: AddAddi
       <View style={styles.gap} />
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <FlatButtonWidget
-            backgroundColor={kLight}
-            text={labels.text('BTN_ONGOING_TRIP_ADD')}
-            textColor={kDark}
-            onTap={add}
-            height={50}
-            fontSize={17}
-          />
+          <SheetButton face="light" text={labels.text('BTN_ONGOING_TRIP_ADD')} onTap={add} />
         </View>
         <View style={styles.button}>
-          <FlatButtonWidget
-            backgroundColor={kDark}
+          <SheetButton
+            face="dark"
             text={labels.text('BTN_ONGOING_TRIP_CANCEL')}
-            textColor={0xffffffff}
             onTap={() => close?.()}
-            height={50}
-            fontSize={17}
           />
         </View>
       </View>

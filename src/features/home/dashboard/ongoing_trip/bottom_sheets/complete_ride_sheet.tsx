@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTranslations } from '@/app_translations';
 import { argb, fontFamily } from '@/common/my_theme';
 import { ValueNotifier } from '@/common/utils/value_notifier';
-import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { PickupDropOffTimeLineWidget } from '@/widgets/pickup_drop_off_time_line_widget';
 import { ShareETAWidget } from '@/widgets/share_eta_widget';
 import { DropOffTimeLineModel } from '@/widgets/time_line_models';
@@ -13,7 +12,8 @@ import { tripSheetTestIds as ids, type CompleteRideSheetProps } from '../trip_sh
 import { showAddAdditionalChargeSheet } from './add_additional_charge';
 import type { Payload } from './model/addition_charge_response';
 import { RiderRow } from './rider_row';
-import { kSheetDark, kSheetLight, sheetStyles } from './sheet_styles';
+import { SheetButton } from './sheet_button';
+import { kSheetDark, sheetStyles } from './sheet_styles';
 
 /** The sheet of a ride under way: rider, destinations, complete, and one additional charge. */
 export function CompleteRideSheet(props: CompleteRideSheetProps) {
@@ -66,23 +66,17 @@ export function CompleteRideSheet(props: CompleteRideSheetProps) {
       <PickupDropOffTimeLineWidget dropOffTimeLineModelList={destinations} />
       <View style={styles.buttons}>
         <View testID={ids.completeRideButton}>
-          <FlatButtonWidget
-            backgroundColor={kSheetDark}
+          <SheetButton
+            face="dark"
             text={labels.text('BTN_ONGOING_TRIP_COMPLETE_RIDE')}
-            textColor={0xffffffff}
             onTap={() => props.onTapCompleteTrip(charge.value)}
-            height={50}
-            fontSize={17}
           />
         </View>
         {!hideAddCharge && (
-          <FlatButtonWidget
-            backgroundColor={kSheetLight}
+          <SheetButton
+            face="light"
             text={labels.text('BTN_ONGOING_ADD_ADDITIONAL_CHARGE')}
-            textColor={kSheetDark}
             onTap={addCharge}
-            height={50}
-            fontSize={17}
           />
         )}
       </View>

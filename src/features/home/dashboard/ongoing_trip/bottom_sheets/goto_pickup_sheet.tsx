@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
 import { argb, fontFamily } from '@/common/my_theme';
-import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { PickupDropOffTimeLineWidget } from '@/widgets/pickup_drop_off_time_line_widget';
 import { ShareETAWidget } from '@/widgets/share_eta_widget';
 import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_models';
@@ -10,7 +9,8 @@ import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_m
 import { tripSheetTestIds as ids, type GotoPickupSheetProps } from '../trip_sheet_props';
 import { ChatCallButtons } from './chat_call_buttons';
 import { RiderRow } from './rider_row';
-import { kSheetDark, kSheetLight, sheetStyles } from './sheet_styles';
+import { SheetButton } from './sheet_button';
+import { kSheetDark, sheetStyles } from './sheet_styles';
 
 /** The sheet while the driver drives to the pickup: rider, fare, the way there, go or cancel. */
 export function GotoPickupSheet(props: GotoPickupSheetProps) {
@@ -58,23 +58,17 @@ export function GotoPickupSheet(props: GotoPickupSheetProps) {
       />
       <View style={styles.buttons}>
         <View testID={ids.gotoPickupButton} style={styles.button}>
-          <FlatButtonWidget
-            backgroundColor={kSheetDark}
+          <SheetButton
+            face="dark"
             text={labels.text('BTN_ONGOING_TRIP_GO_TO_PICKUP')}
-            textColor={0xffffffff}
             onTap={props.tapGotoPickup}
-            height={50}
-            fontSize={17}
           />
         </View>
         <View testID={ids.cancelTripButton} style={styles.button}>
-          <FlatButtonWidget
-            backgroundColor={kSheetLight}
+          <SheetButton
+            face="light"
             text={labels.text('BTN_ONGOING_TRIP_CANCEL')}
-            textColor={kSheetDark}
             onTap={props.tapCancel}
-            height={50}
-            fontSize={17}
           />
         </View>
       </View>

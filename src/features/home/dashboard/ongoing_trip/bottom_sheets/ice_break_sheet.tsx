@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
 import { argb, fontFamily } from '@/common/my_theme';
-import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 
 import { SwipeToCallWidget } from '../swipe_to_call_widget';
 import { tripSheetTestIds as ids, type IceBreakSheetProps } from '../trip_sheet_props';
 import { ChatCallButtons } from './chat_call_buttons';
-import { kSheetDark, kSheetLight, sheetStyles } from './sheet_styles';
+import { SheetButton } from './sheet_button';
+import { kSheetDark, sheetStyles } from './sheet_styles';
 
 /** The sheet of the wait at the pickup: the bell, the swipe to start, the pickup, chat and call. */
 export function IceBreakSheet(props: IceBreakSheetProps) {
@@ -15,13 +15,10 @@ export function IceBreakSheet(props: IceBreakSheetProps) {
   return (
     <View testID={ids.iceBreakSheet} style={sheetStyles.sheet}>
       <View testID={ids.driverWaitingButton} style={styles.bell}>
-        <FlatButtonWidget
-          backgroundColor={kSheetDark}
+        <SheetButton
+          face="dark"
           text={labels.text('BTN_ONGOING_BELL')}
-          textColor={0xffffffff}
           onTap={props.onDriverWaitingCall}
-          height={50}
-          fontSize={17}
         />
       </View>
       <SwipeToCallWidget notifier={props.mySwipe} />
@@ -39,13 +36,10 @@ export function IceBreakSheet(props: IceBreakSheetProps) {
         <ChatCallButtons tripId={props.tripId} passengerMobile={props.passengerMobile} />
       </View>
       <View testID={ids.cancelTripButton} style={styles.cancel}>
-        <FlatButtonWidget
-          backgroundColor={kSheetLight}
+        <SheetButton
+          face="light"
           text={labels.text('BTN_ONGOING_TRIP_CANCEL')}
-          textColor={kSheetDark}
           onTap={props.onTapCancel}
-          height={50}
-          fontSize={17}
         />
       </View>
     </View>

@@ -1,19 +1,25 @@
-import { kNoInternetMessage, kSomethingWentWrong } from '@/common/bloc/controller_support';
+import {
+  kNoInternetMessage,
+  kSomethingWentWrong,
+  kUserType,
+} from '@/common/bloc/controller_support';
 import { failureText } from '@/common/bloc/failure_text';
 import type { CommonResponse } from '@/common/model/common_response';
 import { sl } from '@/common/service_locator';
-import type { ApiResult } from '@/repo/network/api_provider';
+import { PrefBox } from '@/repo/local_store/pref_box';
+import type { APIProvider, ApiResult, UserParams } from '@/repo/network/api_provider';
 import { RepoProvider } from '@/repo/repo_provider';
 
 /**
- * Probes, sends one request and turns its outcome into a state: the loaded
- * one, or the error one with the offline text, the back-end's message or
- * "something went wrong" for an answer that can't be read. `during` wraps
- * the request once the probe passed: it opens a loading state, and its
- * closing one follows whatever the outcome.
+ * Probes, sends one request of the signed-in driver (`user`: his id, user
+ * type and language) and turns its outcome into a state: the loaded one, or
+ * the error one with the offline text, the back-end's message or "something
+ * went wrong" for an answer that can't be read. `during` wraps the request
+ * once the probe passed: it opens a loading state, and its closing one
+ * follows whatever the outcome.
  */
 export async function fetchState<R extends CommonResponse, S>(
-  request: (repository: RepoProvider) => Promise<ApiResult<R>>,
+  request: (api: APIProvider, user: UserParams) => Promise<ApiResult<R>>,
   model: { new (init?: never): R; fromJson(json: unknown): unknown },
   loaded: (response: R) => S,
   error: (message: string) => S,
@@ -23,7 +29,12 @@ export async function fetchState<R extends CommonResponse, S>(
   if (!(await repository.networkInfo.isConnected)) return error(kNoInternetMessage);
   during?.open();
   try {
-    const result = await request(repository);
+    const prefBox = sl.get(PrefBox);
+    const result = await request(repository.apiProvider, {
+      userId: prefBox.userId,
+      userType: kUserType,
+      lanCode: prefBox.defaultLanCode,
+    });
     return result.fold(
       (failure) => error(failureText(failure, model)),
       (response) => loaded(response),

@@ -1,8 +1,5 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kUserType } from '@/common/bloc/controller_support';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
-import { sl } from '@/common/service_locator';
-import { PrefBox } from '@/repo/local_store/pref_box';
 
 import { fetchState } from '../../bloc/fetch_state';
 import { VehicleDocumentResponse } from '../../model/vehicle_document_response';
@@ -27,14 +24,12 @@ const documentsError = (message: string): AddVehicleState => new DocumentsErrorS
 
 /** Loads the documents a new vehicle needs and submits the new vehicle. */
 export class AddVehicleBloc extends Bloc<AddVehicleEvent, AddVehicleState> {
-  private readonly prefBox = sl.get(PrefBox);
-
   constructor() {
     super(new InitialAddVehicleState());
     this.on(LoadRequiredDocumentsEvent, async (_event, emit) => {
       emit(
         await fetchState(
-          (repository) => repository.apiProvider.getRequireVehicleDocuments(this.user),
+          (api, user) => api.getRequireVehicleDocuments(user),
           VehicleDocumentResponse,
           (response): AddVehicleState => new LoadedDocumentsState(response),
           documentsError,
@@ -47,15 +42,15 @@ export class AddVehicleBloc extends Bloc<AddVehicleEvent, AddVehicleState> {
     });
     this.on(SubmitVehicleEvent, async (event, emit) => {
       const next = await fetchState(
-        (repository) =>
-          repository.apiProvider.addVehicle({
+        (api, user) =>
+          api.addVehicle({
             vehicleId: event.vehicleId,
             plateNo: event.plateNo,
             isAllowChildRide: event.isAllowChildRide,
             isCarAdaptedForHandicap: event.isCarAdaptedForHandicap,
             vehicleDocumentJson: event.vehicleDocumentJson,
             vehicleMobilityId: event.vehicleMobilityId,
-            ...this.user,
+            ...user,
           }),
         OnlyStatusResponse,
         (): AddVehicleState => new VehicelSubmitedState(),
@@ -67,13 +62,5 @@ export class AddVehicleBloc extends Bloc<AddVehicleEvent, AddVehicleState> {
       );
       emit(next);
     });
-  }
-
-  private get user() {
-    return {
-      userId: this.prefBox.userId,
-      userType: kUserType,
-      lanCode: this.prefBox.defaultLanCode,
-    };
   }
 }

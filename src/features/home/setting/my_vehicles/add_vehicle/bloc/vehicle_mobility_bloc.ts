@@ -1,7 +1,4 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kUserType } from '@/common/bloc/controller_support';
-import { sl } from '@/common/service_locator';
-import { PrefBox } from '@/repo/local_store/pref_box';
 
 import { fetchState } from '../../bloc/fetch_state';
 import {
@@ -22,19 +19,12 @@ import {
 
 /** The mobility options of the add-vehicle form and which of them the driver ticked. */
 export class VehicleMobilityBloc extends Bloc<VehicleMobilityEvent, VehicleMobilityState> {
-  private readonly prefBox = sl.get(PrefBox);
-
   constructor() {
     super(new InitialVehicleMobilityState());
     this.on(LoadVehicleMobilityEvent, async (_event, emit) => {
       emit(
         await fetchState(
-          (repository) =>
-            repository.apiProvider.getVehicleMobility({
-              userId: this.prefBox.userId,
-              userType: kUserType,
-              lanCode: this.prefBox.defaultLanCode,
-            }),
+          (api, user) => api.getVehicleMobility(user),
           VehicleMobilityResponse,
           (response): VehicleMobilityState => new LoadedVehicleMobilityState(response),
           (message) => new ErrorVehicleState(message),
