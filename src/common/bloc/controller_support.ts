@@ -1,6 +1,6 @@
 import type { CommonResponse } from '@/common/model/common_response';
 import { isProgrammingFault } from '@/common/model/json_readers';
-import { decodeFailure, type ApiFailure } from '@/repo/network/api_provider';
+import { decodeFailure, type ApiFailure, type ResponseModel } from '@/repo/network/api_provider';
 
 /** The fixed texts that controllers report (never translated). */
 export const kNoInternetMessage = 'Connect with the working internet ...';
@@ -22,7 +22,7 @@ export const kUserType = 'driver';
  */
 export function failureMessage<T extends CommonResponse>(
   failure: ApiFailure,
-  model: Parameters<typeof decodeFailure<T>>[1],
+  model: ResponseModel<T>,
 ): string {
   const error = present(decodeFailure(failure, model).error, 'error');
   return present(error.message, 'error.message');

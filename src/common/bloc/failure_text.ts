@@ -1,8 +1,8 @@
 import { isProgrammingFault } from '@/common/model/json_readers';
 import type { CommonResponse } from '@/common/model/common_response';
-import { decodeFailure, type ApiFailure } from '@/repo/network/api_provider';
+import type { ApiFailure, ResponseModel } from '@/repo/network/api_provider';
 
-import { kNoInternetMessage, kSomethingWentWrong } from './controller_support';
+import { failureMessage, kNoInternetMessage, kSomethingWentWrong } from './controller_support';
 
 /**
  * What to tell the driver about a failed request: the back-end's
@@ -10,14 +10,10 @@ import { kNoInternetMessage, kSomethingWentWrong } from './controller_support';
  * connection), and "something went wrong" for an answer that carries no
  * readable message.
  */
-export function failureText(
-  failure: ApiFailure,
-  model: { new (init?: never): CommonResponse; fromJson(json: unknown): unknown },
-): string {
+export function failureText(failure: ApiFailure, model: ResponseModel<CommonResponse>): string {
   if (!failure.response) return kNoInternetMessage;
   try {
-    const message = decodeFailure(failure, model).error?.message;
-    return message ?? kSomethingWentWrong;
+    return failureMessage(failure, model);
   } catch (fault) {
     if (fault instanceof SyntaxError || isProgrammingFault(fault)) return kSomethingWentWrong;
     throw fault;

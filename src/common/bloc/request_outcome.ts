@@ -1,7 +1,7 @@
 import type { CommonResponse } from '@/common/model/common_response';
 import { isProgrammingFault } from '@/common/model/json_readers';
 import { sl } from '@/common/service_locator';
-import type { ApiResult } from '@/repo/network/api_provider';
+import type { ApiResult, ResponseModel } from '@/repo/network/api_provider';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { RepoProvider } from '@/repo/repo_provider';
 
@@ -12,11 +12,6 @@ import {
   kUserType,
   present,
 } from './controller_support';
-
-interface AnswerModel<T> {
-  new (init?: never): T;
-  fromJson(json: unknown): unknown;
-}
 
 /**
  * Runs one event's handling. Any fault ends in `onFault` with "something went
@@ -60,7 +55,7 @@ export class DriverRequests {
    * `model`) or "something went wrong".
    */
   async request<T extends CommonResponse>(
-    model: AnswerModel<T>,
+    model: ResponseModel<T>,
     call: () => Promise<ApiResult<T> | undefined>,
     steps: RequestSteps<T>,
   ): Promise<void> {
@@ -73,7 +68,7 @@ export class DriverRequests {
 
   /** The same request without the connectivity probe (a second request of one event). */
   async send<T extends CommonResponse>(
-    model: AnswerModel<T>,
+    model: ResponseModel<T>,
     call: () => Promise<ApiResult<T> | undefined>,
     steps: RequestSteps<T>,
   ): Promise<void> {

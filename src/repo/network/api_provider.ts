@@ -55,7 +55,7 @@ export type ApiFailure = AxiosError<string>;
 export type ApiResult<T> = Either<ApiFailure, T>;
 
 /** A response model class: its instances and its `fromJson`. */
-interface Model<T> {
+export interface ResponseModel<T> {
   new (init?: never): T;
   fromJson(json: unknown): unknown;
 }
@@ -87,7 +87,7 @@ interface Request<T> {
   /** Built once the trace line is out, so a missing value fails after it. */
   fields: () => Fields;
   file?: UploadFile;
-  model: Model<T>;
+  model: ResponseModel<T>;
   /** Prints "APIProvider: <name>" first, and the failed answer's body on an error. */
   traced?: boolean;
   /** Prints the client's description instead of the failed answer's body. */
@@ -133,7 +133,7 @@ function positionText(position: MapPosition | undefined, name: string): string {
 }
 
 /** Builds the model from a 2xx answer's body; a body that is not JSON throws SyntaxError. */
-function decodeAnswer<T>(body: unknown, model: Model<T>): T {
+function decodeAnswer<T>(body: unknown, model: ResponseModel<T>): T {
   if (typeof body !== 'string') throw new DecodeError(`answer: expected text, got ${typeof body}`);
   return model.fromJson(JSON.parse(body)) as T;
 }
@@ -143,7 +143,7 @@ function decodeAnswer<T>(body: unknown, model: Model<T>): T {
  * caller can show its `error.message`. A failure without an answer throws a
  * `DecodeError` (a programming-kind fault: "something went wrong").
  */
-export function decodeFailure<T>(failure: ApiFailure, model: Model<T>): T {
+export function decodeFailure<T>(failure: ApiFailure, model: ResponseModel<T>): T {
   if (!failure.response) throw new DecodeError('failure: no answer came');
   return decodeAnswer(failure.response.data, model);
 }
@@ -240,7 +240,7 @@ export class APIProviderIml {
     return form;
   }
 
-  private get<T>(name: string, path: string, model: Model<T>, fields: () => Fields) {
+  private get<T>(name: string, path: string, model: ResponseModel<T>, fields: () => Fields) {
     return this.send({ name, method: 'GET', path, body: 'query', fields, model });
   }
 
@@ -248,7 +248,7 @@ export class APIProviderIml {
     name: string,
     path: string,
     body: 'form' | 'multipart',
-    model: Model<T>,
+    model: ResponseModel<T>,
     fields: () => Fields,
     options: Partial<Request<T>> = {},
   ) {

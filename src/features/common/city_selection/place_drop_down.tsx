@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/common/my_theme';
-import { kHintColor } from '@/widgets/square_text_field_widget';
 import { showDialogRoute } from '@/widgets/platform/dialog_route';
 import { DialogRouteContext } from '@/widgets/platform/dialog_route_context';
 import { ModalBarrier } from '@/widgets/platform/modal_barrier';
 
+import { DropDownBox } from '../drop_down_box';
 import { selectedOf } from './bloc_city_selection/city_selection_state';
 
 interface Entry {
@@ -34,18 +33,13 @@ export function PlaceDropDown<T extends Entry>(props: {
     );
   };
   return (
-    <Pressable
+    <DropDownBox
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.hint}
-      style={styles.box}
+      hint={props.hint}
+      value={selected ? String(selected) : null}
+      fontSize={15}
       onPress={open}
-    >
-      <Text style={selected ? styles.value : styles.hint}>
-        {selected ? String(selected) : props.hint}
-      </Text>
-      <MaterialIcons name="keyboard-arrow-down" size={24} color={kHintColor} />
-    </Pressable>
+    />
   );
 }
 
@@ -70,17 +64,6 @@ function PlaceList<T extends Entry>(props: { title: string; items: readonly T[] 
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: argb(0xfff2f2f4),
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  hint: { fontSize: 15, color: kHintColor },
-  value: { fontSize: 15, color: argb(0xff060518) },
   dialog: { backgroundColor: '#ffffff', borderRadius: 12, width: 320, maxHeight: 420, padding: 8 },
   title: { fontSize: 17, fontWeight: '600', padding: 12, color: argb(0xff030303) },
   row: { paddingVertical: 12, paddingHorizontal: 12 },

@@ -1,5 +1,6 @@
 import { Bloc } from '@/common/bloc/bloc';
 import {
+  failureMessage,
   kNoInternetMessage,
   kSomethingWentWrong,
   kUserType,
@@ -11,7 +12,6 @@ import { crashReporting } from '@/platform/crash_reporting';
 import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { ProfileBox } from '@/repo/local_store/profile_box';
-import { decodeFailure } from '@/repo/network/api_provider';
 import { RepoProvider } from '@/repo/repo_provider';
 import { Router } from '@/route/router';
 
@@ -71,10 +71,7 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
   private async languageList(): Promise<LanguageState> {
     const result = await this.repository.apiProvider.getLanList();
     return result.fold<LanguageState>(
-      (failure) => {
-        const error = present(decodeFailure(failure, LanguageListResponse).error, 'error');
-        return new LanErrorState(present(error.message, 'error.message'));
-      },
+      (failure) => new LanErrorState(failureMessage(failure, LanguageListResponse)),
       (response) => {
         const stored = this.prefBox.defaultLanCode;
         const match = present(response.payload, 'payload').find((item) => item.code === stored);

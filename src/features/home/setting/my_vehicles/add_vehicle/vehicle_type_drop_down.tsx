@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { useAppTranslations } from '@/app_translations';
 import { argb } from '@/common/my_theme';
+import { DropDownBox } from '@/features/common/drop_down_box';
 import { showDialogRoute } from '@/widgets/platform/dialog_route';
 import { DialogRouteContext } from '@/widgets/platform/dialog_route_context';
 import { ModalBarrier } from '@/widgets/platform/modal_barrier';
@@ -36,18 +37,13 @@ export function VehicleTypeDropDown(props: {
       (choice) => choice && props.onChosen(choice.type),
     );
   return (
-    <Pressable
+    <DropDownBox
       testID="vehicle-type"
-      accessibilityRole="button"
-      accessibilityLabel={hint}
-      style={styles.box}
+      hint={hint}
+      value={props.chosen ? (props.chosen.title ?? '') : null}
+      fontSize={16}
       onPress={open}
-    >
-      <Text style={props.chosen ? styles.value : styles.hint}>
-        {props.chosen ? (props.chosen.title ?? '') : hint}
-      </Text>
-      <MaterialIcons name="keyboard-arrow-down" size={24} color={kHintColor} />
-    </Pressable>
+    />
   );
 }
 
@@ -94,17 +90,6 @@ function TypeList(props: { hint: string; types: readonly VehicleType[] }) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: argb(0xfff2f2f4),
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  value: { fontSize: 16, color: argb(0xff060518) },
-  hint: { fontSize: 16, color: kHintColor },
   dialog: {
     width: 320,
     maxHeight: 440,
