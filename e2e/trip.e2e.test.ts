@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
 import { saveEvidence } from './browser';
-import { control, expectNoSecretsInConsole, phoneBrowserPerTest, signIn } from './steps';
+import {
+  acceptOffer,
+  control,
+  driveToStartedTrip,
+  expectNoSecretsInConsole,
+  phoneBrowserPerTest,
+  signIn,
+  swipeToStart,
+} from './steps';
 
 const phone = phoneBrowserPerTest();
 
@@ -35,36 +43,6 @@ const offerDialog = (page: Page) => byTestId(page, 'offer-dialog');
 async function atHome(page: Page): Promise<void> {
   await signIn(page);
   await byTestId(page, 'home-screen').waitFor();
-}
-
-/** An offer shown, accepted, and the go-to-pickup sheet up with its route. */
-async function acceptOffer(page: Page): Promise<void> {
-  await offer();
-  await offerDialog(page).waitFor();
-  await byTestId(page, 'offer-accept').click();
-  await byTestId(page, 'goto-pickup-sheet').waitFor();
-}
-
-/** Drags the swipe knob to the right with the mouse, as a driver drags it with a finger. */
-async function swipeToStart(page: Page): Promise<void> {
-  const knob = byTestId(page, 'swipe-to-start-knob');
-  await knob.waitFor();
-  // The sheet settles at its height first; the knob moves with it.
-  let box = await knob.boundingBox();
-  for (let tries = 0; tries < 20; tries++) {
-    await page.waitForTimeout(150);
-    const settled = await knob.boundingBox();
-    if (settled && box && settled.x === box.x && settled.y === box.y) break;
-    box = settled;
-  }
-  if (!box) throw new Error('The swipe knob has no box');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width / 2 + step * 28, y, { steps: 2 });
-  }
-  await page.mouse.up();
 }
 
 describe('a trip in the browser', () => {
@@ -134,6 +112,8 @@ describe('a trip in the browser', () => {
     await page.waitForTimeout(400);
     await snapshot('trip wrong code refused');
     await page.getByRole('button', { name: /^ok$/i }).click();
+    // The swipe starts once the dialog has gone, as a finger would.
+    await page.getByText('The trip code is not valid').waitFor({ state: 'detached' });
     await byTestId(page, 'ice-break-sheet').waitFor();
 
     await record({ otp: '4821' });
@@ -225,13 +205,7 @@ describe('a trip in the browser', () => {
     const { page } = phone;
     const teenRide = 'trip-2002';
     await atHome(page);
-    await offer(teenRide);
-    await offerDialog(page).waitFor();
-    await byTestId(page, 'offer-accept').click();
-    await byTestId(page, 'goto-pickup-button').click();
-    await page.getByRole('button', { name: /yes, go/i }).click();
-    await swipeToStart(page);
-    await byTestId(page, 'complete-ride-sheet').waitFor();
+    await driveToStartedTrip(page, teenRide);
     const preview = byTestId(page, 'video-preview');
     await byTestId(page, 'video-local-preview').waitFor();
     const video = async () =>

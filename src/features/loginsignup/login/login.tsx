@@ -11,9 +11,10 @@ import { CountrySelectionTextField } from '@/widgets/country_selection_textfield
 import { FABButton } from '@/widgets/fab_button';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { PasswordFormField } from '@/widgets/password_form_field';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
-import { showMessage, useLoadingDialog } from '../auth_dialogs';
+import { showMessage } from '../auth_dialogs';
 import { diallingCode, startCountry } from '../start_country';
 import { LoginBloc } from './bloc/login_bloc';
 import { LoginWithFaceidEvent, SubmitLoginEvent } from './bloc/login_event';
@@ -27,7 +28,6 @@ export function Login() {
   const bloc = useBloc(LoginBloc);
   const state = useBlocState(bloc);
   const labels = useAppTranslations();
-  const loading = useLoadingDialog();
   const [mobile] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
   const selectedCountry = useMemo(() => new ValueNotifier(startCountry()), []);
@@ -37,14 +37,11 @@ export function Login() {
     console.log('Login(): didChangeDependencies');
   }, []);
 
-  useBlocListener(bloc, (next) => {
-    console.log(`bloclistner(): ${String(next)}`);
-    if (next instanceof LoadingLoginState) loading.show();
-    else if (next instanceof HideLoadingLoginState) loading.hide();
-    else if (next instanceof ErrorLoginState) {
-      loading.hide();
-      showMessage(labels, next.errorMsg);
-    }
+  useBlocListener(bloc, (next) => console.log(`bloclistner(): ${String(next)}`));
+  useRequestDialogs(bloc, {
+    loading: LoadingLoginState,
+    hideLoading: HideLoadingLoginState,
+    errorText: (next) => (next instanceof ErrorLoginState ? next.errorMsg : null),
   });
 
   const submit = () => {

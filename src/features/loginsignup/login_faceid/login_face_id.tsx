@@ -15,8 +15,8 @@ import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
 import { showDialogRoute } from '@/widgets/platform/dialog_route';
 import { DialogRouteContext } from '@/widgets/platform/dialog_route_context';
 import { ModalBarrier } from '@/widgets/platform/modal_barrier';
+import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
 
-import { useLoadingDialog } from '../auth_dialogs';
 import { LoginFaceidBloc } from './bloc/login_faceid_bloc';
 import { UserFaceidEvent } from './bloc/login_faceid_event';
 import {
@@ -53,11 +53,11 @@ export function LoginFaceID() {
   const loading = useLoadingDialog();
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof LoadingInfoLoginFaceidState) loading.show();
+    if (next instanceof LoadingInfoLoginFaceidState) loading.open();
     else if (next instanceof AllowFaceidLoginFaceidState) {
-      loading.hide();
+      loading.close();
       showDialogRoute(<AllowFaceIdDialog />);
-    } else if (next instanceof ErrorState) loading.hide();
+    } else if (next instanceof ErrorState) loading.close();
   });
 
   return (

@@ -41,9 +41,10 @@ import { lumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
 import { MyRadioText } from '@/widgets/my_radio_text';
 import { PasswordFormField } from '@/widgets/password_form_field';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { SquareTextFieldWidget } from '@/widgets/square_text_field_widget';
 
-import { showMessage, useLoadingDialog } from '../auth_dialogs';
+import { showMessage } from '../auth_dialogs';
 import { diallingCode, startCountry } from '../start_country';
 import { SignupBloc } from './bloc/signup_bloc';
 import { GoToCmsSignupEvent, SubmitSignupEvent } from './bloc/signup_event';
@@ -68,7 +69,6 @@ export function Signup() {
   const cityBloc = useBloc(CitySelectionBloc);
   const imageState = useBlocState(imageBloc);
   const cityState = useBlocState(cityBloc);
-  const loading = useLoadingDialog();
   const [fields] = useState(() => ({
     firstName: new TextEditingController(),
     lastName: new TextEditingController(),
@@ -91,14 +91,14 @@ export function Signup() {
     return () => console.log('Signup() dispose');
   }, [cityBloc]);
 
+  useBlocListener(signupBloc, (state) => console.log(`Listener: ${String(state)}`));
+  useRequestDialogs(signupBloc, {
+    loading: LoadingSignupState,
+    hideLoading: HideLoadingSignupState,
+    errorText: (state) => (state instanceof ErrorState ? state.errorMsg : null),
+  });
   useBlocListener(signupBloc, (state) => {
-    console.log(`Listener: ${String(state)}`);
-    if (state instanceof LoadingSignupState) loading.show();
-    else if (state instanceof HideLoadingSignupState) loading.hide();
-    else if (state instanceof ErrorState) {
-      loading.hide();
-      showMessage(labels, state.errorMsg);
-    } else if (state instanceof PushToOTPScreenSignupState) {
+    if (state instanceof PushToOTPScreenSignupState) {
       void Router.navigator.pushNamed(
         '/otp-screen',
         new OTPScreenArguments({ screenPurpose: state.screenPurpose, ...state.values }),

@@ -11,9 +11,10 @@ import { Router } from '@/route/router';
 import { CountrySelectionTextField } from '@/widgets/country_selection_textfield_widget';
 import { FABButton } from '@/widgets/fab_button';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
-import { showMessage, useLoadingDialog } from '../../auth_dialogs';
+import { showMessage } from '../../auth_dialogs';
 import { diallingCode, startCountry } from '../../start_country';
 import { ForgotPasswordBloc, kNoAccountLabel } from './bloc/forgot_password_bloc';
 import { SendOTPEvent } from './bloc/forgot_password_event';
@@ -31,7 +32,6 @@ export function Forgot() {
   const labels = useAppTranslations();
   const bloc = useBloc(ForgotPasswordBloc);
   const state = useBlocState(bloc);
-  const loading = useLoadingDialog();
   const [mobile] = useState(() => new TextEditingController());
   const country = useMemo(() => new ValueNotifier(startCountry()), []);
 
@@ -41,14 +41,16 @@ export function Forgot() {
     return () => console.log('Forgot() dispose');
   }, []);
 
+  useRequestDialogs(bloc, {
+    loading: LoadingForgotState,
+    hideLoading: HideLoadingForgotState,
+    errorText: (next) => {
+      if (!(next instanceof ErrorState)) return null;
+      return next.errorMsg === kNoAccountLabel ? labels.text(kNoAccountLabel) : next.errorMsg;
+    },
+  });
   useBlocListener(bloc, (next) => {
-    if (next instanceof LoadingForgotState) loading.show();
-    else if (next instanceof HideLoadingForgotState) loading.hide();
-    else if (next instanceof ErrorState) {
-      loading.hide();
-      const noAccount = next.errorMsg === kNoAccountLabel;
-      showMessage(labels, noAccount ? labels.text(kNoAccountLabel) : next.errorMsg);
-    } else if (next instanceof GotoOTPSendState) {
+    if (next instanceof GotoOTPSendState) {
       void Router.navigator.pushNamed(
         '/otp-screen',
         new OTPScreenArguments({

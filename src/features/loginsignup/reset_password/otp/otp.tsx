@@ -14,9 +14,10 @@ import { Router } from '@/route/router';
 import { FABButton } from '@/widgets/fab_button';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { PinEntryTextField, type PinEntryTextFieldState } from '@/widgets/pin_entry_text_field';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
-import { showMessage, useLoadingDialog } from '../../auth_dialogs';
+import { showMessage } from '../../auth_dialogs';
 import { kOtpLength, OtpBloc } from './bloc/otp_bloc';
 import { SendOTPEvent, VerifyOTPEvent } from './bloc/otp_event';
 import {
@@ -40,7 +41,6 @@ export function OTP(props: OTPScreenArguments) {
   const labels = useAppTranslations();
   const bloc = useBloc(OtpBloc);
   const state = useBlocState(bloc);
-  const loading = useLoadingDialog();
   const pin = useRef<PinEntryTextFieldState>(null);
   const typed = useRef('');
   const requestType = props.screenPurpose === OTPScreenPurpose.FORGOT_PASS ? 'other' : 'register';
@@ -66,13 +66,13 @@ export function OTP(props: OTPScreenArguments) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
+  useRequestDialogs(bloc, {
+    loading: LoadingOptState,
+    hideLoading: HideLoadingOptState,
+    errorText: (next) => (next instanceof ErrorState ? next.errorMsg : null),
+  });
   useBlocListener(bloc, (next) => {
-    if (next instanceof LoadingOptState) loading.show();
-    else if (next instanceof HideLoadingOptState) loading.hide();
-    else if (next instanceof ErrorState) {
-      loading.hide();
-      showMessage(labels, next.errorMsg);
-    } else if (next instanceof GotoResetPassState) {
+    if (next instanceof GotoResetPassState) {
       void Router.navigator.pushReplacementNamed('/reset-pass-screen', {
         arguments: new ResetPassScreenArguments({
           countryCode: next.mobileCountryCode,

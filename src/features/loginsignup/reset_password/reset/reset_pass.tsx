@@ -10,9 +10,10 @@ import { FABButton } from '@/widgets/fab_button';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { PasswordFormField } from '@/widgets/password_form_field';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
-import { showMessage, useLoadingDialog } from '../../auth_dialogs';
+import { showMessage } from '../../auth_dialogs';
 import { ResetPassBloc } from './bloc/reset_pass_bloc';
 import { SubmitResetPassEvent } from './bloc/reset_pass_event';
 import { ErrorState, LoadingResetPassState, PasswordChangedState } from './bloc/reset_pass_state';
@@ -32,7 +33,6 @@ export function ResetPass(props: { countryCode: string; mobileNumber: string }) 
   const labels = useAppTranslations();
   const bloc = useBloc(ResetPassBloc);
   const state = useBlocState(bloc);
-  const loading = useLoadingDialog();
   const [password] = useState(() => new TextEditingController());
   const [confirmation] = useState(() => new TextEditingController());
 
@@ -42,13 +42,14 @@ export function ResetPass(props: { countryCode: string; mobileNumber: string }) 
     return () => console.log('ResetPass() dispose');
   }, []);
 
+  // A changed password ends the request too: its alert opens once the loading dialog has closed.
+  useRequestDialogs(bloc, {
+    loading: LoadingResetPassState,
+    hideLoading: PasswordChangedState,
+    errorText: (next) => (next instanceof ErrorState ? next.errorMsg : null),
+  });
   useBlocListener(bloc, (next) => {
-    if (next instanceof LoadingResetPassState) loading.show();
-    else if (next instanceof ErrorState) {
-      loading.hide();
-      showMessage(labels, next.errorMsg);
-    } else if (next instanceof PasswordChangedState) {
-      loading.hide();
+    if (next instanceof PasswordChangedState) {
       void showPlatformAlertDialog({
         title: labels.text('DIA_RESET_PASS_RESET_SUCCESSFULLY'),
         defaultActionText: labels.text('DIA_GENERAL_OK'),
