@@ -92,8 +92,36 @@ function errorName(status: number): string {
   return 'Error';
 }
 
+/** The user fields most operations carry, in their usual order. */
+export const USER_FIELDS = ['user_id', 'user_type', 'code'] as const;
+
 /** The first of `keys` missing from the request's fields, as a 422 answer. */
 export function missing(fields: URLSearchParams, ...keys: string[]): ApiAnswer | null {
   const absent = keys.find((key) => !fields.has(key));
   return absent === undefined ? null : failure(422, `${absent} is required`);
+}
+
+/** Whether a helper gave the answer that refuses a request rather than the record it names. */
+export const isAnswer = (value: unknown): value is ApiAnswer =>
+  typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
+
+/** Text fit for an HTML attribute or body. */
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** An HTML page as the answer, for the sandbox's stand-ins of web pages. */
+export function htmlAnswer(page: string): ApiAnswer {
+  return {
+    status: 200,
+    body: null,
+    raw: { contentType: 'text/html; charset=utf-8', data: Buffer.from(page) },
+  };
+}
+
+/** A plain page of a title and one paragraph. */
+export function htmlPage(title: string, text: string): ApiAnswer {
+  return htmlAnswer(
+    `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
+      `<body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`,
+  );
 }

@@ -1,6 +1,6 @@
 import { randomInt } from 'crypto';
 
-import { done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
+import { done, failure, htmlPage, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
 import type { SandboxDriver } from '../seed';
 import type { SandboxState } from '../state';
 import { uploadedFileUrl } from './files';
@@ -244,12 +244,7 @@ export const accountArea: SandboxArea = {
     'GET /pages/:code': ({ params }) => {
       const title = cmsPages[params.code!];
       if (!title) return failure(404, 'No such page');
-      const html = `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>The sandbox's ${title.toLowerCase()} page.</p></body></html>`;
-      return {
-        status: 200,
-        body: null,
-        raw: { contentType: 'text/html; charset=utf-8', data: Buffer.from(html) },
-      };
+      return htmlPage(title, `The sandbox's ${title.toLowerCase()} page.`);
     },
   },
 };

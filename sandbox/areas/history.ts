@@ -1,4 +1,13 @@
-import { done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
+import {
+  USER_FIELDS,
+  done,
+  failure,
+  isAnswer,
+  missing,
+  ok,
+  type ApiAnswer,
+  type SandboxArea,
+} from '../http';
 import { demoDriver } from '../seed';
 import {
   benchDriver,
@@ -12,13 +21,12 @@ import {
 } from '../seed_history';
 import type { SandboxTrip } from '../seed_trip';
 import type { SandboxState } from '../state';
+import { driverOf } from './home';
 import { moveTrip } from './trip';
 
 /** Rides per page of "/driver/my-rides": the bench day fits on page 0. */
 const kPageSize = 5000;
 const weekDayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-const userKeys = ['user_id', 'user_type', 'code'] as const;
 
 /** The address of one of the history's pictures, stored for serving on first use. */
 function fileUrl(state: SandboxState, origin: string, name: string): string {
@@ -28,11 +36,10 @@ function fileUrl(state: SandboxState, origin: string, name: string): string {
   return `${origin}/files/${name}`;
 }
 
-function driverOf(state: SandboxState, fields: URLSearchParams): ApiAnswer | string {
-  const absent = missing(fields, ...userKeys);
-  if (absent) return absent;
-  const driverId = fields.get('user_id') ?? '';
-  return state.drivers.has(driverId) ? driverId : failure(404, 'Driver not found');
+/** The id of the driver a request names, or the answer that refuses it. */
+function driverIdOf(state: SandboxState, fields: URLSearchParams): ApiAnswer | string {
+  const found = driverOf(fields, state);
+  return 'refused' in found ? found.refused : found.driver.driverId;
 }
 
 function tripsOf(state: SandboxState, driverId: string, status: HistoryTrip['status']) {
@@ -103,7 +110,7 @@ function plannedTrip(
   fields: URLSearchParams,
   ...required: string[]
 ): HistoryTrip | ApiAnswer | null {
-  const absent = missing(fields, 'trip_id', ...required, ...userKeys);
+  const absent = missing(fields, 'trip_id', ...required, ...USER_FIELDS);
   const trip = state.history.trips.get(fields.get('trip_id') ?? '');
   // Trips that are not the history's belong to the trip flow's area.
   if (!trip) return absent;
@@ -113,14 +120,11 @@ function plannedTrip(
   return trip;
 }
 
-const isAnswer = (value: unknown): value is ApiAnswer =>
-  typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
-
 /** The driver's past work: rides by day, past trips, planned trips, earnings, ratings, rewards, referrals. */
 export const historyArea: SandboxArea = {
   operations: {
     'GET /driver/my-rides': ({ fields }, { state, origin }) => {
-      const driver = driverOf(state, fields);
+      const driver = driverIdOf(state, fields);
       if (typeof driver !== 'string') return driver;
       const absent = missing(fields, 'type', 'date', 'page_no');
       if (absent) return absent;
@@ -137,14 +141,14 @@ export const historyArea: SandboxArea = {
     'GET /trip/details': ({ fields }, { state, origin }) => {
       const trip = state.history.trips.get(fields.get('trip_id') ?? '');
       if (!trip) return null;
-      const driver = driverOf(state, fields);
+      const driver = driverIdOf(state, fields);
       if (typeof driver !== 'string') return driver;
       if (trip.driverId !== driver) return failure(403, 'Not your trip');
       return ok(tripDetails(state, trip, origin));
     },
 
     'GET /driver/planned-rides': ({ fields }, { state, origin }) => {
-      const driver = driverOf(state, fields);
+      const driver = driverIdOf(state, fields);
       if (typeof driver !== 'string') return driver;
       return ok([
         ...tripsOf(state, driver, 'planned').map((trip) => rideItem(state, trip, origin)),
@@ -197,7 +201,7 @@ export const historyArea: SandboxArea = {
     },
 
     'GET /earning/list': ({ fields }, { state }) => {
-      const driver = driverOf(state, fields);
+      const driver = driverIdOf(state, fields);
       if (typeof driver !== 'string') return driver;
       const completed = tripsOf(state, driver, 'completed');
       return ok({
@@ -207,7 +211,7 @@ export const historyArea: SandboxArea = {
     },
 
     'GET /earning/weekly-monthly': ({ fields }, { state }) => {
-      const driver = driverOf(state, fields);
+      const driver = driverIdOf(state, fields);
       if (typeof driver !== 'string') return driver;
       const absent = missing(fields, 'from_date', 'to_date', 'type');
       if (absent) return absent;
@@ -240,7 +244,7 @@ export const historyArea: SandboxArea = {
     },
 
     'GET /rates/list': ({ fields }, { state }) => {
-      const driver = driverOf(state, fields);
+      const driver = driverIdOf(state, fields);
       if (typeof driver !== 'string') return driver;
       return ok({
         total_trips: 128,
@@ -254,7 +258,7 @@ export const historyArea: SandboxArea = {
     },
 
     'GET /rates/list-criteria': ({ fields }, { state, origin }) => {
-      const driver = driverOf(state, fields);
+      const driver = driverIdOf(state, fields);
       if (typeof driver !== 'string') return driver;
       const icon = fileUrl(state, origin, kHistoryFiles.criterionIcon);
       return ok([
@@ -283,7 +287,7 @@ export const historyArea: SandboxArea = {
     },
 
     'GET /reward/list': ({ fields }, { state, origin }) => {
-      const driver = driverOf(state, fields);
+      const driver = driverIdOf(state, fields);
       if (typeof driver !== 'string') return driver;
       const account = state.drivers.get(driver)!;
       const today = dayText(new Date());
@@ -304,7 +308,7 @@ export const historyArea: SandboxArea = {
     },
 
     'GET /refer/list': ({ fields }, { state, origin }) => {
-      const driver = driverOf(state, fields);
+      const driver = driverIdOf(state, fields);
       if (typeof driver !== 'string') return driver;
       const photo = fileUrl(state, origin, kHistoryFiles.riderPhoto);
       if (driver !== demoDriver.driverId) return ok({ you_earned: 0, refer_drivers: [] });

@@ -1,8 +1,6 @@
-import { done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
+import { USER_FIELDS, done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
 import type { SandboxDriver } from '../seed';
 import type { SandboxState } from '../state';
-
-const USER_FIELDS = ['user_id', 'user_type', 'code'] as const;
 
 /** Profile answer fields that an update may change, besides the availability. */
 const PROFILE_FIELDS = [

@@ -1,4 +1,4 @@
-import { done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
+import { done, failure, htmlPage, missing, ok, type SandboxArea } from '../http';
 import { demoDriver } from '../seed';
 import { driverProfilePayload } from './home';
 import type { SandboxState } from '../state';
@@ -76,19 +76,6 @@ export function seedNotifications(): Map<string, SandboxNotification[]> {
   ]);
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function html(title: string, text: string): ApiAnswer {
-  const page =
-    `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
-    `<body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
-  return {
-    status: 200,
-    body: null,
-    raw: { contentType: 'text/html; charset=utf-8', data: Buffer.from(page) },
-  };
-}
-
 function notificationsOf(state: SandboxState, userId: string): SandboxNotification[] {
   let list = state.notifications.get(userId);
   if (!list) state.notifications.set(userId, (list = []));
@@ -127,7 +114,9 @@ export const settingsArea: SandboxArea = {
     // The page a question's link opens.
     'GET /faq/page': ({ query }) => {
       const question = faqQuestions.find((entry) => entry.id === query.get('faq_id'));
-      return question ? html(question.question, question.answer) : failure(404, 'No such question');
+      return question
+        ? htmlPage(question.question, question.answer)
+        : failure(404, 'No such question');
     },
 
     'GET /setting/list': ({ fields }) =>

@@ -1,6 +1,7 @@
 import {
   done,
   failure,
+  isAnswer,
   missing,
   ok,
   type ApiAnswer,
@@ -164,9 +165,6 @@ function driversTrip(
   });
   return trip;
 }
-
-const isAnswer = (value: SandboxTrip | ApiAnswer): value is ApiAnswer =>
-  'status' in value && 'body' in value;
 
 /** The trip road: the driver's trip operations, and the dispatcher and the rider. */
 export const tripArea: SandboxArea = {

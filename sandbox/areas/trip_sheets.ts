@@ -1,10 +1,8 @@
-import { done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
+import { USER_FIELDS, done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
 import type { SandboxTrip } from '../seed_trip';
 import { criterionIcon, type SandboxChargeKind } from '../seed_trip_sheets';
 import type { SandboxState } from '../state';
 import { tripArea } from './trip';
-
-const USER_FIELDS = ['user_id', 'user_type', 'code'] as const;
 
 /** The rider's side of a chat, unless a control request names another sender. */
 const kRiderUserType = 'passenger';

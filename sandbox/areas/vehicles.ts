@@ -1,4 +1,13 @@
-import { done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
+import {
+  done,
+  escapeHtml,
+  failure,
+  htmlAnswer,
+  missing,
+  ok,
+  type ApiAnswer,
+  type SandboxArea,
+} from '../http';
 import {
   blankDriverDocuments,
   mobilityOptions,
@@ -73,11 +82,6 @@ function submittedDocuments(
     documents.push({ vehicleDocumentId: required.vehicle_document_id, file });
   }
   return documents;
-}
-
-/** Text fit for an HTML attribute or body. */
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 /** The driver's vehicles (list, default, view, addition) and his own documents. */
@@ -239,12 +243,9 @@ export const vehiclesArea: SandboxArea = {
       const name = escapeHtml(file);
       const size = state.files.get(file)?.data.length ?? 0;
       // A plain page: the web page screen's frame is sandboxed, so no plugin could show the file.
-      const html = `<!doctype html><html><head><meta charset="utf-8"><title>${name}</title></head><body style="font-family:sans-serif;padding:12px"><p>Document viewer: ${name}</p><p>${size} bytes</p></body></html>`;
-      return {
-        status: 200,
-        body: null,
-        raw: { contentType: 'text/html; charset=utf-8', data: Buffer.from(html) },
-      };
+      return htmlAnswer(
+        `<!doctype html><html><head><meta charset="utf-8"><title>${name}</title></head><body style="font-family:sans-serif;padding:12px"><p>Document viewer: ${name}</p><p>${size} bytes</p></body></html>`,
+      );
     },
   },
 };

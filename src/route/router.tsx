@@ -53,7 +53,6 @@ interface RouteParams {
   resultId: string;
   props?: Record<string, unknown>;
   error?: RouteError;
-  dialogId?: string;
 }
 
 type DialogBuilder = (close: (result?: unknown) => void) => ReactNode;
@@ -134,9 +133,7 @@ export class AppNavigator {
    */
   close(resultId: string, result?: unknown): void {
     const state = this.navigatorKey.getRootState();
-    const route = state?.routes.find(
-      (candidate) => (candidate.params as RouteParams | undefined)?.resultId === resultId,
-    );
+    const route = state?.routes.find((candidate) => resultIdOf(candidate) === resultId);
     if (!state || !route) return;
     this.settle(resultId, result);
     // A pop aimed at this route's key removes that route only, wherever it is.
@@ -156,7 +153,7 @@ export class AppNavigator {
   /** Whether the route with this result id is still on the stack. */
   isOpen(resultId: string): boolean {
     return (this.navigatorKey.getRootState()?.routes ?? []).some(
-      (route) => (route.params as RouteParams | undefined)?.resultId === resultId,
+      (route) => resultIdOf(route) === resultId,
     );
   }
 
@@ -168,7 +165,7 @@ export class AppNavigator {
     const resultId = newId();
     this.dialogs.set(resultId, builder);
     const done = this.expect(resultId);
-    this.navigatorKey.dispatch(StackActions.push(DIALOG, { resultId, dialogId: resultId }));
+    this.navigatorKey.dispatch(StackActions.push(DIALOG, { resultId }));
     return { id: resultId, result: done as Promise<T | undefined> };
   }
 
@@ -180,9 +177,7 @@ export class AppNavigator {
   /** @internal the stack's state changed: settle the pushes of routes that left it. */
   onStateChange(state: NavigationState | undefined): void {
     const routes = state?.routes ?? [];
-    const present = new Set(
-      routes.map((route) => (route.params as RouteParams | undefined)?.resultId),
-    );
+    const present = new Set(routes.map(resultIdOf));
     for (const id of [...this.pending.keys()]) if (!present.has(id)) this.settle(id, undefined);
     for (const id of [...this.dialogs.keys()]) if (!present.has(id)) this.dialogs.delete(id);
     const top = routes[routes.length - 1];
@@ -196,8 +191,8 @@ export class AppNavigator {
   }
 
   /** @internal */
-  dialogBuilder(id: string | undefined): DialogBuilder | undefined {
-    return id ? this.dialogs.get(id) : undefined;
+  dialogBuilder(id: string): DialogBuilder | undefined {
+    return this.dialogs.get(id);
   }
 
   private prepare(settings: RouteSettings) {
@@ -232,6 +227,10 @@ export class AppNavigator {
   }
 }
 
+function resultIdOf(route: { params?: object }): string | undefined {
+  return (route.params as RouteParams | undefined)?.resultId;
+}
+
 function info(route: { name: string }): RouteInfo {
   return { name: route.name, isPageRoute: route.name !== DIALOG && route.name !== ROUTE_ERROR };
 }
@@ -259,9 +258,6 @@ function transition(kind: RouteKind): StackNavigationOptions {
 /** The route table and its navigator, reached statically from everywhere. */
 export class Router {
   static readonly navigator = new AppNavigator();
-
-  /** The page a route name and argument resolve to (used by the stack, and by tests). */
-  static onGenerateRoute = resolveRoute;
 }
 
 const navigator = Router.navigator;
@@ -328,9 +324,9 @@ export function RouterNavigator(props: {
           }}
         >
           {({ route }) => {
-            const id = (route.params as RouteParams).dialogId;
+            const id = (route.params as RouteParams).resultId;
             const builder = navigator.dialogBuilder(id);
-            return builder && id ? builder((result) => navigator.close(id, result)) : null;
+            return builder ? builder((result) => navigator.close(id, result)) : null;
           }}
         </Stack.Screen>
       </Stack.Navigator>

@@ -9,7 +9,12 @@ import { settings } from '@/config';
 import { pointOf } from '@/features/home/dashboard/map/map_points';
 import { FirebaseUpdateTripStatus } from '@/repo/firebase/firebase_update_trip_status';
 import { PrefBox } from '@/repo/local_store/pref_box';
-import { decodeFailure, type ApiFailure, type ApiResult } from '@/repo/network/api_provider';
+import {
+  decodeFailure,
+  type ApiFailure,
+  type ApiResult,
+  type ResponseModel,
+} from '@/repo/network/api_provider';
 import { RepoProvider } from '@/repo/repo_provider';
 import { ReceiptScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
@@ -255,7 +260,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
   /** The answer of a successful request; a failed one ends the event with its message. */
   private async succeeded<T>(
     request: Promise<Either<ApiFailure, T>>,
-    model: { new (init?: never): CommonResponse; fromJson(json: unknown): unknown },
+    model: ResponseModel<CommonResponse>,
   ): Promise<T> {
     const result = await request;
     if (result.isLeft) throw new RequestFailed(failureText(result.value, model));
