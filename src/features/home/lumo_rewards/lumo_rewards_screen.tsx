@@ -19,6 +19,7 @@ import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { TapToRetryText } from '@/widgets/tap_to_retry_text';
 import { RatingStars } from '@/widgets/rating_stars';
 
+import { ProfilePhoto } from '../profile_photo';
 import { LumoRewardsBloc } from './bloc/lumo_rewards_bloc';
 import { fetchRewardsScreenDataEvent } from './bloc/lumo_rewards_event';
 import {
@@ -31,7 +32,6 @@ import type { Payload } from './model/lumo_reward_response';
 
 const CAR_FILL = require('../../../../assets/car_fill.png') as number;
 const CAR_BLANK = require('../../../../assets/car_blank.png') as number;
-const PLACEHOLDER = require('../../../../assets/placeholder.png') as number;
 const kDark = 0xff040405;
 
 /** The rewards section, with a controller of its own. */
@@ -70,14 +70,7 @@ export function LumoRewards() {
   const bloc = useBloc(LumoRewardsBloc);
   const state = useBlocState(bloc);
   const tooltip = useRef<CommonTooltipWindowState>(null);
-  const [profile] = useState(() => {
-    const box = sl.get(ProfileBox);
-    const photo = box.text('profile_photo');
-    return {
-      photo: photo && photo !== 'not found' ? photo : null,
-      rating: box.myDouble('average_ratings'),
-    };
-  });
+  const [rating] = useState(() => sl.get(ProfileBox).myDouble('average_ratings'));
 
   useEffect(() => {
     console.log('LumoRewardScreen() init');
@@ -120,16 +113,12 @@ export function LumoRewards() {
     <Pressable style={styles.page} onPress={() => tooltip.current?.hideToolTip()}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Image
-            source={profile.photo ?? PLACEHOLDER}
-            placeholder={PLACEHOLDER}
-            style={styles.photo}
-          />
+          <ProfilePhoto size={56} />
           <View style={styles.who}>
             <Text style={styles.name}>{rewardName(payload)}</Text>
             <View style={styles.ratingRow}>
-              <RatingStars count={5} rating={profile.rating} />
-              <Text style={styles.rating}>{`${profile.rating.toFixed(1)}/5`}</Text>
+              <RatingStars count={5} rating={rating} />
+              <Text style={styles.rating}>{`${rating.toFixed(1)}/5`}</Text>
             </View>
           </View>
         </View>
@@ -200,7 +189,6 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 12,
   },
-  photo: { width: 56, height: 56, borderRadius: 28 },
   who: { gap: 4 },
   name: { fontSize: 18, color: argb(0xff060518) },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -7,7 +7,12 @@ import { failureText } from '@/common/bloc/failure_text';
 import type { CommonResponse } from '@/common/model/common_response';
 import { sl } from '@/common/service_locator';
 import { PrefBox } from '@/repo/local_store/pref_box';
-import type { APIProvider, ApiResult, UserParams } from '@/repo/network/api_provider';
+import type {
+  APIProvider,
+  ApiResult,
+  ResponseModel,
+  UserParams,
+} from '@/repo/network/api_provider';
 import { RepoProvider } from '@/repo/repo_provider';
 
 /**
@@ -20,7 +25,7 @@ import { RepoProvider } from '@/repo/repo_provider';
  */
 export async function fetchState<R extends CommonResponse, S>(
   request: (api: APIProvider, user: UserParams) => Promise<ApiResult<R>>,
-  model: { new (init?: never): R; fromJson(json: unknown): unknown },
+  model: ResponseModel<R>,
   loaded: (response: R) => S,
   error: (message: string) => S,
   during?: { open: () => void; close: () => void },
