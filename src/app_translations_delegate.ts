@@ -8,15 +8,7 @@ export class AppTranslationsDelegate {
   /** The one locale the shell declares; the table does not depend on it. */
   static readonly supportedLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
-  isSupported(_locale: AppLocale): boolean {
-    return true;
-  }
-
   load(locale: AppLocale): Promise<AppTranslations> {
     return AppTranslations.load(this.locale ?? locale);
-  }
-
-  shouldReload(_old: AppTranslationsDelegate): boolean {
-    return true;
   }
 }

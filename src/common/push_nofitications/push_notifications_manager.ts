@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { loadOnce } from '@/common/utils/load_once';
 import { createPushMessagingClient } from '@/platform/push_messaging';
 import type { PushMessage, PushMessagingClient } from '@/platform/push_messaging_client';
 import { createRingtonePlayer } from '@/platform/ringtone';
@@ -23,7 +24,6 @@ function showNotificationToast(title: string, visibilityTime: number): void {
 export class PushNotificationsManager {
   private static _instance: PushNotificationsManager | null = null;
   initialized = false;
-  private starting: Promise<void> | null = null;
 
   /** Tests give their own collaborators; the app uses `getInstance`. */
   constructor(private readonly deps: PushNotificationsDependencies) {}
@@ -37,14 +37,8 @@ export class PushNotificationsManager {
     return PushNotificationsManager._instance;
   }
 
-  /** Calls while the set-up runs share it, so the handlers are installed once. */
-  init(): Promise<void> {
-    if (this.initialized) return Promise.resolve();
-    this.starting ??= this.setUp().finally(() => {
-      this.starting = null;
-    });
-    return this.starting;
-  }
+  /** Every call shares one set-up, so the handlers are installed once; a failed one runs again. */
+  readonly init: () => Promise<void> = loadOnce(() => this.setUp());
 
   private async setUp(): Promise<void> {
     const { messaging } = this.deps;

@@ -8,19 +8,17 @@ import { TextEditingController } from '@/common/utils/text_editing_controller';
 import { ValueNotifier } from '@/common/utils/value_notifier';
 import { Router } from '@/route/router';
 import { CountrySelectionTextField } from '@/widgets/country_selection_textfield_widget';
-import { FABButton } from '@/widgets/fab_button';
-import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { PasswordFormField } from '@/widgets/password_form_field';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
 import { showMessage } from '../auth_dialogs';
+import { NextButton } from '../next_button';
 import { diallingCode, startCountry } from '../start_country';
 import { LoginBloc } from './bloc/login_bloc';
 import { LoginWithFaceidEvent, SubmitLoginEvent } from './bloc/login_event';
 import { ErrorLoginState, HideLoadingLoginState, LoadingLoginState } from './bloc/login_state';
 
-const kDark = 0xff040405;
 const kText = argb(0xff030303);
 
 /** The sign-in page: country and number, password, and the ways to sign up or recover. */
@@ -86,13 +84,7 @@ export function Login() {
             <Text style={styles.link}>{labels.text('LBL_LOGIN_FORGOT_PASS')}</Text>
           </Pressable>
           <View testID="sign-in-submit">
-            <FABButton
-              color={kDark}
-              height={50}
-              myWidth={50}
-              onTap={submit}
-              child={<LumoIcon glyph={LumoIcons.next} size={20} color="#ffffff" />}
-            />
+            <NextButton onTap={submit} />
           </View>
         </View>
         {Platform.OS === ('fuchsia' as string) && (

@@ -11,13 +11,12 @@ import { ProfileBox } from '@/repo/local_store/profile_box';
 import { OTPScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { CountrySelectionTextField } from '@/widgets/country_selection_textfield_widget';
-import { FABButton } from '@/widgets/fab_button';
-import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
-import { startCountry } from '@/features/loginsignup/start_country';
+import { NextButton } from '@/features/loginsignup/next_button';
+import { diallingCode, startCountry } from '@/features/loginsignup/start_country';
 import { kMobileRegistered, UpdateMobileBloc } from './bloc/update_mobile_bloc';
 import { SendOTPEvent } from './bloc/update_mobile_event';
 import {
@@ -79,7 +78,7 @@ function UpdateMobile() {
       alert(labels.text(problem));
       return;
     }
-    bloc.add(new SendOTPEvent(`+${country.value.phoneCode}`, number.text));
+    bloc.add(new SendOTPEvent(diallingCode(country.value), number.text));
   };
 
   return (
@@ -93,13 +92,7 @@ function UpdateMobile() {
           hintText={labels.text('PLACE_UPDATE_MOBILE_HINT')}
         />
         <View style={styles.submitRow}>
-          <FABButton
-            color={0xff040405}
-            height={50}
-            myWidth={50}
-            onTap={submit}
-            child={<LumoIcon glyph={LumoIcons.next} size={24} color="#ffffff" />}
-          />
+          <NextButton onTap={submit} iconSize={24} />
         </View>
         <Pressable accessibilityRole="button" onPress={() => Router.navigator.pop()}>
           <Text style={styles.back}>{labels.text('LBL_UPDATE_PROFILE_BACK_TO_PROFILE')}</Text>

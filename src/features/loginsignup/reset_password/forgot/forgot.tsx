@@ -9,12 +9,11 @@ import { ValueNotifier } from '@/common/utils/value_notifier';
 import { OTPScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { CountrySelectionTextField } from '@/widgets/country_selection_textfield_widget';
-import { FABButton } from '@/widgets/fab_button';
-import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
 import { showMessage } from '../../auth_dialogs';
+import { NextButton } from '../../next_button';
 import { diallingCode, startCountry } from '../../start_country';
 import { ForgotPasswordBloc, kNoAccountLabel } from './bloc/forgot_password_bloc';
 import { SendOTPEvent } from './bloc/forgot_password_event';
@@ -24,8 +23,6 @@ import {
   HideLoadingForgotState,
   LoadingForgotState,
 } from './bloc/forgot_password_state';
-
-const kDark = 0xff040405;
 
 /** The forgotten-password page: the account's number, then the code page. */
 export function Forgot() {
@@ -86,13 +83,7 @@ export function Forgot() {
           myMargin={{ top: 24 }}
         />
         <View style={styles.submit} testID="forgot-submit">
-          <FABButton
-            color={kDark}
-            height={50}
-            myWidth={50}
-            onTap={submit}
-            child={<LumoIcon glyph={LumoIcons.next} size={20} color="#ffffff" />}
-          />
+          <NextButton onTap={submit} />
         </View>
         <Pressable accessibilityRole="link" onPress={() => Router.navigator.pop()}>
           <Text style={styles.back}>{labels.text('LBL_FORGOT_BACK_TO_SIGNIN')}</Text>

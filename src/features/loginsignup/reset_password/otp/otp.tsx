@@ -11,13 +11,12 @@ import {
   type OTPScreenArguments,
 } from '@/route/route_arguments';
 import { Router } from '@/route/router';
-import { FABButton } from '@/widgets/fab_button';
-import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { PinEntryTextField, type PinEntryTextFieldState } from '@/widgets/pin_entry_text_field';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
 import { showMessage } from '../../auth_dialogs';
+import { NextButton } from '../../next_button';
 import { kOtpLength, OtpBloc } from './bloc/otp_bloc';
 import { SendOTPEvent, VerifyOTPEvent } from './bloc/otp_event';
 import {
@@ -134,13 +133,7 @@ export function OTP(props: OTPScreenArguments) {
             />
           </View>
           <View style={styles.submit} testID="otp-submit">
-            <FABButton
-              color={kDark}
-              height={50}
-              myWidth={50}
-              onTap={submit}
-              child={<LumoIcon glyph={LumoIcons.next} size={20} color="#ffffff" />}
-            />
+            <NextButton onTap={submit} />
           </View>
           <Pressable accessibilityRole="link" onPress={resend}>
             <Text style={styles.notReceived}>{labels.text('LBL_OTP_I_DIDNT_RECEIVE')}</Text>

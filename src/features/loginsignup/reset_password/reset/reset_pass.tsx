@@ -6,19 +6,16 @@ import { useBloc, useBlocListener, useBlocState } from '@/common/bloc/bloc_react
 import { argb } from '@/common/my_theme';
 import { TextEditingController } from '@/common/utils/text_editing_controller';
 import { Router, withName } from '@/route/router';
-import { FABButton } from '@/widgets/fab_button';
-import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { PasswordFormField } from '@/widgets/password_form_field';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
 import { showMessage } from '../../auth_dialogs';
+import { NextButton } from '../../next_button';
 import { ResetPassBloc } from './bloc/reset_pass_bloc';
 import { SubmitResetPassEvent } from './bloc/reset_pass_event';
 import { ErrorState, LoadingResetPassState, PasswordChangedState } from './bloc/reset_pass_state';
-
-const kDark = 0xff040405;
 
 /** The label of the first reset rule the two fields break, or null. */
 export function firstBrokenResetRule(password: string, confirmation: string): string | null {
@@ -88,13 +85,7 @@ export function ResetPass(props: { countryCode: string; mobileNumber: string }) 
           myMargin={{ top: 16 }}
         />
         <View style={styles.submit} testID="reset-submit">
-          <FABButton
-            color={kDark}
-            height={50}
-            myWidth={50}
-            onTap={submit}
-            child={<LumoIcon glyph={LumoIcons.next} size={20} color="#ffffff" />}
-          />
+          <NextButton onTap={submit} />
         </View>
       </View>
     </ScrollView>
