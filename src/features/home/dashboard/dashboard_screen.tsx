@@ -15,6 +15,7 @@ import { PrefBox } from '@/repo/local_store/pref_box';
 import { ProfileBox } from '@/repo/local_store/profile_box';
 import { RepoProvider } from '@/repo/repo_provider';
 import { Router } from '@/route/router';
+import { earningsTotalText } from '@/widgets/earnings_block';
 import { LumoAppBar } from '@/widgets/lumo_app_bar';
 import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
@@ -59,11 +60,6 @@ export function DashboardScreen(props: DashboardProps) {
       </BlocProvider>
     </BlocProvider>
   );
-}
-
-/** Today's earnings as the app bar shows them: two decimals, a blank, the currency symbol. */
-export function earningsTitle(todayEarned: number, currencySymbol: string): string {
-  return `${todayEarned.toFixed(2)} ${currencySymbol}`;
 }
 
 /** The map theme the profile asks for: light only when it says "light". */
@@ -215,7 +211,7 @@ function Dashboard(props: DashboardProps) {
           onLeadingPressed={() => props.paramScaffoldKey.openDrawer()}
           titleWidget={
             <View testID="dashboard-earnings">
-              <LumoTitleWidget title={earningsTitle(todayEarned, prefBox.currencySymbol)} />
+              <LumoTitleWidget title={earningsTotalText(todayEarned, prefBox.currencySymbol)} />
             </View>
           }
           isActionWidget

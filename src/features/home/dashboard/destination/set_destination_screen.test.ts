@@ -1,6 +1,6 @@
 import { MapApp } from '@/common/utils/map_utils';
+import { earningsTotalText } from '@/widgets/earnings_block';
 
-import { earningsTitle } from '../dashboard_screen';
 import { arrivalText, navigationApp } from './set_destination_screen';
 
 jest.mock('@/platform/map_view', () => jest.requireActual('@/platform/map_view_fake'));
@@ -11,7 +11,7 @@ describe('texts of the dashboard and destination mode', () => {
     [12, '₹', '12.00 ₹'],
     [0, '€', '0.00 €'],
   ])('earnings %d in %s read %s', (figure, symbol, text) => {
-    expect(earningsTitle(figure, symbol)).toBe(text);
+    expect(earningsTotalText(figure, symbol)).toBe(text);
   });
 
   it.each([

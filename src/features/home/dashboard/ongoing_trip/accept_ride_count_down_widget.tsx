@@ -4,6 +4,7 @@ import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argb, fontFamily } from '@/common/my_theme';
+import { earningsTotalText } from '@/widgets/earnings_block';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { DialogRouteContext } from '@/widgets/platform/dialog_route_context';
 import { NetworkImageWithProgress } from '@/widgets/network_image_with_progress';
@@ -112,7 +113,7 @@ export function AcceptRideCountDownWidget(props: AcceptRideCountDownProps) {
           <View style={styles.fare}>
             <Text style={[styles.fareLabel, medium]}>{props.totalFareLabel}</Text>
             <Text style={styles.fareValue} testID="offer-total-fare">
-              {`${props.totalFare.toFixed(2)} ${props.currencySymbol}`}
+              {earningsTotalText(props.totalFare, props.currencySymbol)}
             </Text>
           </View>
         </View>

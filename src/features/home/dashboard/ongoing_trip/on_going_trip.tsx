@@ -162,9 +162,7 @@ function TripSheet({ page, view }: { page: TripPage; view: TripPageView }) {
         totalFare={payload?.total ?? 0}
         currencyPref={currency}
         vehicleName={payload?.vehicleRideOptionInfo?.title ?? ''}
-        currentLocation={payload?.dropOff?.[0]?.location ?? ''}
         pickUp={payload?.pickUp ?? new PickUp()}
-        dropOffs={payload?.dropOff ?? []}
         formattedDistance={view.pickUpDistance}
         formattedDuration={view.pickUpDuration}
         tapGotoPickup={() => page.goToPickup(sheetState)}
@@ -198,7 +196,6 @@ function TripSheet({ page, view }: { page: TripPage; view: TripPageView }) {
         passengerFullName={riderDisplayName(passenger)}
         passengerRating={passenger?.averageRatings ?? 0}
         vehicleTitle={payload?.vehicleRideOptionInfo?.title ?? ''}
-        totalWithCurrencyPrefix={`${(payload?.total ?? 0).toFixed(2)} ${currency}`}
         onTapShareETA={() => page.shareArrival(sheetState, 'LBL_ONGOING_TRIP_SHARE_ETA_MSF_2')}
         dropOffs={payload?.dropOff ?? []}
         onTapCompleteTrip={(charge) => page.completeTrip(charge)}

@@ -24,10 +24,7 @@ export interface GotoPickupSheetProps {
   currencyPref: string;
   /** The ride option's title. */
   vehicleName: string;
-  /** The first drop-off's address. */
-  currentLocation: string;
   pickUp: PickUp;
-  dropOffs: readonly DropOff[];
   /** Distance and travel time to the pickup, as the offer's route gave them. */
   formattedDistance: string;
   formattedDuration: string;
@@ -62,8 +59,6 @@ export interface CompleteRideSheetProps {
   passengerFullName: string;
   passengerRating: number;
   vehicleTitle: string;
-  /** The total with two decimals, a blank and the currency symbol. */
-  totalWithCurrencyPrefix: string;
   onTapShareETA: () => void;
   dropOffs: readonly DropOff[];
   /** Called with the charge chosen in the sheet, or undefined when none was. */

@@ -66,7 +66,6 @@ async function openSheet(options: { hide?: boolean; addAnswer?: unknown; online?
         passengerFullName="Amelie"
         passengerRating={4}
         vehicleTitle="Lumo Comfort"
-        totalWithCurrencyPrefix="212.50 ₹"
         onTapShareETA={() => undefined}
         dropOffs={dropOffs}
         onTapCompleteTrip={(charge) => completions.push(charge)}

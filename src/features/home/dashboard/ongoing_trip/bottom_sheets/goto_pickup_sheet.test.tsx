@@ -39,9 +39,7 @@ async function openSheet() {
         totalFare={12}
         currencyPref="₹"
         vehicleName="Lumo Comfort"
-        currentLocation="Market Square"
         pickUp={new PickUp({ location: '  Station Road 12 ', latitude: 23, longitude: 72 })}
-        dropOffs={[]}
         formattedDistance="1.2 km"
         formattedDuration="4 mins"
         tapGotoPickup={() => taps.push('go')}

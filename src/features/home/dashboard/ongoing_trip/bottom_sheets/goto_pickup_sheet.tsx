@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
 import { argb, fontFamily } from '@/common/my_theme';
+import { earningsTotalText } from '@/widgets/earnings_block';
 import { PickupDropOffTimeLineWidget } from '@/widgets/pickup_drop_off_time_line_widget';
 import { ShareETAWidget } from '@/widgets/share_eta_widget';
 import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_models';
@@ -29,7 +30,7 @@ export function GotoPickupSheet(props: GotoPickupSheetProps) {
           <View style={styles.fare}>
             <Text style={styles.fareLabel}>{props.totalFareLabel}</Text>
             <Text style={[styles.fareValue, { fontFamily: medium }]}>
-              {`${props.totalFare.toFixed(2)} ${props.currencyPref}`}
+              {earningsTotalText(props.totalFare, props.currencyPref)}
             </Text>
           </View>
         }

@@ -8,6 +8,7 @@ import { useBloc } from '@/common/bloc/bloc_react';
 import { argb } from '@/common/my_theme';
 import { RatingScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
+import { earningsTotalText } from '@/widgets/earnings_block';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { LumoAppBar } from '@/widgets/lumo_app_bar';
 import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
@@ -25,11 +26,6 @@ import { TotalFairReceiptWidget } from './total_fair_receipt_widget';
 
 const kDark = 0xff040405;
 const kCommissionKey = 'lumo_commission';
-
-/** An amount with two decimals, a blank and the currency symbol. */
-export function amountText(value: number | undefined, currencySymbol: string): string {
-  return `${(value ?? 0).toFixed(2)} ${currencySymbol}`;
-}
 
 /** The rider as the rating names him: his nick name when he chose it, else first and last name. */
 export function ratingName(rider: PassengerInfo | undefined): string {
@@ -65,7 +61,7 @@ export function Receipt(props: {
   const fares = trip?.fareInfoDisplay ?? [];
   const currency = prefBox.currencySymbol;
   const total = fares.at(-1);
-  const totalText = total ? amountText(total.value, currency) : '';
+  const totalText = total ? earningsTotalText(total.value ?? 0, currency) : '';
 
   const confirm = () => {
     void Router.navigator.pushReplacementNamed('/ratting-screen', {
@@ -134,7 +130,7 @@ function FareLine(props: { fare: FareInfoDisplay; isTotal: boolean; currency: st
     <View testID="receipt-fare-line" style={[styles.fareLine, !isTotal && styles.fareGap]}>
       <Text style={isTotal ? styles.totalLabel : styles.fareText}>{fare.label ?? ''}</Text>
       <Text style={isTotal ? styles.totalAmount : styles.fareText}>
-        {showAmount ? amountText(fare.value, props.currency) : ''}
+        {showAmount ? earningsTotalText(fare.value ?? 0, props.currency) : ''}
       </Text>
     </View>
   );
