@@ -1,11 +1,7 @@
 import type { Bloc } from '@/common/bloc/bloc';
 
-/** Adds `events` to `bloc` and gives every state it emitted while handling them, in order. */
-export async function statesOf<E, S>(bloc: Bloc<E, S>, events: readonly E[]): Promise<S[]> {
-  const states: S[] = [];
-  const unsubscribe = bloc.subscribe((state) => states.push(state));
-  for (const event of events) bloc.add(event);
-  await bloc.settled();
-  unsubscribe();
-  return states;
-}
+import { statesOf as statesOfEvents } from './bloc_run';
+
+/** `statesOf` of bloc_run.ts, with the events given as one list. */
+export const statesOf = <E, S>(bloc: Bloc<E, S>, events: readonly E[]): Promise<S[]> =>
+  statesOfEvents(bloc, ...events);

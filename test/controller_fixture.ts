@@ -1,11 +1,8 @@
 import { left } from '@/common/either';
-import { sl } from '@/common/service_locator';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 
 import { httpFailure } from './fake_repo_provider';
-import { registerPrefBox } from './pref_box_fixture';
+import { freshMemoryServices, registerPrefBox } from './pref_box_fixture';
 
 /** An operation mock that completes with `value`, or fails with it when it is an Error. */
 export const answering = (value: unknown) =>
@@ -20,9 +17,7 @@ export const refusal = (message: string) =>
 
 /** Fresh memory boxes and a registered preferences box of the signed-in driver "drv-7". */
 export async function signedInDriver(): Promise<PrefBox> {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
+  await freshMemoryServices();
   const prefBox = await registerPrefBox();
   prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: 'drv-7' });
   return prefBox;

@@ -1,12 +1,10 @@
 import { sl } from '@/common/service_locator';
 import type { APIProvider } from '@/repo/network/api_provider';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 import { LocationService, UserLocation } from '@/repo/location/location_service';
 
 import { registerFakeRepo, type FakeRepo } from './fake_repo_provider';
-import { registerPrefBox } from './pref_box_fixture';
+import { freshMemoryServices, registerPrefBox } from './pref_box_fixture';
 
 /**
  * Registers what the signed-in driver's controllers look up: a preferences
@@ -19,11 +17,8 @@ export async function registerDriverServices(
   api: Partial<Record<keyof APIProvider, jest.Mock>>,
   options: { online?: boolean; countryCode?: string; inMountedStore?: boolean } = {},
 ): Promise<{ fake: FakeRepo; prefBox: PrefBox }> {
-  sl.reset();
-  if (!options.inMountedStore) {
-    await boxStore.reset();
-    boxStore.init(new MemoryBoxFiles());
-  }
+  if (options.inMountedStore) sl.reset();
+  else await freshMemoryServices();
   const prefBox = await registerPrefBox();
   prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: '12' });
   prefBox.defaultLanCode = 'fr';

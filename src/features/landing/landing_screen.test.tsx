@@ -5,13 +5,12 @@ import { LANGUAGE_BOX } from '@/app_translations';
 import { right } from '@/common/either';
 import { sl } from '@/common/service_locator';
 import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import { LocationService, UserLocation } from '@/repo/location/location_service';
 import { Router } from '@/route/router';
 
 import { registerFakeRepo, type FakeRepo } from '../../../test/fake_repo_provider';
 import { stackNames, step } from '../../../test/navigator_harness';
-import { registerPrefBox } from '../../../test/pref_box_fixture';
+import { freshMemoryServices, registerPrefBox } from '../../../test/pref_box_fixture';
 import { LanguageListResponse } from '../language/model/language_list_response';
 import { LandingScreen } from './landing_screen';
 import { AppVersionResponse } from './model/app_version_response';
@@ -20,9 +19,7 @@ const OFFLINE = 'Connect with the working internet ...';
 let fake: FakeRepo;
 
 async function mountShell(online: boolean) {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
+  await freshMemoryServices();
   (await boxStore.openBox(LANGUAGE_BOX)).put('BTN_APP_UPDATE_UPDATE', 'Update');
   await registerPrefBox();
   sl.registerSingleton(LocationService, {

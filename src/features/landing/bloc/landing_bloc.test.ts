@@ -1,14 +1,12 @@
 import { left, right, type Either } from '@/common/either';
 import { sl } from '@/common/service_locator';
 import { crashReporting } from '@/platform/crash_reporting';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 import { LocationService, UserLocation } from '@/repo/location/location_service';
 import { HomeScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { httpFailure, registerFakeRepo, type FakeRepo } from '../../../../test/fake_repo_provider';
-import { registerPrefBox } from '../../../../test/pref_box_fixture';
+import { freshMemoryServices, registerPrefBox } from '../../../../test/pref_box_fixture';
 
 import { AppVersionResponse } from '../model/app_version_response';
 import { ProfileStatusResponse } from '../model/profile_status_response';
@@ -62,9 +60,7 @@ async function start(options: {
 }
 
 beforeEach(async () => {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
+  await freshMemoryServices();
   prefBox = await registerPrefBox();
   replace = jest.spyOn(Router.navigator, 'pushReplacementNamed').mockResolvedValue(undefined);
   setUser = jest.spyOn(crashReporting, 'setUserIdentifier');

@@ -3,7 +3,6 @@ import { left, right } from '@/common/either';
 import { sl } from '@/common/service_locator';
 import { crashReporting } from '@/platform/crash_reporting';
 import { boxStore, type Box } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 import { ProfileBox } from '@/repo/local_store/profile_box';
 import { LocationService, UserLocation } from '@/repo/location/location_service';
@@ -11,7 +10,7 @@ import { SignupResponse } from '@/features/loginsignup/signup/model/signup_respo
 import { Router } from '@/route/router';
 
 import { httpFailure, registerFakeRepo, type FakeRepo } from '../../../../test/fake_repo_provider';
-import { registerPrefBox } from '../../../../test/pref_box_fixture';
+import { freshMemoryServices, registerPrefBox } from '../../../../test/pref_box_fixture';
 import { LanguageLabels } from '../model/language_labels';
 import { LanguageListResponse } from '../model/language_list_response';
 import { kLabelDownloadFailed, LanguageBloc } from './language_bloc';
@@ -83,9 +82,7 @@ const marked = (state: LanguageState | undefined) =>
 const table = () => Object.fromEntries(labelBox.keys.map((key) => [key, labelBox.get(key)]));
 
 beforeEach(async () => {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
+  await freshMemoryServices();
   prefBox = await registerPrefBox();
   labelBox = await boxStore.openBox(LANGUAGE_BOX);
   labelBox.put('OLD_LABEL', 'kept');
