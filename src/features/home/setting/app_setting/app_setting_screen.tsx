@@ -16,9 +16,9 @@ import { argb, fontFamily } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { LanguageBloc } from '@/features/language/bloc/language_bloc';
 import { GetLanListEvent, SelectLanEvent } from '@/features/language/bloc/language_event';
+import { positionCountryCode } from '@/features/loginsignup/start_country';
 import { LanguageLoaded, RefreshLanSettingState } from '@/features/language/bloc/language_state';
 import { systemSettings } from '@/platform/system_settings';
-import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { ProfileBox } from '@/repo/local_store/profile_box';
 import { HelpWidget } from '@/widgets/help_widget';
@@ -47,8 +47,6 @@ export function AppSettingScreen() {
   );
 }
 
-const countryCode = () => sl.get(LocationService).userLocation.countryCode || 'IN';
-
 function AppSetting() {
   const settingBloc = useBloc(SettingBloc);
   const currencyBloc = useBloc(CurrencyBloc);
@@ -63,7 +61,7 @@ function AppSetting() {
   useSettingErrorAlert(settingBloc);
 
   useEffect(() => {
-    currencyBloc.add(new GetCurListEvent(countryCode()));
+    currencyBloc.add(new GetCurListEvent(positionCountryCode()));
     languageBloc.add(new GetLanListEvent());
   }, [currencyBloc, languageBloc]);
 

@@ -9,8 +9,8 @@ import {
 import { isProgrammingFault } from '@/common/model/json_readers';
 import { sl } from '@/common/service_locator';
 import { SignupResponse } from '@/features/loginsignup/signup/model/signup_response';
+import { positionCountryCode } from '@/features/loginsignup/start_country';
 import { crashReporting } from '@/platform/crash_reporting';
-import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { ProfileBox } from '@/repo/local_store/profile_box';
 import { RepoProvider } from '@/repo/repo_provider';
@@ -30,7 +30,6 @@ type Emit = (state: CurrencyState) => void;
 /** The currencies of the driver's country, and the one he shows amounts in. */
 export class CurrencyBloc extends Bloc<CurrencyEvent, CurrencyState> {
   private readonly repository = sl.get(RepoProvider);
-  private readonly locationService = sl.get(LocationService);
   private readonly prefBox = sl.get(PrefBox);
 
   constructor() {
@@ -55,7 +54,7 @@ export class CurrencyBloc extends Bloc<CurrencyEvent, CurrencyState> {
         } else {
           emit(new ErrorCurState(failureMessage(result.value, SignupResponse)));
         }
-        emit(await this.list(this.locationService.userLocation.countryCode || 'IN'));
+        emit(await this.list(positionCountryCode()));
       }),
     );
   }

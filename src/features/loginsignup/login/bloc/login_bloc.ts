@@ -30,6 +30,7 @@ import {
   storeSelectedCurrency,
   type SignInDevice,
 } from '../../signed_in_driver';
+import { positionCountryCode } from '../../start_country';
 import { LoginWithFaceidEvent, SubmitLoginEvent, type LoginEvent } from './login_event';
 import {
   ErrorLoginState,
@@ -134,7 +135,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async setUp(profile: Profile, pushToken: string): Promise<void> {
     startProfileLoad(profile);
     this.prefBox.fcmToken = pushToken;
-    const countryCode = this.locationService.userLocation.countryCode || 'IN';
+    const countryCode = positionCountryCode();
     await storeSelectedCurrency(this.repository, this.prefBox, countryCode);
     this.writeDeviceRecord(pushToken);
 

@@ -4,7 +4,6 @@ import { failureText, unexpectedFaultText } from '@/common/bloc/failure_text';
 import { sl } from '@/common/service_locator';
 import { SignupResponse } from '@/features/loginsignup/signup/model/signup_response';
 import { PrefBox } from '@/repo/local_store/pref_box';
-import { LocationService } from '@/repo/location/location_service';
 import { RepoProvider } from '@/repo/repo_provider';
 import { OTPScreenPurpose } from '@/route/route_arguments';
 import { Router, withName } from '@/route/router';
@@ -17,6 +16,7 @@ import {
   storeSelectedCurrency,
   type SignInDevice,
 } from '../../../signed_in_driver';
+import { positionCountryCode } from '../../../start_country';
 import { OTPResponse } from '../model/otp_response';
 import { SendOTPEvent, VerifyOTPEvent, type OptEvent, type VerifyOTPValues } from './otp_event';
 import {
@@ -43,7 +43,6 @@ export const kOtpLength = 4;
 export class OtpBloc extends Bloc<OptEvent, OptState> {
   private readonly repository = sl.get(RepoProvider);
   private readonly prefBox = sl.get(PrefBox);
-  private readonly locationService = sl.get(LocationService);
 
   constructor(private readonly device: SignInDevice = platformDevice()) {
     super(new InitialOptState());
@@ -134,8 +133,7 @@ export class OtpBloc extends Bloc<OptEvent, OptState> {
     this.prefBox.fcmToken = pushToken ?? '';
     this.prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: profile.driverId ?? '' });
     startProfileLoad(profile);
-    const countryCode = this.locationService.userLocation.countryCode || 'IN';
-    await storeSelectedCurrency(this.repository, this.prefBox, countryCode);
+    await storeSelectedCurrency(this.repository, this.prefBox, positionCountryCode());
     emit(new GotoHomeScreenState());
   }
 
