@@ -277,7 +277,7 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
 
 /** The app bar title of a section; "APP_BAR_HOME_HOME" for any other index. */
 export function appBarTitleKey(index: number): string {
-  return index > 0 ? (homeSections[index]?.titleKey ?? 'APP_BAR_HOME_HOME') : 'APP_BAR_HOME_HOME';
+  return homeSections[index]?.titleKey ?? 'APP_BAR_HOME_HOME';
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,8 @@ import { lazyScreen } from '@/route/lazy_screen';
 import { placeholderScreen } from '@/route/placeholder_screen';
 import { loadPastStartRoad, type ScreenLoader } from '@/route/screens';
 
+import type { ScaffoldKey } from './scaffold_key';
+
 /** One row of the drawer and the section it selects in the home shell. */
 export interface HomeSection {
   /** Label key of the drawer row and of the shell's app bar title. */
@@ -79,20 +81,20 @@ const completeProfileBody: ScreenLoader = () =>
   loadPastStartRoad().then((module) => module.CompleteProfileScreen);
 
 /** A body component: its loader behind a wait view, or a placeholder. */
-function sectionBody(
+function sectionBody<P extends object>(
   screenName: string,
   load: ScreenLoader | null | undefined,
-): ComponentType<any> {
+): ComponentType<P> {
   return load ? lazyScreen(screenName, load) : placeholderScreen(screenName);
 }
 
 /** The body component of each section, made once (index 0 is the shell's own). */
-export const homeSectionBodies: readonly ComponentType<any>[] = homeSections.map((section) =>
+export const homeSectionBodies: readonly ComponentType[] = homeSections.map((section) =>
   sectionBody(section.screenName, sectionBodies[section.screenName]),
 );
 
 /** Section 0 for a driver not verified yet. */
-export const CompleteProfileBody: ComponentType<any> = sectionBody(
+export const CompleteProfileBody = sectionBody<{ paramScaffoldKey: ScaffoldKey }>(
   'CompleteProfileScreen',
   completeProfileBody,
 );

@@ -15,10 +15,7 @@ import { useAppTranslations } from '@/app_translations';
 import { argb } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
-import { Router } from '@/route/router';
-import { LumoAppBar } from '@/widgets/lumo_app_bar';
-import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
-import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
+import { BackTitleAppBar } from '@/widgets/back_title_app_bar';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 
 import { ChatMessageWidget } from './chat_message_widget';
@@ -99,11 +96,7 @@ export function ChatScreen(props: {
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <LumoAppBar
-        leadingWidget={<LumoAppBarIconWidget iconType={LumoAppBarIconTypes.BACK} />}
-        onLeadingPressed={() => Router.navigator.pop()}
-        titleWidget={<LumoTitleWidget title={props.title ?? ''} />}
-      />
+      <BackTitleAppBar title={props.title ?? ''} />
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,9 +9,6 @@ import { RatingScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { earningsTotalText } from '@/widgets/earnings_block';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
-import { LumoAppBar } from '@/widgets/lumo_app_bar';
-import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
-import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
 import { usePrefBox } from '@/widgets/use_pref_box';
 
 import type {
@@ -21,7 +17,8 @@ import type {
   TripDetailsResponse,
 } from '../model/trip_details_response';
 import { ReceiptBloc } from './bloc/receipt_bloc';
-import { returnHome, useBackReturnsHome } from './return_home';
+import { CloseHomeAppBar } from './close_home_app_bar';
+import { useBackReturnsHome } from './return_home';
 import { TotalFairReceiptWidget } from './total_fair_receipt_widget';
 
 const kDark = 0xff040405;
@@ -75,16 +72,7 @@ export function Receipt(props: {
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <LumoAppBar
-        leadingWidget={
-          <LumoAppBarIconWidget
-            iconType={LumoAppBarIconTypes.ICON}
-            iconWidget={<Ionicons name="close" size={24} color={argb(kDark)} />}
-          />
-        }
-        onLeadingPressed={returnHome}
-        titleWidget={<LumoTitleWidget title={labels.text('APP_BAR_TRIP_RECEIPT_TITLE')} />}
-      />
+      <CloseHomeAppBar title={labels.text('APP_BAR_TRIP_RECEIPT_TITLE')} />
       <ScrollView contentContainerStyle={styles.content}>
         <TotalFairReceiptWidget
           topTitle={labels.text('LBL_TRIP_RECEIPT_TRIP_EARNINGS')}

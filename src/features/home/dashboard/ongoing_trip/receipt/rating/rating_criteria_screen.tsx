@@ -9,7 +9,7 @@ import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { NetworkImageWithProgress } from '@/widgets/network_image_with_progress';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 
-import { returnHome } from '../return_home';
+import { CloseHomeAppBar } from '../close_home_app_bar';
 import { RatingCriteriaBloc } from './bloc/rating_criteria_bloc';
 import { FetchCriteriaEvent, SubmitRatingEvent } from './bloc/rating_criteria_event';
 import {
@@ -18,7 +18,7 @@ import {
   SubmittingRatingState,
 } from './bloc/rating_criteria_state';
 import type { Payload, RatingCriteriaResponse } from './model/rating_criteria_response';
-import { kRatingButtonColor, kRatingButtonText, RatingAppBar } from './rating_screen';
+import { kRatingButtonColor, kRatingButtonText } from './rating_screen';
 
 const kDark = 0xff040405;
 
@@ -66,7 +66,7 @@ export function RatingCriteria(props: { tripId: string; rating: number }) {
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <RatingAppBar title={labels.text('APP_BAR_OPTIONAL_RATING_TITLE')} onClose={returnHome} />
+      <CloseHomeAppBar title={labels.text('APP_BAR_OPTIONAL_RATING_TITLE')} />
       {kept ? (
         <>
           <ScrollView contentContainerStyle={styles.grid}>

@@ -9,34 +9,16 @@ import { argb } from '@/common/my_theme';
 import { RatingCriteriaScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
-import { LumoAppBar } from '@/widgets/lumo_app_bar';
-import { LumoAppBarIconTypes, LumoAppBarIconWidget } from '@/widgets/lumo_app_bar_icon_widget';
-import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
 import { NetworkImageWithProgress } from '@/widgets/network_image_with_progress';
 
-import { returnHome, useBackReturnsHome } from '../return_home';
+import { CloseHomeAppBar } from '../close_home_app_bar';
+import { useBackReturnsHome } from '../return_home';
 
 export const kRatingButtonColor = 0xffccdef6;
 export const kRatingButtonText = 0xff040405;
 const kStarOn = argb(0xff74d4c4);
 const kStarOff = argb(0xffdfdddd);
 const kMaleAvatar = require('../../../../../../../assets/male_avtar.png') as number;
-
-/** The app bar of the two rating pages: a close cross and the title. */
-export function RatingAppBar(props: { title: string; onClose: () => void }) {
-  return (
-    <LumoAppBar
-      leadingWidget={
-        <LumoAppBarIconWidget
-          iconType={LumoAppBarIconTypes.ICON}
-          iconWidget={<Ionicons name="close" size={24} color={argb(0xff040405)} />}
-        />
-      }
-      onLeadingPressed={props.onClose}
-      titleWidget={<LumoTitleWidget title={props.title} />}
-    />
-  );
-}
 
 /** "/ratting-screen": one to five stars for the rider, then on to the criteria. */
 export function RatingScreen(props: {
@@ -57,7 +39,7 @@ export function RatingScreen(props: {
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <RatingAppBar title={labels.text('APP_BAR_RATING_TITLE')} onClose={returnHome} />
+      <CloseHomeAppBar title={labels.text('APP_BAR_RATING_TITLE')} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.photo}>
           {props.passengerPhoto ? (
