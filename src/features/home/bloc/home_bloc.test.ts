@@ -8,6 +8,7 @@ import type { PrefBox } from '@/repo/local_store/pref_box';
 import { LocationService } from '@/repo/location/location_service';
 import { OnGoingTripScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
+import { statesOf } from '../../../../test/bloc_run';
 import { FakeLocationPlatform } from '../../../../test/fake_location';
 import { httpFailure, registerFakeRepo } from '../../../../test/fake_repo_provider';
 import { registerPrefBox } from '../../../../test/pref_box_fixture';
@@ -21,7 +22,7 @@ import {
   ShowTheAssignTripEvent,
   type HomeEvent,
 } from './home_event';
-import { AskLocationDialog, ShowTheAssignTripState, type HomeState } from './home_state';
+import { AskLocationDialog, ShowTheAssignTripState } from './home_state';
 
 let prefBox: PrefBox;
 let platform: FakeLocationPlatform;
@@ -50,12 +51,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function run(events: HomeEvent[], api: Parameters<typeof registerFakeRepo>[0] = {}) {
   registerFakeRepo(api);
-  const bloc = new HomeBloc();
-  const states: HomeState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  for (const event of events) bloc.add(event);
-  await bloc.settled();
-  return states;
+  return statesOf(new HomeBloc(), ...events);
 }
 
 describe('location permission', () => {

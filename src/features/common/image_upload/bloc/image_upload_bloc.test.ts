@@ -5,6 +5,7 @@ import { ImageSource, type PickedFile } from '@/platform/file_picker';
 import { boxStore } from '@/repo/local_store/box';
 import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 
+import { statesOf } from '../../../../../test/bloc_run';
 import { FakeFilePicker } from '../../../../../test/fake_file_picker';
 import { httpFailure, registerFakeRepo } from '../../../../../test/fake_repo_provider';
 import { registerPrefBox } from '../../../../../test/pref_box_fixture';
@@ -20,7 +21,6 @@ import {
   ImageSelectedState,
   ImageUploadingSignupState,
   NoImageSelectedState,
-  type ImageUploadState,
 } from './image_upload_state';
 
 const photo: PickedFile = { uri: 'file:///cache/photo.png', name: 'photo.png' };
@@ -48,11 +48,7 @@ async function run(
     options.online ?? true,
   );
   const picker = new FakeFilePicker().willPick(...(options.picks ?? []));
-  const bloc = new ImageUploadBloc(picker);
-  const states: ImageUploadState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  for (const event of events) bloc.add(event);
-  await bloc.settled();
+  const states = await statesOf(new ImageUploadBloc(picker), ...events);
   return { states, picker, requests: fake.api.getURLFromFile?.mock.calls ?? [] };
 }
 
