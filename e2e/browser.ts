@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
-import { join } from 'path';
+import { dirname, join } from 'path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 /** Debian's chromium: `CHROMIUM_PATH`, or the first of its names on PATH. */
@@ -63,11 +63,16 @@ export async function openPhoneBrowser(): Promise<PhoneBrowser> {
   };
 }
 
+/** The path of `file` under test-results/e2e/, its folder made. */
+export function evidencePath(file: string): string {
+  const path = join(__dirname, '..', 'test-results', 'e2e', file);
+  mkdirSync(dirname(path), { recursive: true });
+  return path;
+}
+
 /** Saves what the page shows, and its console, under test-results/e2e/. */
 export async function saveEvidence(browser: PhoneBrowser, name: string): Promise<void> {
-  const dir = join(__dirname, '..', 'test-results', 'e2e');
-  mkdirSync(dir, { recursive: true });
-  const base = join(dir, name.replace(/[^a-z0-9]+/gi, '_').toLowerCase());
+  const base = evidencePath(name.replace(/[^a-z0-9]+/gi, '_').toLowerCase());
   writeFileSync(`${base}.log`, browser.consoleLines.join('\n') + '\n');
   await browser.page.screenshot({ path: `${base}.png` });
 }

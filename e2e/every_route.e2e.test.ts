@@ -1,9 +1,6 @@
-import { mkdirSync } from 'fs';
-
-import { phoneBrowserPerTest, signIn } from './steps';
+import { phoneBrowserPerTest, shot, signIn } from './steps';
 
 const phone = phoneBrowserPerTest();
-const SHOTS = 'test-results/e2e/routes';
 /** What a route's argument is made of: a trip of the seed, a text for the update page. */
 const FIELDS = { tripId: 'trip-2001', message: 'Version 2 is out.' };
 
@@ -19,7 +16,6 @@ async function expectScreenShown(name: string): Promise<void> {
 
 describe('every route built so far', () => {
   it('opens for a signed-in driver, each screen drawn without a fault, and nothing throws after it closes', async () => {
-    mkdirSync(SHOTS, { recursive: true });
     await signIn(phone.page);
     const routes: string[] = await phone.page.evaluate('globalThis.routeHook.builtRoutes()');
     expect(routes.length).toBeGreaterThan(0);
@@ -28,7 +24,7 @@ describe('every route built so far', () => {
         `globalThis.routeHook.openRoute(${JSON.stringify(name)}, ${JSON.stringify(FIELDS)})`,
       );
       await expectScreenShown(name);
-      await phone.page.screenshot({ path: `${SHOTS}/${name.slice(1)}.png` });
+      await shot(phone.page, `routes/${name.slice(1)}`);
     }
     // A screen left while it still animates must not throw after it is gone.
     await phone.page.waitForTimeout(500);

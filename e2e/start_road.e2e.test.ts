@@ -6,6 +6,7 @@ import {
   PREF_BOX_ITEM,
   prefBox,
   phoneBrowserPerTest,
+  shot,
 } from './steps';
 
 const phone = phoneBrowserPerTest();
@@ -103,7 +104,7 @@ describe('the start of the app in a browser', () => {
     await phone.page.goto(appUrl);
     await languageButton('French').click();
     await phone.page.getByText('Erreur lors de la récupération des étiquettes').waitFor();
-    await phone.page.screenshot({ path: 'test-results/e2e/language_download_failed.png' });
+    await shot(phone.page, 'language_download_failed');
     await phone.page.getByRole('button').last().click();
     await languageButton('English').waitFor();
     await languageButton('French').waitFor();
@@ -121,7 +122,7 @@ describe('the start of the app in a browser', () => {
       expect(rising(seen.filter((_, i) => i % 2 === 1))).toBe(true);
       expect(await onboardingPosition()).toEqual({ pictures: page, texts: page, circle: page });
     }
-    await phone.page.screenshot({ path: 'test-results/e2e/onboarding_third_page.png' });
+    await shot(phone.page, 'onboarding_third_page');
   });
 
   it.each([

@@ -1,9 +1,7 @@
-import { mkdirSync } from 'fs';
-import { join } from 'path';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
-import { openPhoneBrowser, saveEvidence, type PhoneBrowser } from './browser';
+import { evidencePath, openPhoneBrowser, saveEvidence, type PhoneBrowser } from './browser';
 
 /** The steps a driver takes in the browser tests, shared by every road. */
 
@@ -207,7 +205,5 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, timeout
 
 /** A screenshot of a step on the way, beside the one each test leaves at its end. */
 export async function shot(page: Page, name: string): Promise<void> {
-  const dir = join(__dirname, '..', 'test-results', 'e2e');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
+  await page.screenshot({ path: evidencePath(`${name}.png`) });
 }

@@ -36,7 +36,7 @@ export const kSignupValueKeys = [
 ] as const satisfies readonly (keyof SignupValues)[];
 
 /** The values in order, the password masked: for text forms. */
-export function printableSignupValues(values: SignupValues): unknown[] {
+export function printableSignupValues(values: Partial<SignupValues>): unknown[] {
   return kSignupValueKeys.map((key) => (key === 'password' ? '***' : values[key]));
 }
 

@@ -123,6 +123,12 @@ describe('OtpBloc sending a code', () => {
 });
 
 describe('OtpBloc once the code matched', () => {
+  it('keeps the password out of the event text form', () => {
+    const text = String(new VerifyOTPEvent(signupValues));
+    expect(text).toContain('"asha@example.com"');
+    expect(text).not.toContain('secret');
+  });
+
   it('registers a new driver, signs him in on the phone and opens the home screen', async () => {
     const signup = answering(signedUp);
     const getCurrency = answering(currencies);

@@ -114,8 +114,6 @@ export class OtpBloc extends Bloc<OptEvent, OptState> {
       countryId: values.countryId,
       stateId: values.stateId,
       cityId: values.cityId,
-      isAcceptLumoTeen: values.isAcceptLumoTeen,
-      isAcceptRideForHandicap: values.isAcceptRideForHandicap,
       password: values.password,
       invitationCode: values.invitationCode,
       deviceName: await this.device.deviceName(),

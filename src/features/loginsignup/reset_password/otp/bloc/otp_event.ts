@@ -1,6 +1,12 @@
 import { Equatable } from '@/common/bloc/equatable';
 import type { OTPScreenPurpose } from '@/route/route_arguments';
 
+import {
+  kSignupValueKeys,
+  printableSignupValues,
+  type SignupValues,
+} from '../../../signup/bloc/signup_event';
+
 export abstract class OptEvent extends Equatable {}
 
 /** Asks the back-end to send a code: "register" or "other", the number, and the names for a sign-up. */
@@ -28,46 +34,8 @@ export class SendOTPEvent extends OptEvent {
   }
 }
 
-/** What the code page holds, handed on once the typed code matched. */
-export interface VerifyOTPValues {
-  screenPurpose?: OTPScreenPurpose;
-  profilePhoto?: string;
-  firstName?: string;
-  lastName?: string;
-  nickName?: string;
-  gender?: string;
-  countryCode?: string;
-  mobileNumber?: string;
-  emailAddress?: string;
-  dob?: string;
-  countryId?: string;
-  stateId?: string;
-  cityId?: string;
-  password?: string;
-  isAcceptLumoTeen?: string;
-  isAcceptRideForHandicap?: string;
-  invitationCode?: string;
-}
-
-const kVerifyKeys = [
-  'screenPurpose',
-  'profilePhoto',
-  'firstName',
-  'lastName',
-  'nickName',
-  'gender',
-  'countryCode',
-  'mobileNumber',
-  'emailAddress',
-  'dob',
-  'countryId',
-  'stateId',
-  'cityId',
-  'password',
-  'isAcceptLumoTeen',
-  'isAcceptRideForHandicap',
-  'invitationCode',
-] as const satisfies readonly (keyof VerifyOTPValues)[];
+/** What the code page holds, handed on once the typed code matched: why it opened and the sign-up form. */
+export type VerifyOTPValues = { screenPurpose?: OTPScreenPurpose } & Partial<SignupValues>;
 
 export class VerifyOTPEvent extends OptEvent {
   constructor(readonly values: VerifyOTPValues) {
@@ -75,10 +43,10 @@ export class VerifyOTPEvent extends OptEvent {
   }
 
   get props(): readonly unknown[] {
-    return kVerifyKeys.map((key) => this.values[key]);
+    return [this.values.screenPurpose, ...kSignupValueKeys.map((key) => this.values[key])];
   }
 
   protected get printableProps(): readonly unknown[] {
-    return kVerifyKeys.map((key) => (key === 'password' ? '***' : this.values[key]));
+    return [this.values.screenPurpose, ...printableSignupValues(this.values)];
   }
 }
