@@ -1,11 +1,8 @@
 import { left, right } from '@/common/either';
-import { sl } from '@/common/service_locator';
 import { nativeChannelCalls } from '@/platform/native_channels';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 import { httpFailure, registerFakeRepo } from '../../../../../test/fake_repo_provider';
-import { registerPrefBox } from '../../../../../test/pref_box_fixture';
+import { freshMemoryServices, registerPrefBox } from '../../../../../test/pref_box_fixture';
 
 import { HeatMapResponseResponse } from '../model/heat_map_response_response';
 import { DashboardBloc } from './dashboard_bloc';
@@ -15,9 +12,7 @@ import { ErrorState, type DashboardState } from './dashboard_state';
 let prefBox: PrefBox;
 
 beforeEach(async () => {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
+  await freshMemoryServices();
   prefBox = await registerPrefBox();
   nativeChannelCalls.splice(0);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

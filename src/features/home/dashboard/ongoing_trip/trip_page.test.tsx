@@ -1,16 +1,13 @@
 import type { AppTranslations } from '@/app_translations';
-import { sl } from '@/common/service_locator';
 import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
 import { RecordingVideoPlatform } from '@/platform/video_engine_recorder';
 import type { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 import type { ProfileBox } from '@/repo/local_store/profile_box';
 import { UserLocation, type LocationService } from '@/repo/location/location_service';
 import type { RepoProvider } from '@/repo/repo_provider';
 import { Router } from '@/route/router';
-import { registerPrefBox } from '../../../../../test/pref_box_fixture';
+import { signedInDriver } from '../../../../../test/controller_fixture';
 
 import type { OngoingTripBloc } from './bloc/ongoing_trip_bloc';
 import {
@@ -55,11 +52,7 @@ let prefBox: PrefBox;
 let showDialog: jest.SpyInstance;
 
 beforeEach(async () => {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
-  prefBox = await registerPrefBox();
-  prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: 'drv-7' });
+  prefBox = await signedInDriver();
   showDialog = jest
     .spyOn(Router.navigator, 'showDialog')
     .mockReturnValue({ id: 'dialog', result: Promise.resolve(undefined) });

@@ -3,12 +3,10 @@ import { Platform } from 'react-native';
 import { sl } from '@/common/service_locator';
 import { MyUtils } from '@/common/utils/my_utils';
 import { RecordingMapController } from '@/platform/map_view_fake';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 import { LocationService } from '@/repo/location/location_service';
 import { FakeLocationPlatform } from '../../../../../../test/fake_location';
-import { registerPrefBox } from '../../../../../../test/pref_box_fixture';
+import { freshMemoryServices, registerPrefBox } from '../../../../../../test/pref_box_fixture';
 
 import { MyMarkerWithWindow, SingleMarkerModel } from '../marker_models';
 import { MapBloc } from './map_bloc';
@@ -35,9 +33,7 @@ const routeAnswer = (status: string) => async () =>
   );
 
 beforeEach(async () => {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
+  await freshMemoryServices();
   prefBox = await registerPrefBox();
   location = new FakeLocationPlatform();
   sl.registerSingleton(LocationService, { platform: location } as unknown as LocationService);

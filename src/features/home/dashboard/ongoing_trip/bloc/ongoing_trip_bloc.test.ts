@@ -1,14 +1,11 @@
 import { kNoInternetMessage, kSomethingWentWrong } from '@/common/bloc/controller_support';
 import { left, right } from '@/common/either';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
-import { sl } from '@/common/service_locator';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import { ReceiptScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_models';
 import { httpFailure, registerFakeRepo } from '../../../../../../test/fake_repo_provider';
-import { registerPrefBox } from '../../../../../../test/pref_box_fixture';
+import { signedInDriver } from '../../../../../../test/controller_fixture';
 
 import { OnGoingTripDetailsResponse } from '../model/on_going_trip_details_response';
 import { TripDetailsResponse } from '../model/trip_details_response';
@@ -82,11 +79,7 @@ let replace: jest.SpyInstance;
 let pop: jest.SpyInstance;
 
 beforeEach(async () => {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
-  const prefBox = await registerPrefBox();
-  prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: 'drv-7' });
+  await signedInDriver();
   replace = jest.spyOn(Router.navigator, 'pushReplacementNamed').mockResolvedValue(undefined);
   pop = jest.spyOn(Router.navigator, 'pop').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
