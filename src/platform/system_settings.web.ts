@@ -2,16 +2,13 @@ import type { SystemSettings } from './system_settings';
 
 export type { SystemSettings } from './system_settings';
 
-/** Pages the web build was asked to open; a browser has no system settings to show. */
-export const openedSystemSettings: string[] = [];
-
-const record = (page: string) => async () => {
-  openedSystemSettings.push(page);
+/** A browser has no system settings to show: the request is only written to the console. */
+const unavailable = (page: string) => async () => {
   console.log(`system settings: ${page} (not available in a browser)`);
 };
 
 export const systemSettings: SystemSettings = {
-  openAppSettings: record('app'),
-  openSoundSettings: record('sound'),
-  openBatteryOptimisationSettings: record('battery'),
+  openAppSettings: unavailable('app'),
+  openSoundSettings: unavailable('sound'),
+  openBatteryOptimisationSettings: unavailable('battery'),
 };

@@ -2,16 +2,14 @@ import { left, right } from '@/common/either';
 import { sl } from '@/common/service_locator';
 import { OnGoingTripDetailsResponse } from '@/features/home/dashboard/ongoing_trip/model/on_going_trip_details_response';
 import type { LocationPermission } from '@/platform/location_platform';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 import { LocationService } from '@/repo/location/location_service';
 import { OnGoingTripScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { statesOf } from '../../../../test/bloc_run';
+import { signedInDriver } from '../../../../test/controller_fixture';
 import { FakeLocationPlatform } from '../../../../test/fake_location';
 import { httpFailure, registerFakeRepo } from '../../../../test/fake_repo_provider';
-import { registerPrefBox } from '../../../../test/pref_box_fixture';
 
 import { HomeBloc } from './home_bloc';
 import {
@@ -31,11 +29,7 @@ let push: jest.SpyInstance;
 let reset: jest.SpyInstance;
 
 beforeEach(async () => {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
-  prefBox = await registerPrefBox();
-  prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: 'drv-7' });
+  prefBox = await signedInDriver();
   platform = new FakeLocationPlatform();
   started = jest.fn(async () => undefined);
   sl.registerSingleton(LocationService, {

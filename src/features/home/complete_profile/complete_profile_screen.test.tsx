@@ -5,7 +5,6 @@ import { left, right } from '@/common/either';
 import { sl } from '@/common/service_locator';
 import { ProfileStatusResponse } from '@/features/landing/model/profile_status_response';
 import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 import { ProfileBox } from '@/repo/local_store/profile_box';
 import { LocationService, UserLocation } from '@/repo/location/location_service';
 import { Router } from '@/route/router';
@@ -13,7 +12,7 @@ import { Router } from '@/route/router';
 import en from '../../../../sandbox/labels/signin/en.json';
 import { answering, refusal } from '../../../../test/controller_fixture';
 import { httpFailure, registerFakeRepo } from '../../../../test/fake_repo_provider';
-import { registerPrefBox } from '../../../../test/pref_box_fixture';
+import { freshMemoryServices, registerPrefBox } from '../../../../test/pref_box_fixture';
 import { withLabels } from '../../../../test/render_with_labels';
 import { CompleteProfileScreen } from './complete_profile_screen';
 
@@ -26,9 +25,7 @@ const steps = (done: boolean) => ({
 });
 
 async function show(getProfileStatus: jest.Mock) {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
+  await freshMemoryServices();
   const prefBox = await registerPrefBox();
   prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: 'drv-2001' });
   const profileBox = await ProfileBox.getInstance();

@@ -1,14 +1,11 @@
 import { left, right } from '@/common/either';
-import { sl } from '@/common/service_locator';
 import { GetURLResponse } from '@/features/loginsignup/signup/model/get_url_response';
 import { ImageSource, type PickedFile } from '@/platform/file_picker';
-import { boxStore } from '@/repo/local_store/box';
-import { MemoryBoxFiles } from '@/repo/local_store/box_files';
 
 import { statesOf } from '../../../../../test/bloc_run';
 import { FakeFilePicker } from '../../../../../test/fake_file_picker';
 import { httpFailure, registerFakeRepo } from '../../../../../test/fake_repo_provider';
-import { registerPrefBox } from '../../../../../test/pref_box_fixture';
+import { freshMemoryServices, registerPrefBox } from '../../../../../test/pref_box_fixture';
 import { ImageUploadBloc } from './image_upload_bloc';
 import {
   SelectFileEvent,
@@ -53,9 +50,7 @@ async function run(
 }
 
 beforeEach(async () => {
-  sl.reset();
-  await boxStore.reset();
-  boxStore.init(new MemoryBoxFiles());
+  await freshMemoryServices();
   (await registerPrefBox()).defaultLanCode = 'fr';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
