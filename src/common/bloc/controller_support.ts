@@ -1,4 +1,4 @@
-import type { CommonResponse } from '@/common/model/common_response';
+import type { ApiError, CommonResponse } from '@/common/model/common_response';
 import { isProgrammingFault } from '@/common/model/json_readers';
 import { decodeFailure, type ApiFailure, type ResponseModel } from '@/repo/network/api_provider';
 
@@ -16,16 +16,23 @@ export function present<T>(value: T | undefined | null, name: string): T {
 export const kUserType = 'driver';
 
 /**
- * The back-end's `error.message` in a failed answer, read with the
- * operation's model. A failure without an answer, or an answer without the
- * error object, is a programming-kind fault ("something went wrong").
+ * The back-end's error object in a failed answer, read with the operation's
+ * model. A failure without an answer, or an answer without the error object,
+ * is a programming-kind fault ("something went wrong").
  */
+export function failureError<T extends CommonResponse>(
+  failure: ApiFailure,
+  model: ResponseModel<T>,
+): ApiError {
+  return present(decodeFailure(failure, model).error, 'error');
+}
+
+/** The back-end's `error.message` in a failed answer; its absence is a fault as above. */
 export function failureMessage<T extends CommonResponse>(
   failure: ApiFailure,
   model: ResponseModel<T>,
 ): string {
-  const error = present(decodeFailure(failure, model).error, 'error');
-  return present(error.message, 'error.message');
+  return present(failureError(failure, model).message, 'error.message');
 }
 
 /**

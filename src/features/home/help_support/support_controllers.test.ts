@@ -10,6 +10,7 @@ import {
   LoadingNotificationState,
 } from '@/features/home/notification/bloc/notifications_state';
 import { NotificationsResponse } from '@/features/home/notification/model/notifications_response';
+import { statesOf } from '../../../../test/bloc_run';
 import { httpFailure, registerFakeRepo } from '../../../../test/fake_repo_provider';
 import { answering, refusal, signedInDriver } from '../../../../test/controller_fixture';
 
@@ -89,11 +90,7 @@ const lists = [
 describe.each(lists)('the $name controller', (list) => {
   async function run(answer: unknown, online = true) {
     const fake = registerFakeRepo({ [list.operation]: answering(answer) }, online);
-    const bloc = list.make();
-    const states: unknown[] = [];
-    bloc.subscribe((state) => states.push(state));
-    bloc.add(list.event());
-    await bloc.settled();
+    const states: unknown[] = await statesOf(list.make(), list.event());
     return { states, api: fake.api };
   }
 
@@ -139,11 +136,7 @@ describe('removing every notification', () => {
       deleteNotifications: answering(removal),
       getNotifications: answering(list),
     });
-    const bloc = new NotificationsBloc();
-    const states: unknown[] = [];
-    bloc.subscribe((state) => states.push(state));
-    bloc.add(new DeleteAllNotifications());
-    await bloc.settled();
+    const states = await statesOf(new NotificationsBloc(), new DeleteAllNotifications());
     expect(fake.api.deleteNotifications).toHaveBeenCalledWith({
       userType: 'driver',
       userId: 'drv-7',

@@ -2,6 +2,7 @@ import { left, right } from '@/common/either';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { CheckEmailMobileResponse } from '@/features/loginsignup/signup/model/check_email_mobile_response';
 import { OTPScreenPurpose } from '@/route/route_arguments';
+import { statesOf } from '../../../../test/bloc_run';
 import { httpFailure, registerFakeRepo } from '../../../../test/fake_repo_provider';
 import { answering, refusal, signedInDriver } from '../../../../test/controller_fixture';
 
@@ -82,11 +83,10 @@ describe('the password-change controller', () => {
     },
   ])('closes the loading dialog, then reports $case', async ({ given, last }) => {
     const fake = registerFakeRepo({ changePassword: answering(given) });
-    const bloc = new ChangePassBloc();
-    const states: unknown[] = [];
-    bloc.subscribe((state) => states.push(state));
-    bloc.add(new ChangePass('old-secret-1', 'new-secret-2'));
-    await bloc.settled();
+    const states = await statesOf(
+      new ChangePassBloc(),
+      new ChangePass('old-secret-1', 'new-secret-2'),
+    );
     expect(states).toEqual([loading, hide, last]);
     expect(fake.api.changePassword).toHaveBeenCalledWith({
       userId: 'drv-7',

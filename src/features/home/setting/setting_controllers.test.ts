@@ -6,6 +6,7 @@ import type { ContactsReader, PhoneContact } from '@/platform/contacts';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 import { ProfileBox } from '@/repo/local_store/profile_box';
 import { LocationService, UserLocation } from '@/repo/location/location_service';
+import { statesOf } from '../../../../test/bloc_run';
 import { httpFailure, registerFakeRepo } from '../../../../test/fake_repo_provider';
 import { answering, refusal, signedInDriver } from '../../../../test/controller_fixture';
 
@@ -58,11 +59,7 @@ describe('the currency controller', () => {
     );
     const location = { userLocation: new UserLocation(null, null, 0, options.country ?? '') };
     sl.registerSingleton(LocationService, location as unknown as LocationService);
-    const bloc = new CurrencyBloc();
-    const states: unknown[] = [];
-    bloc.subscribe((state) => states.push(state));
-    bloc.add(event);
-    await bloc.settled();
+    const states: unknown[] = await statesOf(new CurrencyBloc(), event);
     return { states, api: fake.api };
   }
 

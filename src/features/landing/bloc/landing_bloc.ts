@@ -1,5 +1,6 @@
 import { Bloc } from '@/common/bloc/bloc';
 import {
+  failureError,
   kNoInternetMessage,
   kSomethingWentWrong,
   kUserType,
@@ -10,7 +11,6 @@ import { crashReporting } from '@/platform/crash_reporting';
 import { appVersionName, deviceType } from '@/platform/package_info';
 import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
-import { decodeFailure } from '@/repo/network/api_provider';
 import { RepoProvider } from '@/repo/repo_provider';
 import { HomeScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
@@ -105,7 +105,7 @@ export class LandingBloc extends Bloc<LandingEvent, LandingState> {
     });
     return status.fold(
       (failure) => {
-        const error = present(decodeFailure(failure, ProfileStatusResponse).error, 'error');
+        const error = failureError(failure, ProfileStatusResponse);
         if (error.code !== ACCOUNT_GONE) return error.message || kSomethingWentWrong;
         console.log('404 account not found');
         this.prefBox.saveLocalPref({ paramIsLogin: false, paramDriverId: '' });

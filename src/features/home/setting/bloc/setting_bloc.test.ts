@@ -14,6 +14,7 @@ import {
   registerFakeRepo,
   type FakeRepo,
 } from '../../../../../test/fake_repo_provider';
+import { statesOf } from '../../../../../test/bloc_run';
 import { registerPrefBox } from '../../../../../test/pref_box_fixture';
 
 import { SettingBloc } from './setting_bloc';
@@ -32,7 +33,6 @@ import {
   LoadingSettingState,
   SettingErrorState,
   SettingUpdatedState,
-  type SettingState,
 } from './setting_state';
 
 const profile = (fields: Record<string, unknown> = {}) =>
@@ -78,12 +78,7 @@ async function run(api: FakeRepo['api'], events: SettingEvent[], online = true) 
   } else {
     fake = registerFakeRepo(api, online);
   }
-  const bloc = new SettingBloc();
-  const states: SettingState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  for (const event of events) bloc.add(event);
-  await bloc.settled();
-  return states;
+  return statesOf(new SettingBloc(), ...events);
 }
 
 const answering = (value: unknown) => jest.fn(async (..._args: unknown[]) => value);
