@@ -1,18 +1,9 @@
-import { mkdirSync } from 'fs';
-import { join } from 'path';
 import type { Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
-import { control, phoneBrowserPerTest, sandboxOrigin, signIn } from './steps';
+import { control, phoneBrowserPerTest, sandboxOrigin, shot, signIn } from './steps';
 
 const session = phoneBrowserPerTest();
-
-/** A screenshot of a step on the way, beside the one each test leaves at its end. */
-async function shot(page: Page, name: string) {
-  const dir = join(__dirname, '..', 'test-results', 'e2e');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `history_${name}.png`) });
-}
 
 /** Signed in, the drawer's section of that title open. */
 async function openSection(page: Page, title: string) {
@@ -34,11 +25,11 @@ describe('the ride history', () => {
     await text(page, '245.50 ₹').waitFor();
     await text(page, '12.00 ₹').waitFor();
     await text(page, 'Sabarmati Riverfront, Elli').waitFor();
-    await shot(page, 'rides_completed');
+    await shot(page, 'history_rides_completed');
     await page.getByText('Cancelled', { exact: true }).click();
     await text(page, '7.5 ₹').waitFor();
     expect(await page.getByText('245.50 ₹').count()).toBe(0);
-    await shot(page, 'rides_cancelled');
+    await shot(page, 'history_rides_cancelled');
 
     const yesterday = new Date(Date.now() - 86_400_000);
     if (yesterday.getMonth() === new Date().getMonth()) {
@@ -46,7 +37,7 @@ describe('the ride history', () => {
       await text(page, 'No trips on this day').waitFor();
       await page.getByText('Completed', { exact: true }).click();
       await text(page, 'No trips on this day').waitFor();
-      await shot(page, 'rides_empty_day');
+      await shot(page, 'history_rides_empty_day');
     }
   });
 
@@ -60,7 +51,7 @@ describe('the ride history', () => {
     await page.locator('[data-testid="poly"]').waitFor({ state: 'attached' });
     await text(page, 'Sardar Vallabhbhai Patel International Airport').waitFor();
     await text(page, 'Completed').waitFor();
-    await shot(page, 'trip_details');
+    await shot(page, 'history_trip_details');
     // The sheet opens up over the map when dragged by its handle.
     const handle = page.getByTestId('trip-sheet-handle');
     const before = (await handle.boundingBox())!;
@@ -70,14 +61,14 @@ describe('the ride history', () => {
     await page.mouse.up();
     await page.waitForTimeout(800);
     expect((await handle.boundingBox())!.y).toBeLessThan(before.y - 150);
-    await shot(page, 'trip_details_open');
+    await shot(page, 'history_trip_details_open');
     await page.getByText('View receipt', { exact: true }).click();
     await text(page, 'Trip receipt').waitFor();
     await text(page, '245.50 ₹').waitFor();
     await text(page, 'Base fare').waitFor();
     await text(page, '147.30 ₹').waitFor();
     await text(page, 'Card').waitFor();
-    await shot(page, 'trip_receipt');
+    await shot(page, 'history_trip_receipt');
   });
 
   it('cancels a planned trip with a reason, and the list no longer has it', async () => {
@@ -87,7 +78,7 @@ describe('the ride history', () => {
     await page.getByText('Start trip', { exact: true }).nth(1).waitFor();
     await text(page, '20.00 ₹').waitFor();
     await text(page, '7.50 ₹').waitFor();
-    await shot(page, 'planned_trips');
+    await shot(page, 'history_planned_trips');
     await page.getByText('Cancel', { exact: true }).nth(1).click();
     await page.getByText('Send', { exact: true }).click();
     await text(page, 'Please type a reason').waitFor();
@@ -100,7 +91,7 @@ describe('the ride history', () => {
     expect(await control('/history/actions')).toEqual([
       { operation: 'cancel', tripId: 'P-3002', reason: 'Car broke down' },
     ]);
-    await shot(page, 'planned_after_cancel');
+    await shot(page, 'history_planned_after_cancel');
   });
 });
 
@@ -124,11 +115,11 @@ describe('a trip planned from an offer', () => {
     await page.getByText('Planned trips', { exact: true }).first().click();
     await text(page, '212.50 ₹').waitFor();
     await text(page, 'Lake View 8, Viramgam').waitFor();
-    await shot(page, 'planned_from_offer');
+    await shot(page, 'history_planned_from_offer');
     await page.getByText('Start trip', { exact: true }).nth(2).click();
     await page.getByTestId('goto-pickup-sheet').waitFor();
     expect(await control('/trips/trip-2003')).toMatchObject({ status: 'accepted' });
-    await shot(page, 'planned_started');
+    await shot(page, 'history_planned_started');
   });
 });
 
@@ -141,12 +132,12 @@ describe('the earnings', () => {
     await text(page, 'Trip earnings').waitFor();
     // The bars grow when first shown.
     await page.waitForTimeout(1500);
-    await shot(page, 'earnings_week');
+    await shot(page, 'history_earnings_week');
     await page.getByText('Monthly', { exact: true }).click();
     await text(page, 'Monthly earning').waitFor();
     await text(page, String(new Date().getFullYear())).waitFor();
     await page.waitForTimeout(1500);
-    await shot(page, 'earnings_year');
+    await shot(page, 'history_earnings_year');
   });
 });
 
@@ -158,7 +149,7 @@ describe('ratings, rewards and referrals', () => {
     await text(page, '4.50').waitFor();
     await text(page, 'Cleanliness').waitFor();
     await page.waitForTimeout(2500);
-    await shot(page, 'ratings');
+    await shot(page, 'history_ratings');
   });
 
   it('shows today’s trips against the target and what the reward is', async () => {
@@ -170,7 +161,7 @@ describe('ratings, rewards and referrals', () => {
     expect(await page.locator('[data-testid="car-blank"]').count()).toBe(8);
     await page.getByTestId('tooltip-anchor').click();
     await text(page, 'Complete 10 trips today and earn a bonus on top of your fares.').waitFor();
-    await shot(page, 'rewards');
+    await shot(page, 'history_rewards');
   });
 
   it('shares the code with the promotion text and lists the referred drivers', async () => {
@@ -181,7 +172,7 @@ describe('ratings, rewards and referrals', () => {
     });
     await openSection(page, 'Refer a driver');
     await text(page, 'DEMO1001').waitFor();
-    await shot(page, 'refer');
+    await shot(page, 'history_refer');
     await page.getByTestId('share-code').click();
     await page.waitForFunction('window.__shared !== undefined');
     const shared = (await page.evaluate('window.__shared')) as { text?: string };
@@ -193,14 +184,14 @@ describe('ratings, rewards and referrals', () => {
       .getByText('How referral works', { exact: true })
       .first()
       .waitFor();
-    await shot(page, 'how_referral_works');
+    await shot(page, 'history_how_referral_works');
     await page.getByTestId('app-bar-leading').filter({ visible: true }).first().click();
     await text(page, 'DEMO1001').waitFor();
     await page.getByText('Your referrals', { exact: true }).click();
     await text(page, '₹ 150').waitFor();
     await text(page, 'Ravi Kumar').waitFor();
     await text(page, '3/10').waitFor();
-    await shot(page, 'referrals');
+    await shot(page, 'history_referrals');
   });
 });
 
@@ -214,7 +205,7 @@ describe('when the back-end fails', () => {
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
-    await shot(page, 'earnings_failed');
+    await shot(page, 'history_earnings_failed');
     await text(page, 'Earnings are being counted').click();
     await text(page, 'Your balance').waitFor();
   });
@@ -226,7 +217,7 @@ describe('when the back-end fails', () => {
     });
     await openSection(page, 'Ratings & reviews');
     await text(page, 'Cleanliness').waitFor();
-    await shot(page, 'ratings_failed');
+    await shot(page, 'history_ratings_failed');
     await text(page, 'Ratings are not ready').click();
     await text(page, '4.50').waitFor();
   });
@@ -239,7 +230,7 @@ describe('when the back-end fails', () => {
     await page.getByText('Cancelled', { exact: true }).click();
     await page.getByTestId(`ride-day-${new Date().getDate()}`).click();
     await text(page, 'Connect with the working internet ...').waitFor();
-    await shot(page, 'rides_offline');
+    await shot(page, 'history_rides_offline');
     await control('/reachable', { method: 'POST' });
     await text(page, 'Connect with the working internet ...').click();
     await text(page, '7.5 ₹').waitFor();

@@ -3,7 +3,7 @@ import { deflateSync } from 'zlib';
 import type { Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
-import { control, phoneBrowserPerTest, prefBox, sandboxOrigin, signIn } from './steps';
+import { control, phoneBrowserPerTest, prefBox, sandboxOrigin, shot, signIn } from './steps';
 
 const phone = phoneBrowserPerTest();
 
@@ -105,7 +105,7 @@ describe('documents in a browser', () => {
     expect(pdf).toMatch(/\/files\/.+\.pdf$/);
     const served = await fetch(picture!);
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PICTURE.buffer);
-    await page.screenshot({ path: 'test-results/e2e/vehicles_documents_uploaded.png' });
+    await shot(page, 'vehicles_documents_uploaded');
     await identity.getByTestId('document-pdf').click();
     await page.getByText('Identity card').last().waitFor();
     await page.frameLocator('iframe').getByText('Document viewer', { exact: false }).waitFor();
@@ -150,7 +150,7 @@ describe('vehicles in a browser', () => {
     await page.getByTestId('vehicle-document-32').click();
     await upload(page, 'pdf', PDF);
     await page.getByTestId('vehicle-document-pdf').waitFor();
-    await page.screenshot({ path: 'test-results/e2e/vehicles_add_form.png' });
+    await shot(page, 'vehicles_add_form');
     await page.getByText('Submit').click();
 
     await page.getByText('Tata-Nexon EV').waitFor();
@@ -161,7 +161,7 @@ describe('vehicles in a browser', () => {
       'MH 12 EV 42',
     );
     await page.getByTestId('vehicle-document-image').locator('img').waitFor();
-    await page.screenshot({ path: 'test-results/e2e/vehicles_view.png' });
+    await shot(page, 'vehicles_view');
     await page.getByTestId('vehicle-document-pdf').click();
     await page.frameLocator('iframe').getByText('Document viewer', { exact: false }).waitFor();
     await page.getByTestId('app-bar-leading').last().click();
@@ -175,7 +175,7 @@ describe('vehicles in a browser', () => {
     expect(await radio(page, 'veh-added-1').getAttribute('aria-checked')).toBe('true');
     expect(await radio(page, 'veh-1').getAttribute('aria-checked')).toBe('false');
     expect((await prefBox(page)).default_vehicle_electric).toBe(true);
-    await page.screenshot({ path: 'test-results/e2e/vehicles_new_default.png' });
+    await shot(page, 'vehicles_new_default');
 
     await page.getByTestId('vehicle-veh-1').getByText('Delete').click();
     await page.getByText('Do you want to delete this vehicle?').waitFor();
@@ -213,7 +213,7 @@ describe('vehicles in a browser', () => {
     await radio(page, 'veh-added-1').click();
     await page.getByText('This vehicle is not approved yet').waitFor();
     await page.waitForTimeout(400); // the loading dialog fades out under the alert
-    await page.screenshot({ path: 'test-results/e2e/vehicles_refused_default.png' });
+    await shot(page, 'vehicles_refused_default');
     await page.getByText('OK').click();
     expect(await radio(page, 'veh-1').getAttribute('aria-checked')).toBe('true');
     expect(await radio(page, 'veh-added-1').getAttribute('aria-checked')).toBe('false');
