@@ -19,8 +19,8 @@ function servicesFor(name: string): Promise<void> {
   return sl.allReady();
 }
 
-type Loaded = { kind: 'loaded'; screen: ComponentType<any> };
-type Status = { kind: 'loading' } | Loaded | { kind: 'failed'; error: unknown };
+type Status =
+  { kind: 'loading' } | { kind: 'loaded'; screen: ComponentType<any> } | { kind: 'failed' };
 
 /**
  * A screen whose module is loaded the first time it is shown: a small wait view
@@ -46,7 +46,7 @@ export function lazyScreen(name: string, load: ScreenLoader): ComponentType<any>
         },
         (error: unknown) => {
           console.error(`Screen ${name} could not be loaded: ${String(error)}`);
-          if (current) setStatus({ kind: 'failed', error });
+          if (current) setStatus({ kind: 'failed' });
         },
       );
       return () => {

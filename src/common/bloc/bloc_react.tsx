@@ -19,11 +19,10 @@ interface StateSource<S> {
   subscribe(listener: (state: S) => void): () => void;
 }
 
-type AnyBloc = Closable;
 type Ctor<T> = abstract new (...args: never[]) => T;
 
 interface Scope {
-  bloc: AnyBloc;
+  bloc: Closable;
   parent: Scope | null;
 }
 
