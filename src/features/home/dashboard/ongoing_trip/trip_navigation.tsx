@@ -5,9 +5,9 @@ import { pointOf } from '@/features/home/dashboard/map/map_points';
 import type { LatLng } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { ModalBarrier } from '@/widgets/platform/modal_barrier';
-import { PlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 import { showDialogRoute } from '@/widgets/platform/dialog_route';
 
+import { showModalAlert } from './modal_alert';
 import type { DropOff } from './model/on_going_trip_details_response';
 
 export interface TripNavigationRequest {
@@ -43,14 +43,10 @@ function showStopChooser(request: TripNavigationRequest, mapApp: number): void {
   const open = (dropOff: DropOff) => {
     MapUtils.openMap(request.origin, [pointOf(dropOff)], mapApp).catch((error: unknown) => {
       if (mapApp !== MapApp.waze) throw error;
-      showDialogRoute(
-        <ModalBarrier>
-          <PlatformAlertDialog
-            title={request.labels.wazeNotInstalled}
-            defaultActionText={request.labels.ok}
-          />
-        </ModalBarrier>,
-      );
+      showModalAlert({
+        title: request.labels.wazeNotInstalled,
+        defaultActionText: request.labels.ok,
+      });
     });
   };
   const chooser = showDialogRoute(

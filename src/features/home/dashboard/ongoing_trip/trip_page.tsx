@@ -25,11 +25,6 @@ import type { LocationService } from '@/repo/location/location_service';
 import type { RepoProvider } from '@/repo/repo_provider';
 import { Router, withName } from '@/route/router';
 import { showDialogRoute } from '@/widgets/platform/dialog_route';
-import { ModalBarrier } from '@/widgets/platform/modal_barrier';
-import {
-  PlatformAlertDialog,
-  type PlatformAlertDialogProps,
-} from '@/widgets/platform/platform_alert_dialog';
 
 import {
   AcceptRideCountDownWidget,
@@ -67,6 +62,7 @@ import {
 } from './bloc/ongoing_trip_state';
 import type { Payload as AdditionalCharge } from './bottom_sheets/model/addition_charge_response';
 import { MessageModel, type ChildSnapshot } from './chat/model/message_model';
+import { showModalAlert } from './modal_alert';
 import type { DropOff, PickUp } from './model/on_going_trip_details_response';
 import { shareEta, type ReverseGeocoder } from './share_eta';
 import { TeenRideBroadcast } from './teen_ride_broadcast';
@@ -114,15 +110,6 @@ export interface TripPageServices {
 
 const stopMarker = (dropOff: DropOff) =>
   new MyMarkerWithWindow(pointOf(dropOff), dropOff.location ?? '');
-
-/** An alert that only its own actions close. */
-function showTripAlert(props: PlatformAlertDialogProps) {
-  return showDialogRoute<boolean>(
-    <ModalBarrier>
-      <PlatformAlertDialog {...props} />
-    </ModalBarrier>,
-  );
-}
 
 /**
  * The trip page's behaviour, apart from its drawing: follows the realtime
@@ -306,7 +293,10 @@ export class TripPage {
         this.startPending = false;
         this.swipeNotifier.value = false;
       }
-      showTripAlert({ title: state.errorMsg, defaultActionText: this.text.text('DIA_GENERAL_OK') });
+      showModalAlert({
+        title: state.errorMsg,
+        defaultActionText: this.text.text('DIA_GENERAL_OK'),
+      });
     } else if (state instanceof LoadingOnGoingState) {
       this.loading.show();
     } else if (state instanceof HideLoadingOnGoingState) {
@@ -321,7 +311,7 @@ export class TripPage {
       });
       this.openOffer(state);
     } else if (state instanceof PlannedState) {
-      const alert = showTripAlert({
+      const alert = showModalAlert({
         title: this.text.text('DIA_ONGOING_TRIP_PLAN_TRIP_DIALOG_TITLE'),
         content: this.text.text('DIA_ONGOING_TRIP_PLAN_DIA_DETAILS'),
         defaultActionText: this.text.text('DIA_GENERAL_OK'),
@@ -469,7 +459,7 @@ export class TripPage {
   // The driver's actions on the sheets and the app bar.
 
   goToPickup(state: RefreshedTripDataState): void {
-    const alert = showTripAlert({
+    const alert = showModalAlert({
       title: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_WANT_TO_GO_PICKUP'),
       content: this.text.text('DIA_ONGING_TRIP_ARE_YOU_WANT_TO_PICKUP_LOC_DES'),
       cancelActionText: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_GO_TO_PICKUP_CANCEL'),
@@ -488,7 +478,7 @@ export class TripPage {
 
   driverWaiting(): void {
     const { repository, prefBox } = this.services;
-    const alert = showTripAlert({
+    const alert = showModalAlert({
       title: this.text.text('DIA_ONGOING_BELL_WAITING_DIA'),
       defaultActionText: this.text.text('DIA_GENERAL_OK'),
       defaultActionOnPressed: () => {
@@ -507,7 +497,7 @@ export class TripPage {
   }
 
   completeTrip(charge: AdditionalCharge | undefined): void {
-    const alert = showTripAlert({
+    const alert = showModalAlert({
       title: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_SURE_WANT_TO_COMPLETE'),
       content: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_SURE_WANT_TO_COM_DESC'),
       cancelActionText: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_SURE_WANT_COM_CANCEL'),

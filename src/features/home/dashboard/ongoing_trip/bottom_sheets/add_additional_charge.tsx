@@ -22,6 +22,7 @@ import {
 import { SquareTextFieldWidget } from '@/widgets/square_text_field_widget';
 import { usePrefBox } from '@/widgets/use_pref_box';
 
+import { showModalAlert } from '../modal_alert';
 import { AddAdditionalChargeBloc } from './bloc/add_additional_charge_bloc';
 import { AddChargeEvent, FetchAdditionalChargesEvent } from './bloc/add_additional_charge_event';
 import {
@@ -31,7 +32,6 @@ import {
   LoadedAdditionalChargeState,
 } from './bloc/add_additional_charge_state';
 import { checkCharge } from './charge_checks';
-import { showModalAlert } from './modal_alert';
 import type { AdditionChargeResponse, Payload } from './model/addition_charge_response';
 import { SheetButton } from './sheet_button';
 import { kSheetDark as kDark } from './sheet_styles';
@@ -120,7 +120,7 @@ export function AddAdditionalCharge({ additionalValueNotifier, tripId }: AddAddi
       close?.(true);
     } else if (next instanceof ErrorAdditionalChargeState) {
       pending.current = null;
-      showModalAlert(next.errorMsg, labels.text('DIA_GENERAL_OK'));
+      showModalAlert({ title: next.errorMsg, defaultActionText: labels.text('DIA_GENERAL_OK') });
     }
   });
 
@@ -145,7 +145,9 @@ export function AddAdditionalCharge({ additionalValueNotifier, tripId }: AddAddi
       prefBox.currencySymbol,
     );
     if ('alert' in check || !picked) {
-      if ('alert' in check) showModalAlert(check.alert, labels.text('DIA_GENERAL_OK'));
+      if ('alert' in check) {
+        showModalAlert({ title: check.alert, defaultActionText: labels.text('DIA_GENERAL_OK') });
+      }
       return;
     }
     pending.current = { kind: picked, amount: check.amount };
