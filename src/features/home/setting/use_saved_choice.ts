@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useAppTranslations } from '@/app_translations';
 import { useBlocListener } from '@/common/bloc/bloc_react';
-import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
+import { showMessage } from '@/features/loginsignup/auth_dialogs';
 
 import type { SettingBloc } from './bloc/setting_bloc';
 import type { SettingEvent } from './bloc/setting_event';
@@ -38,11 +38,6 @@ export function useSavedChoice<T>(
 export function useSettingErrorAlert(bloc: SettingBloc): void {
   const labels = useAppTranslations();
   useBlocListener(bloc, (state) => {
-    if (state instanceof SettingErrorState) {
-      showPlatformAlertDialog({
-        title: state.errorMsg,
-        defaultActionText: labels.text('DIA_GENERAL_OK'),
-      });
-    }
+    if (state instanceof SettingErrorState) showMessage(labels, state.errorMsg);
   });
 }

@@ -8,9 +8,9 @@ import { argb, fontFamily } from '@/common/my_theme';
 import type { GeneralSettingsResponse } from '@/common/model/general_settings_response';
 import { TextEditingController } from '@/common/utils/text_editing_controller';
 import { PageAppBar } from '@/features/home/setting/page_app_bar';
+import { showMessage } from '@/features/loginsignup/auth_dialogs';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { MultilineTextField } from '@/widgets/multiline_text_field';
-import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 
 import { ContactusBloc } from './bloc/contactus_bloc';
@@ -42,9 +42,6 @@ function ContactUs() {
 
   useEffect(() => bloc.add(new FetchGeneralSetting()), [bloc]);
 
-  const alert = (title: string) =>
-    showPlatformAlertDialog({ title, defaultActionText: labels.text('DIA_GENERAL_OK') });
-
   useRequestDialogs(bloc, {
     loading: LoadingContactusState,
     hideLoading: HideLoadingContactusState,
@@ -54,12 +51,13 @@ function ContactUs() {
   const [contacts, setContacts] = useState<GeneralSettingsResponse['payload']>(undefined);
   useBlocListener(bloc, (next) => {
     if (next instanceof LoadedGeneralSettings) setContacts(next.response.payload);
-    if (next instanceof ContactSubmitedState) alert(labels.text('DIA_CONTACT_US_SUBMITTED'));
+    if (next instanceof ContactSubmitedState)
+      showMessage(labels, labels.text('DIA_CONTACT_US_SUBMITTED'));
   });
 
   const send = () => {
     if (message.text.length === 0) {
-      alert(labels.text('PLACE_CONTACT_US_TYPE_YOUR_ISSUE'));
+      showMessage(labels, labels.text('PLACE_CONTACT_US_TYPE_YOUR_ISSUE'));
       return;
     }
     bloc.add(new SubmitEvent(message.text));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
@@ -68,19 +68,23 @@ export function PrebookedTrips() {
     }
   });
 
-  const card = ({ item }: { item: Ride }) => (
-    <CompletedRideItemLayoutWidget2
-      rideTime={item.bookingDate ?? ''}
-      rideName={item.vehicleRideOptionTitle ?? ''}
-      rideImage={item.googleMapImage}
-      pickupAddress={item.pickUp?.location ?? ''}
-      droopupAddress={destinationOf(item)}
-      rideAmount={(item.total ?? 0).toFixed(2)}
-      myOnStartTripTap={() => bloc.add(new StartTripsEvent(item.tripId ?? ''))}
-      myOnCancelTripTap={() => {
-        void Router.navigator.pushNamed('/cancel-prebooked-trip-screen', item.tripId ?? '');
-      }}
-    />
+  // One row renderer per page, so that a loading or error state redraws no row.
+  const card = useCallback(
+    ({ item }: { item: Ride }) => (
+      <CompletedRideItemLayoutWidget2
+        rideTime={item.bookingDate ?? ''}
+        rideName={item.vehicleRideOptionTitle ?? ''}
+        rideImage={item.googleMapImage}
+        pickupAddress={item.pickUp?.location ?? ''}
+        droopupAddress={destinationOf(item)}
+        rideAmount={(item.total ?? 0).toFixed(2)}
+        myOnStartTripTap={() => bloc.add(new StartTripsEvent(item.tripId ?? ''))}
+        myOnCancelTripTap={() => {
+          void Router.navigator.pushNamed('/cancel-prebooked-trip-screen', item.tripId ?? '');
+        }}
+      />
+    ),
+    [bloc],
   );
 
   // The list stays while a start runs or after a failed one; without any

@@ -5,9 +5,9 @@ import { useAppTranslations } from '@/app_translations';
 import { BlocProvider, useBloc, useBlocListener } from '@/common/bloc/bloc_react';
 import { TextEditingController } from '@/common/utils/text_editing_controller';
 import { PageAppBar } from '@/features/home/setting/page_app_bar';
+import { showMessage } from '@/features/loginsignup/auth_dialogs';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { PasswordFormField } from '@/widgets/password_form_field';
-import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 
 import { ChangePassBloc } from './bloc/change_pass_bloc';
@@ -38,9 +38,6 @@ function ChangePassword() {
     confirm: new TextEditingController(),
   }));
 
-  const alert = (title: string) =>
-    showPlatformAlertDialog({ title, defaultActionText: labels.text('DIA_GENERAL_OK') });
-
   useRequestDialogs(bloc, {
     loading: LoadingChangePassState,
     hideLoading: HideLoadingChangePassState,
@@ -51,13 +48,13 @@ function ChangePassword() {
     fields.old.clear();
     fields.fresh.clear();
     fields.confirm.clear();
-    alert(labels.text('DIA_CHANGE_PASSWORD_SUCCESS'));
+    showMessage(labels, labels.text('DIA_CHANGE_PASSWORD_SUCCESS'));
   });
 
   const submit = () => {
     const problem = passwordChangeProblem(fields.old.text, fields.fresh.text, fields.confirm.text);
     if (problem) {
-      alert(labels.text(problem));
+      showMessage(labels, labels.text(problem));
       return;
     }
     bloc.add(new ChangePass(fields.old.text, fields.fresh.text));

@@ -11,10 +11,10 @@ import { ProfileBox } from '@/repo/local_store/profile_box';
 import { OTPScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { CountrySelectionTextField } from '@/widgets/country_selection_textfield_widget';
-import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
+import { showMessage } from '@/features/loginsignup/auth_dialogs';
 import { NextButton } from '@/features/loginsignup/next_button';
 import { diallingCode, startCountry } from '@/features/loginsignup/start_country';
 import { kMobileRegistered, UpdateMobileBloc } from './bloc/update_mobile_bloc';
@@ -47,9 +47,6 @@ function UpdateMobile() {
     return () => console.log('UpdateMobile() dispose');
   }, []);
 
-  const alert = (title: string) =>
-    showPlatformAlertDialog({ title, defaultActionText: labels.text('DIA_GENERAL_OK') });
-
   useRequestDialogs(bloc, {
     loading: LoadingUpdateMobileState,
     hideLoading: HideLoadingUpdateMobileState,
@@ -75,7 +72,7 @@ function UpdateMobile() {
   const submit = () => {
     const problem = mobileChangeProblem(number.text, sl.get(ProfileBox).text('mobile'));
     if (problem) {
-      alert(labels.text(problem));
+      showMessage(labels, labels.text(problem));
       return;
     }
     bloc.add(new SendOTPEvent(diallingCode(country.value), number.text));

@@ -16,13 +16,13 @@ import { argb, fontFamily } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { LanguageBloc } from '@/features/language/bloc/language_bloc';
 import { GetLanListEvent, SelectLanEvent } from '@/features/language/bloc/language_event';
+import { showMessage } from '@/features/loginsignup/auth_dialogs';
 import { positionCountryCode } from '@/features/loginsignup/start_country';
 import { LanguageLoaded, RefreshLanSettingState } from '@/features/language/bloc/language_state';
 import { systemSettings } from '@/platform/system_settings';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { ProfileBox } from '@/repo/local_store/profile_box';
 import { HelpWidget } from '@/widgets/help_widget';
-import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 import { SelectAppModeWidget } from '@/widgets/select_app_mode_widget';
 
 import { SettingBloc } from '../bloc/setting_bloc';
@@ -81,10 +81,7 @@ function AppSetting() {
       // A refused choice: the reloaded list marks the currency the back-end kept.
       savingCurrency.current = false;
       setCurrencyId(null);
-      showPlatformAlertDialog({
-        title: state.errorMsg,
-        defaultActionText: labels.text('DIA_GENERAL_OK'),
-      });
+      showMessage(labels, state.errorMsg);
     } else if (state instanceof CurrencyLoaded) {
       savingCurrency.current = false;
     }

@@ -5,10 +5,10 @@ import { useAppTranslations } from '@/app_translations';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/bloc/bloc_react';
 import { argb } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
+import { showMessage } from '@/features/loginsignup/auth_dialogs';
 import { ContactModelBox, ContactsBox } from '@/repo/local_store/contacts_box';
 import { Router } from '@/route/router';
 import { ContactsWidget } from '@/widgets/contacts_widget';
-import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 import type { PhoneContact } from '@/platform/contacts';
 
 import { PageAppBar } from '../page_app_bar';
@@ -51,10 +51,7 @@ function ChooseContact() {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof DenyContactsPermissionState) {
-      showPlatformAlertDialog({
-        title: labels.text('DIA_EMERGENCY_CONTACTS_ALLOW'),
-        defaultActionText: labels.text('DIA_GENERAL_OK'),
-      });
+      showMessage(labels, labels.text('DIA_EMERGENCY_CONTACTS_ALLOW'));
     } else if (next instanceof FetchContactsAgainState) {
       bloc.add(new FetchContactsEvent());
     }
