@@ -42,14 +42,14 @@ export function OTP(props: OTPScreenArguments) {
   const state = useBlocState(bloc);
   const pin = useRef<PinEntryTextFieldState>(null);
   const typed = useRef('');
-  const requestType = props.screenPurpose === OTPScreenPurpose.FORGOT_PASS ? 'other' : 'register';
+  const forgot = props.screenPurpose === OTPScreenPurpose.FORGOT_PASS;
+  const requestType = forgot ? 'other' : 'register';
   const countryCode = props.countryCode ?? '';
   const mobileNumber = props.mobileNumber ?? '';
 
   useEffect(() => {
     console.log('OTP() init');
     console.log('OTP() didChangeDependencies');
-    const forgot = props.screenPurpose === OTPScreenPurpose.FORGOT_PASS;
     bloc.add(
       new SendOTPEvent(
         requestType,
