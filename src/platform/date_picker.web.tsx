@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { formatDate } from '@/common/utils/my_utils';
 import { showDialogRoute } from '@/widgets/platform/dialog_route';
 
 import { BrowserFieldDialog } from './browser_field_dialog';
 import type { DatePickOptions, PickDate } from './date_picker_types';
 
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const isoDay = (date: Date) => formatDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
 
 /** The web build: the browser's own date field in a dialog, bounded by `first` and `last`. */
 export const pickDate: PickDate = (options) =>

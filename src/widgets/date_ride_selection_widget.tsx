@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
 import { argb, fontFamily } from '@/common/my_theme';
+import { formatDate } from '@/common/utils/my_utils';
 
 import { AnimationController } from './animation_controller';
 import { fastOutSlowIn } from './curves';
@@ -33,8 +34,7 @@ export function monthDays(year: number, monthIndex: number, weekDayNames: readon
 
 /** A picked day as the owner receives it: year-month-day, month and day in two digits. */
 export function rideDateText(year: string, monthIndex: number, dayIndex: number): string {
-  const twoDigits = (n: number) => `${n}`.padStart(2, '0');
-  return `${year}-${twoDigits(monthIndex + 1)}-${twoDigits(dayIndex + 1)}`;
+  return formatDate(Number(year), monthIndex + 1, dayIndex + 1);
 }
 
 interface Selection {
