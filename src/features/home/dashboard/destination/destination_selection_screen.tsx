@@ -7,7 +7,7 @@ import { argb } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { Debouncer } from '@/common/utils/debouncer';
 import { settings } from '@/config';
-import { DirectionResponse } from '@/features/home/dashboard/ongoing_trip/model/direction_response';
+import { firstRouteLegs } from '@/features/home/dashboard/ongoing_trip/model/direction_response';
 import { GooglePlacesAPI } from '@/repo/google_place/google_places_api';
 import type { Prediction } from '@/repo/google_place/place_responses';
 import { LocationService } from '@/repo/location/location_service';
@@ -56,8 +56,7 @@ async function openDestination(prediction: Prediction): Promise<void> {
     },
   );
   if (text === null) throw new Error('No route to the place');
-  const route = DirectionResponse.fromJson(JSON.parse(text));
-  const duration = route.routes?.[0]?.legs?.[0]?.duration?.text;
+  const duration = firstRouteLegs(text)[0]?.duration?.text;
   if (duration === undefined) throw new Error('The route has no leg');
   void Router.navigator.pushNamed(
     '/set-destination-screen',

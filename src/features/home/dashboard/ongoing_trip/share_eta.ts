@@ -5,7 +5,7 @@ import { pointOf } from '@/features/home/dashboard/map/map_points';
 import { shareText } from '@/platform/share_sheet';
 import type { APIProvider, MapPosition } from '@/repo/network/api_provider';
 
-import { DirectionResponse } from './model/direction_response';
+import { firstRouteLegs } from './model/direction_response';
 import type { DropOff } from './model/on_going_trip_details_response';
 
 /** The parts of a place mark, in the order the current-location text takes them. */
@@ -88,8 +88,7 @@ export async function shareEta(options: {
     (answer) => answer,
   );
   console.log(`Printed: ${text}`);
-  const duration = DirectionResponse.fromJson(JSON.parse(text)).routes?.[0]?.legs?.[0]?.duration
-    ?.text;
+  const duration = firstRouteLegs(text)[0]?.duration?.text;
   if (duration === undefined) throw new Error('The directions answer has no leg');
   const message = etaMessage(options.template, {
     currentLocation: currentLocationText(mark),

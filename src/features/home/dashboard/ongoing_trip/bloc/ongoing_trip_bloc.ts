@@ -20,7 +20,7 @@ import { ReceiptScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_models';
 
-import { DirectionResponse, type Legs } from '../model/direction_response';
+import { firstRouteLegs, type Legs } from '../model/direction_response';
 import { OnGoingTripDetailsResponse, type Payload } from '../model/on_going_trip_details_response';
 import { TripDetailsResponse } from '../model/trip_details_response';
 import {
@@ -303,7 +303,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
       },
       (text) => {
         try {
-          return DirectionResponse.fromJson(JSON.parse(text)).routes?.[0]?.legs ?? [];
+          return firstRouteLegs(text);
         } catch (fault) {
           console.log(`Offer directions unreadable: ${String(fault)}`);
           return [];

@@ -56,3 +56,8 @@ export class DirectionResponse extends JsonRecord({
   routes: list('routes', Routes),
   status: text('status'),
 }) {}
+
+/** The legs of the first route in a directions answer's text; none when it has no route. */
+export function firstRouteLegs(text: string): readonly Legs[] {
+  return DirectionResponse.fromJson(JSON.parse(text)).routes?.[0]?.legs ?? [];
+}
