@@ -8,10 +8,7 @@ import { argb } from '@/common/my_theme';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { LanguageButton } from '@/widgets/language_button';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
-import {
-  showPlatformLoadingDialog,
-  type LoadingDialogHandle,
-} from '@/widgets/platform/platform_loading_dialog';
+import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
 
 import { LanguageBloc } from './bloc/language_bloc';
 import { GetLanListEvent, SelectLanEvent } from './bloc/language_event';
@@ -30,7 +27,8 @@ export function Language() {
   const bloc = useBloc(LanguageBloc);
   const state = useBlocState(bloc);
   const labels = useAppTranslations();
-  const loadingDialog = useRef<LoadingDialogHandle | null>(null);
+  // On this page a tap outside or the back key closes it.
+  const loadingDialog = useLoadingDialog({ dismissible: true });
   // The list stays on the page while a choice loads or fails, so the driver can tap again.
   const [shownList, setShownList] = useState<LanguageLoaded | null>(null);
   const list = state instanceof LanguageLoaded ? state : shownList;
@@ -47,12 +45,10 @@ export function Language() {
       listLoaded.current = true;
       setShownList(next);
     } else if (next instanceof LoadingLanState) {
-      // On this page a tap outside or the back key closes it.
-      loadingDialog.current = showPlatformLoadingDialog({ dismissible: true });
+      loadingDialog.open();
     } else if (next instanceof LanErrorState) {
       // The loading dialog closes first, so the alert never leaves it stranded behind.
-      loadingDialog.current?.close();
-      loadingDialog.current = null;
+      loadingDialog.close();
       const closed = showPlatformAlertDialog({
         title: next.errorMsg,
         defaultActionText: labels.text('DIA_GENERAL_OK'),

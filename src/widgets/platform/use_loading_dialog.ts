@@ -5,13 +5,14 @@ import { showPlatformLoadingDialog, type LoadingDialogHandle } from './platform_
 /**
  * The page's one loading dialog: `open` shows it (once), `close` closes that
  * dialog only, never the page beneath; it also closes with the page.
+ * `dismissible`: a tap outside or the back key closes it too.
  */
-export function useLoadingDialog() {
+export function useLoadingDialog(options: { dismissible?: boolean } = {}) {
   const [controls] = useState(() => {
     let handle: LoadingDialogHandle | null = null;
     return {
       open() {
-        if (!handle?.isOpen) handle = showPlatformLoadingDialog();
+        if (!handle?.isOpen) handle = showPlatformLoadingDialog(options);
       },
       close() {
         handle?.close();
