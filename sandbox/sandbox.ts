@@ -14,12 +14,11 @@ import {
   type SandboxContext,
   type UploadedFile,
 } from './http';
-import { seedState, type SandboxState } from './state';
+import { FILES_PREFIX, seedState, type SandboxState } from './state';
 
 const HOST = '127.0.0.1';
 const API_PREFIX = '/api';
 const CONTROL_PREFIX = '/_sandbox';
-const FILES_PREFIX = '/files/';
 
 const defaultApi = new URL(appDefaults.apiBaseUrl);
 const defaultDatabase = new URL(appDefaults.firebaseDatabaseUrl);

@@ -110,6 +110,12 @@ export function seedState(): SandboxState {
   };
 }
 
+/** Where the sandbox serves its stored files. */
+export const FILES_PREFIX = '/files/';
+
+/** The address a stored file is served at. */
+export const fileAddress = (origin: string, id: string) => `${origin}${FILES_PREFIX}${id}`;
+
 /** Keeps `data` and gives the address it is served at. */
 export function storeFile(
   state: SandboxState,
@@ -119,5 +125,5 @@ export function storeFile(
   const extension = /\.[a-z0-9]{1,5}$/i.exec(file.fileName)?.[0] ?? '';
   const id = `f${state.files.size + 1}-${Date.now().toString(36)}${extension}`;
   state.files.set(id, { contentType: file.contentType, data: file.data });
-  return `${origin}/files/${id}`;
+  return fileAddress(origin, id);
 }

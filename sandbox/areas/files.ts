@@ -1,5 +1,5 @@
 import { failure, missing, ok, type SandboxArea, type SandboxContext } from '../http';
-import { storeFile } from '../state';
+import { FILES_PREFIX, fileAddress, storeFile } from '../state';
 
 /** The kinds of file the back-end keeps, told apart by their first bytes, never by their name. */
 const KINDS = [
@@ -18,11 +18,9 @@ function kindOf(data: Buffer) {
   return KINDS.find(({ magic }) => magic.every((byte, index) => data[index] === byte));
 }
 
-const FILES_SEGMENT = '/files/';
-
 /** The address at which an uploaded file's `file` value is served, or null for no such file. */
 export function uploadedFileUrl(context: SandboxContext, file: string): string | null {
-  return context.state.files.has(file) ? `${context.origin}${FILES_SEGMENT}${file}` : null;
+  return context.state.files.has(file) ? fileAddress(context.origin, file) : null;
 }
 
 /** The first step of every upload: keeps a picture or a PDF file and says where it lies. */
@@ -50,7 +48,7 @@ export const filesArea: SandboxArea = {
         contentType: kind.contentType,
         data: photo.data,
       });
-      return ok({ url, file: url.slice(url.lastIndexOf(FILES_SEGMENT) + FILES_SEGMENT.length) });
+      return ok({ url, file: url.slice(url.lastIndexOf(FILES_PREFIX) + FILES_PREFIX.length) });
     },
   },
 };

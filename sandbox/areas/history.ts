@@ -20,7 +20,7 @@ import {
   type HistoryTrip,
 } from '../seed_history';
 import type { SandboxTrip } from '../seed_trip';
-import type { SandboxState } from '../state';
+import { fileAddress, type SandboxState } from '../state';
 import { driverOf } from './home';
 import { moveTrip } from './trip';
 
@@ -33,7 +33,7 @@ function fileUrl(state: SandboxState, origin: string, name: string): string {
   if (!state.files.has(name)) {
     state.files.set(name, { contentType: 'image/png', data: historyFile(name) });
   }
-  return `${origin}/files/${name}`;
+  return fileAddress(origin, name);
 }
 
 /** The id of the driver a request names, or the answer that refuses it. */

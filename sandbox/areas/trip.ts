@@ -16,6 +16,7 @@ import {
   type SandboxTrip,
   type SandboxTripStatus,
 } from '../seed_trip';
+import { fileAddress } from '../state';
 
 /** The statuses in which a trip is the driver's on-going one. */
 const ongoingStatuses: readonly SandboxTripStatus[] = [
@@ -71,7 +72,7 @@ function tripCommon(trip: SandboxTrip, origin: string) {
       email: rider.email,
       mobile_country_code: rider.mobileCountryCode,
       mobile: rider.mobile,
-      profile_photo: `${origin}/files/${rider.photoFile}`,
+      profile_photo: fileAddress(origin, rider.photoFile),
       average_ratings: rider.averageRatings,
     },
     vehicle_ride_option_info: {

@@ -1,7 +1,7 @@
 import { USER_FIELDS, done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
 import type { SandboxTrip } from '../seed_trip';
 import { criterionIcon, type SandboxChargeKind } from '../seed_trip_sheets';
-import type { SandboxState } from '../state';
+import { fileAddress, type SandboxState } from '../state';
 import { tripArea } from './trip';
 
 /** The rider's side of a chat, unless a control request names another sender. */
@@ -120,7 +120,7 @@ export const tripSheetsArea: SandboxArea = {
       return ok(
         state.ratingCriteria.map((criterion) => ({
           driver_rating_criteria_id: criterion.criterionId,
-          icon: `${origin}/files/${criterion.iconFile}`,
+          icon: fileAddress(origin, criterion.iconFile),
           title: titleIn(fields.get('code'), criterion),
           is_selected: false,
         })),

@@ -15,7 +15,7 @@ import {
   vehicleTypes,
   type SandboxDriverDocuments,
 } from '../seed_vehicles';
-import type { SandboxState } from '../state';
+import { fileAddress, type SandboxState } from '../state';
 import { uploadedFileUrl } from './files';
 import { driverOf } from './home';
 
@@ -237,7 +237,7 @@ export const vehiclesArea: SandboxArea = {
     // The sandbox's stand-in for the document viewer: shows one of its own stored files.
     'GET /viewer': ({ query }, { origin, state }) => {
       const url = query.get('url') ?? '';
-      const prefix = `${origin}/files/`;
+      const prefix = fileAddress(origin, '');
       const file = url.startsWith(prefix) ? url.slice(prefix.length) : '';
       if (!state.files.has(file)) return failure(404, 'No such file');
       const name = escapeHtml(file);

@@ -8,13 +8,14 @@ import { argb, fontFamily } from '@/common/my_theme';
 import { TextEditingController } from '@/common/utils/text_editing_controller';
 import { ImageUploadBloc } from '@/features/common/image_upload/bloc/image_upload_bloc';
 import { DismissKeyboardOnTap } from '@/features/landing/dismiss_keyboard_on_tap';
-import { showMessage, useLoadingDialog } from '@/features/loginsignup/auth_dialogs';
+import { showMessage } from '@/features/loginsignup/auth_dialogs';
 import { Router } from '@/route/router';
 import { CommonTooltipWindow } from '@/widgets/common/common_tooltip_window';
 import { LumoTooltipWidget } from '@/widgets/common/lumo_tooltip_widget';
 import { ArrowPosition, ToolTipPosition } from '@/widgets/common/tooltip_shape_border';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
+import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { SquareTextFieldWidget } from '@/widgets/square_text_field_widget';
 
 import { BackPage } from '../back_page';
@@ -81,7 +82,6 @@ export function AddVehicle() {
   const typeState = useBlocState(typeBloc);
   const mobilityState = useBlocState(mobilityBloc);
   const labels = useAppTranslations();
-  const loading = useLoadingDialog();
   const [plate] = useState(() => new TextEditingController());
   const [chosenType, setChosenType] = useState<VehicleType | null>(null);
   // Kept past a failed submission, so that the rows and their uploads stay.
@@ -97,15 +97,14 @@ export function AddVehicle() {
     mobilityBloc.add(new LoadVehicleMobilityEvent());
   }, [addVehicleBloc, typeBloc, mobilityBloc]);
 
+  useRequestDialogs(addVehicleBloc, {
+    loading: ShowLoadingDialogState,
+    hideLoading: HideLoadingDialogState,
+    errorText: (next) => (next instanceof DocumentsErrorState ? next.errorMsg : null),
+  });
   useBlocListener(addVehicleBloc, (next) => {
     if (next instanceof LoadedDocumentsState) setRequired(next.response.payload ?? []);
-    else if (next instanceof ShowLoadingDialogState) loading.show();
-    else if (next instanceof HideLoadingDialogState) loading.hide();
     else if (next instanceof VehicelSubmitedState) Router.navigator.pop(true);
-    else if (next instanceof DocumentsErrorState) {
-      loading.hide();
-      showMessage(labels, next.errorMsg);
-    }
   });
 
   const submit = () => {
