@@ -8,7 +8,6 @@ import { BlocProvider, useBloc, useBlocState } from '@/common/bloc/bloc_react';
 import { argb, fontFamily } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { MapApp, MapUtils } from '@/common/utils/map_utils';
-import { MyUtils } from '@/common/utils/my_utils';
 import type { MapController } from '@/platform/map_view_types';
 import { pickTime } from '@/platform/time_picker';
 import type { TimeOfDay } from '@/platform/time_picker_types';
@@ -25,7 +24,7 @@ import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 
 import { profileMapTheme } from '../dashboard_screen';
-import { MapBloc } from '../map/bloc/map_bloc';
+import { fixedSizeCarIcon, MapBloc } from '../map/bloc/map_bloc';
 import { DrawLineEvent } from '../map/bloc/map_event';
 import { ReloadMapState } from '../map/bloc/map_state';
 import { LumoMap, LumoMapTheme } from '../map/lumo_map';
@@ -80,9 +79,7 @@ function SetDestination(props: SetDestinationScreenArguments) {
   const drawRoute = async (controller: MapController) => {
     mapController.current = controller;
     const { prefBox } = services;
-    const originIcon = prefBox.defaultVehicleElectric
-      ? await MyUtils.getGreenCarIconWithoutRation()
-      : await MyUtils.getBlueCarIcon();
+    const originIcon = await fixedSizeCarIcon(prefBox.defaultVehicleElectric);
     mapBloc.add(
       new DrawLineEvent(
         driverPosition(services.locationService),

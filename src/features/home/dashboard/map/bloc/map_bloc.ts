@@ -27,6 +27,11 @@ const ROUTE_COLOR = 0xff040405;
 const ROUTE_WIDTH = 5;
 const BOUNDS_PADDING = 64;
 
+/** The car at its one fixed size: the dashboard's and destination mode's. */
+export function fixedSizeCarIcon(electric: boolean): Promise<MarkerIcon> {
+  return electric ? MyUtils.getGreenCarIconWithoutRation() : MyUtils.getBlueCarIcon();
+}
+
 const samePlace = (a: MapLatLng, b: MapLatLng) =>
   a.latitude === b.latitude && a.longitude === b.longitude;
 
@@ -130,9 +135,7 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
     event: UpdateNearByDriverLocationEvent,
     emit: (state: MapState) => void,
   ) {
-    const icon = this.prefBox.defaultVehicleElectric
-      ? await MyUtils.getGreenCarIconWithoutRation()
-      : await MyUtils.getBlueCarIcon();
+    const icon = await fixedSizeCarIcon(this.prefBox.defaultVehicleElectric);
     const { latitude, longitude, bearing, markerId } = event.singleMarkerModel;
     const position = { latitude, longitude };
     await event.googleMapController?.animateCamera({ kind: 'position', target: position });
