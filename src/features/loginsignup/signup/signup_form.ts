@@ -19,7 +19,7 @@ export interface SignupForm {
 const EMAIL =
   /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/;
 
-export const isValidEmail = (text: string): boolean => EMAIL.test(text);
+const isValidEmail = (text: string): boolean => EMAIL.test(text);
 
 /** The rules in the order the form checks them; each with the label of its alert. */
 const RULES: readonly [(form: SignupForm) => boolean, string][] = [
