@@ -88,21 +88,16 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
       return () => emit(new RejectedDoneState());
     });
 
-    this.on(RefreshOnGoingTripDataEvent, async (_event, emit) => {
-      if (!(await this.isOnline(emit))) return;
-      emit(new LoadingOnGoingState());
-      try {
-        const result = await this.ongoingTrip();
-        emit(new HideLoadingOnGoingState());
+    this.withLoading(RefreshOnGoingTripDataEvent, async (_event, emit) => {
+      const result = await this.ongoingTrip();
+      return () => {
         if (result.isRight) {
           emit(new RefreshedTripDataState(result.value));
         } else if (this.errorCode(result.value) === TRIP_GONE) {
           // The trip or the account is gone: leave the trip page (its loading dialog is closed).
           Router.navigator.pop();
         }
-      } catch (fault) {
-        this.fail(fault, emit);
-      }
+      };
     });
 
     this.withLoading(ShowAssignTripDialogEvent, async (event, emit) => {
