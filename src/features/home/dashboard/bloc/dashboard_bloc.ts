@@ -1,9 +1,8 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { present } from '@/common/bloc/controller_support';
+import { failureError } from '@/common/bloc/controller_support';
 import { sl } from '@/common/service_locator';
 import { nativeChannels } from '@/platform/native_channels';
 import { PrefBox } from '@/repo/local_store/pref_box';
-import { decodeFailure } from '@/repo/network/api_provider';
 import { RepoProvider } from '@/repo/repo_provider';
 
 import { HeatMapResponseResponse } from '../model/heat_map_response_response';
@@ -29,7 +28,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
         return;
       }
       // A failure without a readable error ends here and goes to the log.
-      const error = present(decodeFailure(answer.value, HeatMapResponseResponse).error, 'error');
+      const error = failureError(answer.value, HeatMapResponseResponse);
       emit(new ErrorState(error.message ?? ''));
     });
   }
