@@ -16,3 +16,47 @@ export function sandboxPerFile(): () => Sandbox {
     return sandbox;
   };
 }
+
+/** What the sandbox answered: the status and the JSON body, of the kind the test reads. */
+export interface SandboxReply<B> {
+  status: number;
+  body: B;
+}
+
+async function replyOf<B>(response: Response): Promise<SandboxReply<B>> {
+  return { status: response.status, body: (await response.json()) as B };
+}
+
+/** One back-end operation: a GET carries `fields` as its query, a POST url-encoded. */
+export async function apiCall<B>(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  fields: Record<string, string> = {},
+): Promise<SandboxReply<B>> {
+  const form = new URLSearchParams(fields).toString();
+  const url = sandbox.apiBaseUrl + path;
+  const response =
+    method === 'GET'
+      ? await fetch(`${url}?${form}`)
+      : await fetch(url, {
+          method,
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: form,
+        });
+  return replyOf<B>(response);
+}
+
+/** One request of the control API, `body` sent as JSON. */
+export async function controlCall<B>(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<SandboxReply<B>> {
+  const response = await fetch(`${sandbox.origin}/_sandbox${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return replyOf<B>(response);
+}

@@ -1,5 +1,5 @@
 import { demoDriver } from '../seed';
-import { sandboxPerFile } from '../../test/sandbox_fixture';
+import { apiCall, controlCall, sandboxPerFile } from '../../test/sandbox_fixture';
 
 const sandbox = sandboxPerFile();
 
@@ -9,19 +9,10 @@ interface Answer {
   error?: { message?: string };
 }
 
-async function post(path: string, fields: Record<string, string>) {
-  const response = await fetch(`${sandbox().apiBaseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields),
-  });
-  return { status: response.status, body: (await response.json()) as Answer };
-}
+const post = (path: string, fields: Record<string, string>) =>
+  apiCall<Answer>(sandbox(), 'POST', path, fields);
 
-async function control(path: string) {
-  const response = await fetch(`${sandbox().origin}/_sandbox${path}`);
-  return { status: response.status, body: (await response.json()) as Answer };
-}
+const control = (path: string) => controlCall<Answer>(sandbox(), 'GET', path);
 
 const signInFields = (mobile: string, password: string) => ({
   mobile_country_code: '+91',

@@ -1,4 +1,4 @@
-import { sandboxPerFile } from '../../test/sandbox_fixture';
+import { apiCall, sandboxPerFile } from '../../test/sandbox_fixture';
 import { demoDriver } from '../seed';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -7,15 +7,8 @@ const sandbox = sandboxPerFile();
 const id = demoDriver.driverId;
 const user = { user_type: 'driver', user_id: id, code: 'EN' };
 
-async function call(method: string, path: string, fields: Record<string, string> = {}) {
-  const query = method === 'GET' ? `?${new URLSearchParams(fields)}` : '';
-  const response = await fetch(sandbox().apiBaseUrl + path + query, {
-    method,
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: method === 'GET' ? undefined : new URLSearchParams(fields).toString(),
-  });
-  return { status: response.status, body: (await response.json()) as { payload?: unknown } };
-}
+const call = (method: string, path: string, fields: Record<string, string> = {}) =>
+  apiCall<{ payload?: unknown }>(sandbox(), method, path, fields);
 
 const titles = async () =>
   (

@@ -1,34 +1,21 @@
 import { child, onValue } from 'firebase/database';
 
-import { sandboxPerFile } from '../../test/sandbox_fixture';
+import { apiCall, controlCall, sandboxPerFile } from '../../test/sandbox_fixture';
 import { connectToPeer } from '../firebase_peer';
 import { demoDriver } from '../seed';
 
 const sandbox = sandboxPerFile();
 const driverId = demoDriver.driverId;
 
-async function control(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${sandbox().origin}/_sandbox${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+type Body = Record<string, unknown>;
+const control = (method: string, path: string, body?: unknown) =>
+  controlCall<Body>(sandbox(), method, path, body);
 
-async function post(path: string, fields: Record<string, string>) {
-  const response = await fetch(`${sandbox().apiBaseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const post = (path: string, fields: Record<string, string>) =>
+  apiCall<Body>(sandbox(), 'POST', path, fields);
 
-async function get(path: string, fields: Record<string, string>) {
-  const response = await fetch(`${sandbox().apiBaseUrl}${path}?${new URLSearchParams(fields)}`);
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const get = (path: string, fields: Record<string, string>) =>
+  apiCall<Body>(sandbox(), 'GET', path, fields);
 
 const user = { user_id: driverId, user_type: 'driver', code: 'EN' };
 const action = (tripId: string, status: string) =>

@@ -1,23 +1,12 @@
 import { demoDriver } from '../seed';
-import { sandboxPerFile } from '../../test/sandbox_fixture';
+import { apiCall, sandboxPerFile } from '../../test/sandbox_fixture';
 
 const sandbox = sandboxPerFile();
 const driver = { user_id: demoDriver.driverId, user_type: 'driver', code: 'EN' };
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-async function call(method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) {
-  const form = new URLSearchParams({ ...driver, ...fields });
-  const url = `${sandbox().apiBaseUrl}${path}`;
-  const response =
-    method === 'GET'
-      ? await fetch(`${url}?${form}`)
-      : await fetch(url, {
-          method,
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: form,
-        });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const call = (method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
+  apiCall<Record<string, unknown>>(sandbox(), method, path, { ...driver, ...fields });
 
 async function uploadPicture(): Promise<string> {
   const form = new FormData();
