@@ -1,6 +1,7 @@
 import { useContext, type ContextType, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import type { AppTranslations } from '@/app_translations';
 import { argb, kAppThemeData } from '@/common/my_theme';
 import { Router } from '@/route/router';
 
@@ -99,6 +100,11 @@ export class PlatformAlertDialog extends PlatformWidget<PlatformAlertDialogProps
  */
 export function showPlatformAlertDialog(props: PlatformAlertDialogProps) {
   return showDialogRoute<boolean>(<AlertOnBarrier {...props} />);
+}
+
+/** An alert with the text as its title and one "OK" action that closes it. */
+export function showMessage(labels: AppTranslations, title: string): void {
+  showPlatformAlertDialog({ title, defaultActionText: labels.text('DIA_GENERAL_OK') });
 }
 
 function AlertOnBarrier(props: PlatformAlertDialogProps) {

@@ -3,23 +3,28 @@ import { useEffect, useState } from 'react';
 import { showPlatformLoadingDialog, type LoadingDialogHandle } from './platform_loading_dialog';
 
 /**
- * The page's one loading dialog: `open` shows it (once), `close` closes that
- * dialog only, never the page beneath; it also closes with the page.
+ * One loading dialog of a page or controller: `open` shows it (once), `close`
+ * closes that dialog only while it is still open, never the page beneath.
  * `dismissible`: a tap outside or the back key closes it too.
  */
-export function useLoadingDialog(options: { dismissible?: boolean } = {}) {
-  const [controls] = useState(() => {
-    let handle: LoadingDialogHandle | null = null;
-    return {
-      open() {
-        if (!handle?.isOpen) handle = showPlatformLoadingDialog(options);
-      },
-      close() {
-        handle?.close();
-        handle = null;
-      },
-    };
-  });
-  useEffect(() => controls.close, [controls]);
-  return controls;
+export class LoadingDialog {
+  private handle: LoadingDialogHandle | null = null;
+
+  constructor(private readonly options: { dismissible?: boolean } = {}) {}
+
+  open(): void {
+    if (!this.handle?.isOpen) this.handle = showPlatformLoadingDialog(this.options);
+  }
+
+  close(): void {
+    this.handle?.close();
+    this.handle = null;
+  }
+}
+
+/** The page's one loading dialog, which also closes with the page. */
+export function useLoadingDialog(options: { dismissible?: boolean } = {}): LoadingDialog {
+  const [dialog] = useState(() => new LoadingDialog(options));
+  useEffect(() => () => dialog.close(), [dialog]);
+  return dialog;
 }

@@ -1,7 +1,7 @@
 import { useAppTranslations } from '@/app_translations';
 import { useBlocListener } from '@/common/bloc/bloc_react';
 
-import { showPlatformAlertDialog } from './platform_alert_dialog';
+import { showMessage } from './platform_alert_dialog';
 import { useLoadingDialog } from './use_loading_dialog';
 
 type StateClass = abstract new (...args: never[]) => unknown;
@@ -23,7 +23,7 @@ export function useRequestDialogs<S>(
     const error = states.errorText(state);
     if (error !== null) {
       loading.close();
-      showPlatformAlertDialog({ title: error, defaultActionText: labels.text('DIA_GENERAL_OK') });
+      showMessage(labels, error);
     }
   });
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useAppTranslations } from '@/app_translations';
 import { useBlocListener } from '@/common/bloc/bloc_react';
-import { showMessage } from '@/features/loginsignup/auth_dialogs';
+import { showMessage } from '@/widgets/platform/platform_alert_dialog';
 
 import type { SettingBloc } from './bloc/setting_bloc';
 import type { SettingEvent } from './bloc/setting_event';

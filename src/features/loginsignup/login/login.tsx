@@ -12,7 +12,7 @@ import { PasswordFormField } from '@/widgets/password_form_field';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
-import { showMessage } from '../auth_dialogs';
+import { showMessage } from '@/widgets/platform/platform_alert_dialog';
 import { NextButton } from '../next_button';
 import { diallingCode, startCountry } from '../start_country';
 import { LoginBloc } from './bloc/login_bloc';

@@ -44,7 +44,7 @@ import { PasswordFormField } from '@/widgets/password_form_field';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { SquareTextFieldWidget } from '@/widgets/square_text_field_widget';
 
-import { showMessage } from '../auth_dialogs';
+import { showMessage } from '@/widgets/platform/platform_alert_dialog';
 import { diallingCode, startCountry } from '../start_country';
 import { SignupBloc } from './bloc/signup_bloc';
 import { GoToCmsSignupEvent, SubmitSignupEvent } from './bloc/signup_event';

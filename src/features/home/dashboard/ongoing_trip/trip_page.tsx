@@ -12,7 +12,7 @@ import {
 import { CAR_MARKER_ID, type MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
 import { driverPosition, pointOf } from '@/features/home/dashboard/map/map_points';
 import { MyMarkerWithWindow } from '@/features/home/dashboard/map/marker_models';
-import { LoadingDialog } from '@/features/loginsignup/auth_dialogs';
+import { LoadingDialog } from '@/widgets/platform/use_loading_dialog';
 import type { PositionSubscription } from '@/platform/location_platform';
 import type { MapController, MapLatLng } from '@/platform/map_view_types';
 import type { RingtonePlayer } from '@/platform/ringtone_player';
@@ -298,9 +298,9 @@ export class TripPage {
         defaultActionText: this.text.text('DIA_GENERAL_OK'),
       });
     } else if (state instanceof LoadingOnGoingState) {
-      this.loading.show();
+      this.loading.open();
     } else if (state instanceof HideLoadingOnGoingState) {
-      this.loading.hide();
+      this.loading.close();
     } else if (state instanceof ShowAssignTripDialogState) {
       if (this.offer === 'shown') return;
       this.offer = 'shown';

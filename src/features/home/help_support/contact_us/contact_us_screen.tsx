@@ -8,7 +8,7 @@ import { argb, fontFamily } from '@/common/my_theme';
 import type { GeneralSettingsResponse } from '@/common/model/general_settings_response';
 import { TextEditingController } from '@/common/utils/text_editing_controller';
 import { PageAppBar } from '@/features/home/setting/page_app_bar';
-import { showMessage } from '@/features/loginsignup/auth_dialogs';
+import { showMessage } from '@/widgets/platform/platform_alert_dialog';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { MultilineTextField } from '@/widgets/multiline_text_field';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';

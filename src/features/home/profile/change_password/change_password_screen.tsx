@@ -5,7 +5,7 @@ import { useAppTranslations } from '@/app_translations';
 import { BlocProvider, useBloc, useBlocListener } from '@/common/bloc/bloc_react';
 import { TextEditingController } from '@/common/utils/text_editing_controller';
 import { PageAppBar } from '@/features/home/setting/page_app_bar';
-import { showMessage } from '@/features/loginsignup/auth_dialogs';
+import { showMessage } from '@/widgets/platform/platform_alert_dialog';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { PasswordFormField } from '@/widgets/password_form_field';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';

@@ -14,7 +14,7 @@ import { CountrySelectionTextField } from '@/widgets/country_selection_textfield
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
-import { showMessage } from '@/features/loginsignup/auth_dialogs';
+import { showMessage } from '@/widgets/platform/platform_alert_dialog';
 import { NextButton } from '@/features/loginsignup/next_button';
 import { diallingCode, startCountry } from '@/features/loginsignup/start_country';
 import { kMobileRegistered, UpdateMobileBloc } from './bloc/update_mobile_bloc';

@@ -16,7 +16,7 @@ import { argb, fontFamily } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { LanguageBloc } from '@/features/language/bloc/language_bloc';
 import { GetLanListEvent, SelectLanEvent } from '@/features/language/bloc/language_event';
-import { showMessage } from '@/features/loginsignup/auth_dialogs';
+import { showMessage } from '@/widgets/platform/platform_alert_dialog';
 import { positionCountryCode } from '@/features/loginsignup/start_country';
 import { LanguageLoaded, RefreshLanSettingState } from '@/features/language/bloc/language_state';
 import { systemSettings } from '@/platform/system_settings';

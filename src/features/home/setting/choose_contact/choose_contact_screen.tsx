@@ -5,7 +5,7 @@ import { useAppTranslations } from '@/app_translations';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/bloc/bloc_react';
 import { argb } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
-import { showMessage } from '@/features/loginsignup/auth_dialogs';
+import { showMessage } from '@/widgets/platform/platform_alert_dialog';
 import { ContactModelBox, ContactsBox } from '@/repo/local_store/contacts_box';
 import { Router } from '@/route/router';
 import { ContactsWidget } from '@/widgets/contacts_widget';

@@ -6,7 +6,8 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/b
 import { argb, fontFamily } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { TextEditingController } from '@/common/utils/text_editing_controller';
-import { showMessage, useLoadingDialog } from '@/features/loginsignup/auth_dialogs';
+import { showMessage } from '@/widgets/platform/platform_alert_dialog';
+import { useLoadingDialog } from '@/widgets/platform/use_loading_dialog';
 import { ProfileBox } from '@/repo/local_store/profile_box';
 import { Router } from '@/route/router';
 import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
@@ -58,10 +59,10 @@ export function MyDocument() {
   }, [documentsBloc]);
 
   useBlocListener(documentsBloc, (next) => {
-    if (next instanceof LoadingDocumentsState) loading.show();
-    else if (next instanceof HideLoadingDocumentsState) loading.hide();
+    if (next instanceof LoadingDocumentsState) loading.open();
+    else if (next instanceof HideLoadingDocumentsState) loading.close();
     else if (next instanceof DocumentsErrorState) {
-      loading.hide();
+      loading.close();
       showMessage(labels, next.errorMsg);
     }
   });
@@ -72,9 +73,9 @@ export function MyDocument() {
       vatNumber: vatNumber.text,
       companyName: companyName.text,
     };
-    loading.show();
+    loading.open();
     const refusal = await saveCompanyFields(settingBloc, profileBox, fields);
-    loading.hide();
+    loading.close();
     if (refusal !== null) {
       // Nothing was saved: the fields stay open and Submit stays.
       showMessage(labels, refusal);

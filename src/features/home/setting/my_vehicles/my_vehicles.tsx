@@ -5,12 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTranslations } from '@/app_translations';
 import { useBloc, useBlocState } from '@/common/bloc/bloc_react';
 import { argb } from '@/common/my_theme';
-import { showMessage } from '@/features/loginsignup/auth_dialogs';
+import { showMessage, showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 import { ViewVehicleScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { FABButton } from '@/widgets/fab_button';
 import { MyVehicleItemLayout } from '@/widgets/my_vehicle_item_layout';
-import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 
 import { BackPage } from './back_page';

@@ -15,7 +15,7 @@ import { PinEntryTextField, type PinEntryTextFieldState } from '@/widgets/pin_en
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
-import { showMessage } from '../../auth_dialogs';
+import { showMessage } from '@/widgets/platform/platform_alert_dialog';
 import { NextButton } from '../../next_button';
 import { kOtpLength, OtpBloc } from './bloc/otp_bloc';
 import { SendOTPEvent, VerifyOTPEvent } from './bloc/otp_event';

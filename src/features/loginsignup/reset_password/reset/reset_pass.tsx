@@ -7,11 +7,10 @@ import { argb } from '@/common/my_theme';
 import { TextEditingController } from '@/common/utils/text_editing_controller';
 import { Router, withName } from '@/route/router';
 import { PasswordFormField } from '@/widgets/password_form_field';
-import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
+import { showPlatformAlertDialog, showMessage } from '@/widgets/platform/platform_alert_dialog';
 import { useRequestDialogs } from '@/widgets/platform/use_request_dialogs';
 import { WavyHeader } from '@/widgets/wavy_header';
 
-import { showMessage } from '../../auth_dialogs';
 import { NextButton } from '../../next_button';
 import { ResetPassBloc } from './bloc/reset_pass_bloc';
 import { SubmitResetPassEvent } from './bloc/reset_pass_event';

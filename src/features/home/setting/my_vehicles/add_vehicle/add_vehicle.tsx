@@ -8,7 +8,7 @@ import { argb, fontFamily } from '@/common/my_theme';
 import { TextEditingController } from '@/common/utils/text_editing_controller';
 import { ImageUploadBloc } from '@/features/common/image_upload/bloc/image_upload_bloc';
 import { DismissKeyboardOnTap } from '@/features/landing/dismiss_keyboard_on_tap';
-import { showMessage } from '@/features/loginsignup/auth_dialogs';
+import { showMessage } from '@/widgets/platform/platform_alert_dialog';
 import { Router } from '@/route/router';
 import { CommonTooltipWindow } from '@/widgets/common/common_tooltip_window';
 import { LumoTooltipWidget } from '@/widgets/common/lumo_tooltip_widget';
