@@ -25,6 +25,10 @@ export class UserLocation {
   ) {}
 }
 
+/** The ISO code of the phone's country: the last one found, "IN" before any. */
+export const positionCountryCode = (): string =>
+  sl.get(LocationService).userLocation.countryCode || DEFAULT_COUNTRY_CODE;
+
 const GEOHASH_LENGTH = 9;
 
 /**

@@ -9,7 +9,7 @@ import {
 import { sl } from '@/common/service_locator';
 import { crashReporting } from '@/platform/crash_reporting';
 import { appVersionName, deviceType } from '@/platform/package_info';
-import { LocationService } from '@/repo/location/location_service';
+import { positionCountryCode } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { RepoProvider } from '@/repo/repo_provider';
 import { HomeScreenArguments } from '@/route/route_arguments';
@@ -36,9 +36,6 @@ export class LandingBloc extends Bloc<LandingEvent, LandingState> {
   }
   private get repository() {
     return sl.get(RepoProvider);
-  }
-  private get locationService() {
-    return sl.get(LocationService);
   }
 
   constructor() {
@@ -101,7 +98,7 @@ export class LandingBloc extends Bloc<LandingEvent, LandingState> {
       userId,
       userType: kUserType,
       lanCode: this.prefBox.defaultLanCode,
-      isoCountryCode: this.locationService.userLocation.countryCode || 'IN',
+      isoCountryCode: positionCountryCode(),
     });
     return status.fold(
       (failure) => {

@@ -3,7 +3,7 @@ import { kUserType, present } from '@/common/bloc/controller_support';
 import { sl } from '@/common/service_locator';
 import { ProfileStatusResponse } from '@/features/landing/model/profile_status_response';
 import { PrefBox } from '@/repo/local_store/pref_box';
-import { LocationService } from '@/repo/location/location_service';
+import { positionCountryCode } from '@/repo/location/location_service';
 import { decodeFailure } from '@/repo/network/api_provider';
 import { RepoProvider } from '@/repo/repo_provider';
 
@@ -19,7 +19,6 @@ import {
 export class CompleteProfileBloc extends Bloc<CompleteProfileEvent, CompleteProfileState> {
   private readonly prefBox = sl.get(PrefBox);
   private readonly repository = sl.get(RepoProvider);
-  private readonly locationService = sl.get(LocationService);
 
   constructor() {
     super(new InitialCompleteProfileState());
@@ -29,7 +28,7 @@ export class CompleteProfileBloc extends Bloc<CompleteProfileEvent, CompleteProf
         userId: this.prefBox.userId,
         userType: kUserType,
         lanCode: this.prefBox.defaultLanCode,
-        isoCountryCode: this.locationService.userLocation.countryCode || 'IN',
+        isoCountryCode: positionCountryCode(),
       });
       if (result.isRight) {
         emit(new LoadedProfileStatus(result.value));

@@ -17,7 +17,7 @@ import { sl } from '@/common/service_locator';
 import { LanguageBloc } from '@/features/language/bloc/language_bloc';
 import { GetLanListEvent, SelectLanEvent } from '@/features/language/bloc/language_event';
 import { showMessage } from '@/widgets/platform/platform_alert_dialog';
-import { positionCountryCode } from '@/features/loginsignup/start_country';
+import { positionCountryCode } from '@/repo/location/location_service';
 import { LanguageLoaded, RefreshLanSettingState } from '@/features/language/bloc/language_state';
 import { systemSettings } from '@/platform/system_settings';
 import { PrefBox } from '@/repo/local_store/pref_box';

@@ -17,7 +17,7 @@ import {
 } from '@/features/loginsignup/signup/model/signup_response';
 import { FirebaseDatabaseHelper, recordRef } from '@/repo/firebase/firebase_database_helper';
 import { PrefBox } from '@/repo/local_store/pref_box';
-import { LocationService } from '@/repo/location/location_service';
+import { LocationService, positionCountryCode } from '@/repo/location/location_service';
 import { RepoProvider } from '@/repo/repo_provider';
 import { HomeScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
@@ -30,7 +30,6 @@ import {
   storeSelectedCurrency,
   type SignInDevice,
 } from '../../signed_in_driver';
-import { positionCountryCode } from '../../start_country';
 import { LoginWithFaceidEvent, SubmitLoginEvent, type LoginEvent } from './login_event';
 import {
   ErrorLoginState,

@@ -3,6 +3,7 @@ import { kSomethingWentWrong, kUserType } from '@/common/bloc/controller_support
 import { failureText } from '@/common/bloc/failure_text';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
+import { positionCountryCode } from '@/repo/location/location_service';
 import {
   kImageUploadKey,
   kPdfUploadKey,
@@ -13,7 +14,6 @@ import { expoFilePicker, type FilePicker, type PickedFile } from '@/platform/fil
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { RepoProvider } from '@/repo/repo_provider';
 
-import { documentsCountryCode } from './documents_bloc';
 import {
   UploadDocumentEvent,
   UploadFileDocumentEvent,
@@ -67,7 +67,7 @@ export class DocumentUploadBloc extends Bloc<DocumentUploadEvent, DocumentUpload
         lanCode: prefBox.defaultLanCode,
         photoURL: step.file,
         documentId,
-        isoCountryCode: documentsCountryCode(),
+        isoCountryCode: positionCountryCode(),
       });
       return registration.fold<DocumentUploadState>(
         (failure) => new ErrorState(failureText(failure, OnlyStatusResponse)),

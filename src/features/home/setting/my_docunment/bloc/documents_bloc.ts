@@ -6,7 +6,7 @@ import {
 } from '@/common/bloc/controller_support';
 import { failureText } from '@/common/bloc/failure_text';
 import { sl } from '@/common/service_locator';
-import { LocationService } from '@/repo/location/location_service';
+import { positionCountryCode } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { RepoProvider } from '@/repo/repo_provider';
 
@@ -20,11 +20,6 @@ import {
   LoadingDocumentsState,
   type DocumentsState,
 } from './documents_state';
-
-/** The country the documents belong to: where the phone is, "IN" before any fix. */
-export function documentsCountryCode(): string {
-  return sl.get(LocationService).userLocation.countryCode || 'IN';
-}
 
 /** Loads the driver's documents for the country where the phone is. */
 export class DocumentsBloc extends Bloc<DocumentsEvent, DocumentsState> {
@@ -44,7 +39,7 @@ export class DocumentsBloc extends Bloc<DocumentsEvent, DocumentsState> {
           userId: this.prefBox.userId,
           userType: kUserType,
           lanCode: this.prefBox.defaultLanCode,
-          isoCountryCode: documentsCountryCode(),
+          isoCountryCode: positionCountryCode(),
         });
         emit(new HideLoadingDocumentsState());
         emit(

@@ -16,7 +16,7 @@ import {
   storeSelectedCurrency,
   type SignInDevice,
 } from '../../../signed_in_driver';
-import { positionCountryCode } from '../../../start_country';
+import { positionCountryCode } from '@/repo/location/location_service';
 import { OTPResponse } from '../model/otp_response';
 import { SendOTPEvent, VerifyOTPEvent, type OptEvent, type VerifyOTPValues } from './otp_event';
 import {
