@@ -1,5 +1,6 @@
 import type { ApiError, CommonResponse } from '@/common/model/common_response';
 import { isProgrammingFault } from '@/common/model/json_readers';
+import type { PrefBox } from '@/repo/local_store/pref_box';
 import { decodeFailure, type ApiFailure, type ResponseModel } from '@/repo/network/api_provider';
 
 /** The fixed texts that controllers report (never translated). */
@@ -14,6 +15,11 @@ export function present<T>(value: T | undefined | null, name: string): T {
 
 /** The user type every request of this app carries. */
 export const kUserType = 'driver';
+
+/** The signed-in driver's id, user type and language code, as most requests carry them. */
+export function driverUser(prefBox: Pick<PrefBox, 'userId' | 'defaultLanCode'>) {
+  return { userId: prefBox.userId, userType: kUserType, lanCode: prefBox.defaultLanCode };
+}
 
 /**
  * The back-end's error object in a failed answer, read with the operation's

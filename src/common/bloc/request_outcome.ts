@@ -9,8 +9,8 @@ import {
   failureMessage,
   kNoInternetMessage,
   kSomethingWentWrong,
-  kUserType,
   present,
+  driverUser,
 } from './controller_support';
 
 /**
@@ -41,11 +41,7 @@ export class DriverRequests {
 
   /** The user id, user type and language code that these requests carry. */
   get user() {
-    return {
-      userId: this.prefBox.userId,
-      userType: kUserType,
-      lanCode: this.prefBox.defaultLanCode,
-    };
+    return driverUser(this.prefBox);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { kUserType } from '@/common/bloc/controller_support';
+import { driverUser } from '@/common/bloc/controller_support';
 import { sl } from '@/common/service_locator';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { RepoProvider } from '@/repo/repo_provider';
@@ -18,9 +18,7 @@ export async function signOut(): Promise<void> {
   const prefBox = sl.get(PrefBox);
   try {
     await sl.get(RepoProvider).apiProvider.logout({
-      userType: kUserType,
-      userId: prefBox.userId,
-      lanCode: prefBox.defaultLanCode,
+      ...driverUser(prefBox),
       deviceToken: prefBox.fcmToken,
     });
   } catch (error) {

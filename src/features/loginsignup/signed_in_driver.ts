@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { kUserType } from '@/common/bloc/controller_support';
+import { driverUser } from '@/common/bloc/controller_support';
 import { sl } from '@/common/service_locator';
 import type { Payload as Profile } from '@/features/loginsignup/signup/model/signup_response';
 import { deviceName } from '@/platform/device_name';
@@ -60,9 +60,7 @@ export async function storeSelectedCurrency(
 ): Promise<void> {
   try {
     const result = await repository.apiProvider.getCurrency({
-      userType: kUserType,
-      userId: prefBox.userId,
-      lanCode: prefBox.defaultLanCode,
+      ...driverUser(prefBox),
       countryCode,
     });
     if (!result.isRight) return;

@@ -1,5 +1,5 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kUserType } from '@/common/bloc/controller_support';
+import { driverUser } from '@/common/bloc/controller_support';
 import { sl } from '@/common/service_locator';
 import { FirebaseTripStatus } from '@/repo/firebase/firebase_trip_status';
 import { LocationService } from '@/repo/location/location_service';
@@ -54,11 +54,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       }
     });
     this.on(CheckOnGoingTripsEvent, async () => {
-      const answer = await this.repo.apiProvider.onGoingTripDetails({
-        userId: this.prefBox.userId,
-        userType: kUserType,
-        lanCode: this.prefBox.defaultLanCode,
-      });
+      const answer = await this.repo.apiProvider.onGoingTripDetails(driverUser(this.prefBox));
       if (!answer?.isRight) return;
       const trip = answer.value.payload;
       if (trip?.status && UNDER_WAY.includes(trip.status)) {

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { useAppTranslations } from '@/app_translations';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/bloc/bloc_react';
-import { kUserType } from '@/common/bloc/controller_support';
+import { driverUser } from '@/common/bloc/controller_support';
 import { argb, kAppThemeData } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import type { MapController } from '@/platform/map_view_types';
@@ -123,11 +123,7 @@ function Dashboard(props: DashboardProps) {
 
   useEffect(() => {
     console.log('Dashboard() didChangeDependencies');
-    const user = {
-      userId: prefBox.userId,
-      userType: kUserType,
-      lanCode: prefBox.defaultLanCode,
-    };
+    const user = driverUser(prefBox);
     repo.apiProvider
       .getProfileStatus({ ...user, isoCountryCode: locationService.userLocation.countryCode })
       .then((answer) => {

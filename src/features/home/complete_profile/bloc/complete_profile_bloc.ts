@@ -1,5 +1,5 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kUserType, present } from '@/common/bloc/controller_support';
+import { present, driverUser } from '@/common/bloc/controller_support';
 import { sl } from '@/common/service_locator';
 import { ProfileStatusResponse } from '@/features/landing/model/profile_status_response';
 import { PrefBox } from '@/repo/local_store/pref_box';
@@ -25,9 +25,7 @@ export class CompleteProfileBloc extends Bloc<CompleteProfileEvent, CompleteProf
     // No probe and no loading state: the tab shows its placeholders until an answer.
     this.on(LoadProfileStatusEvent, async (_event, emit) => {
       const result = await this.repository.apiProvider.getProfileStatus({
-        userId: this.prefBox.userId,
-        userType: kUserType,
-        lanCode: this.prefBox.defaultLanCode,
+        ...driverUser(this.prefBox),
         isoCountryCode: positionCountryCode(),
       });
       if (result.isRight) {

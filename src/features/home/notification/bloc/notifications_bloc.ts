@@ -4,7 +4,7 @@ import {
   guardProgrammingFaults,
   kNoInternetMessage,
   kSomethingWentWrong,
-  kUserType,
+  driverUser,
 } from '@/common/bloc/controller_support';
 import { sl } from '@/common/service_locator';
 import { PrefBox } from '@/repo/local_store/pref_box';
@@ -49,11 +49,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
   }
 
   private user() {
-    return {
-      userType: kUserType,
-      userId: this.prefBox.userId,
-      lanCode: this.prefBox.defaultLanCode,
-    };
+    return driverUser(this.prefBox);
   }
 
   private async guarded(emit: Emit, run: () => Promise<void>): Promise<void> {

@@ -3,6 +3,7 @@ import {
   kNoInternetMessage,
   kSomethingWentWrong,
   kUserType,
+  driverUser,
 } from '@/common/bloc/controller_support';
 import { failureText } from '@/common/bloc/failure_text';
 import type { Either } from '@/common/either';
@@ -129,11 +130,7 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
   }
 
   private get user() {
-    return {
-      userType: kUserType,
-      userId: this.prefBox.userId,
-      lanCode: this.prefBox.defaultLanCode,
-    };
+    return driverUser(this.prefBox);
   }
 
   /** Runs `handle` when the phone is online; offline, reports it (and runs `whenOffline`). */

@@ -3,8 +3,8 @@ import {
   failureMessage,
   kNoInternetMessage,
   kSomethingWentWrong,
-  kUserType,
   present,
+  driverUser,
 } from '@/common/bloc/controller_support';
 import { isProgrammingFault } from '@/common/model/json_readers';
 import { sl } from '@/common/service_locator';
@@ -60,11 +60,7 @@ export class CurrencyBloc extends Bloc<CurrencyEvent, CurrencyState> {
   }
 
   private user() {
-    return {
-      userType: kUserType,
-      userId: this.prefBox.userId,
-      lanCode: this.prefBox.defaultLanCode,
-    };
+    return driverUser(this.prefBox);
   }
 
   private async list(countryCode: string): Promise<CurrencyState> {

@@ -5,6 +5,7 @@ import {
   kNoInternetMessage,
   kSomethingWentWrong,
   kUserType,
+  driverUser,
 } from '@/common/bloc/controller_support';
 import { failureText, unexpectedFaultText } from '@/common/bloc/failure_text';
 import { kDefaultLatitude, kDefaultLongitude } from '@/common/my_const';
@@ -140,9 +141,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
     const api = this.repository.apiProvider;
     const status = await api.getProfileStatus({
-      userId: this.prefBox.userId,
-      userType: kUserType,
-      lanCode: this.prefBox.defaultLanCode,
+      ...driverUser(this.prefBox),
       isoCountryCode: countryCode,
     });
     if (status.isLeft) throw new SetUpFailed(failureText(status.value, ProfileStatusResponse));
@@ -196,11 +195,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   /** The first vehicle marked default; a failed or unmarked list keeps the stored values. */
   private async storeDefaultVehicle(): Promise<void> {
     try {
-      const vehicles = await this.repository.apiProvider.getMyVehicles({
-        userId: this.prefBox.userId,
-        userType: kUserType,
-        lanCode: this.prefBox.defaultLanCode,
-      });
+      const vehicles = await this.repository.apiProvider.getMyVehicles(driverUser(this.prefBox));
       if (!vehicles.isRight) return;
       const vehicle = (vehicles.value.payload ?? []).find((item) => item.isDefault === true);
       if (!vehicle) return;

@@ -1,5 +1,5 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kNoInternetMessage, kUserType, present } from '@/common/bloc/controller_support';
+import { kNoInternetMessage, present, driverUser } from '@/common/bloc/controller_support';
 import { failureText, unexpectedFaultText } from '@/common/bloc/failure_text';
 import type { Either } from '@/common/either';
 import type { CommonResponse } from '@/common/model/common_response';
@@ -184,11 +184,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
 
   /** Who asks, as every request says it; read at each request. */
   private get user() {
-    return {
-      userType: kUserType,
-      userId: this.prefBox.userId,
-      lanCode: this.prefBox.defaultLanCode,
-    };
+    return driverUser(this.prefBox);
   }
 
   /** One trip action word; success leads to `done`. */

@@ -3,8 +3,8 @@ import {
   failureMessage,
   kNoInternetMessage,
   kSomethingWentWrong,
-  kUserType,
   present,
+  driverUser,
 } from '@/common/bloc/controller_support';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
@@ -38,9 +38,7 @@ export class ChangePassBloc extends Bloc<ChangePassEvent, ChangePassState> {
       try {
         const result = present(
           await this.repository.apiProvider.changePassword({
-            userId: this.prefBox.userId,
-            userType: kUserType,
-            lanCode: this.prefBox.defaultLanCode,
+            ...driverUser(this.prefBox),
             oldPwd: event.oldPassword,
             newPwd: event.newPassword,
           }),

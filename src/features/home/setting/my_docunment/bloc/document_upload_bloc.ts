@@ -1,5 +1,5 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kSomethingWentWrong, kUserType } from '@/common/bloc/controller_support';
+import { kSomethingWentWrong, driverUser } from '@/common/bloc/controller_support';
 import { failureText } from '@/common/bloc/failure_text';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
@@ -62,9 +62,7 @@ export class DocumentUploadBloc extends Bloc<DocumentUploadEvent, DocumentUpload
     try {
       const prefBox = sl.get(PrefBox);
       const registration = await sl.get(RepoProvider).apiProvider.uploadDocument({
-        userId: prefBox.userId,
-        userType: kUserType,
-        lanCode: prefBox.defaultLanCode,
+        ...driverUser(prefBox),
         photoURL: step.file,
         documentId,
         isoCountryCode: positionCountryCode(),

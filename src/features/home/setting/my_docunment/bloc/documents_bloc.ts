@@ -2,7 +2,7 @@ import { Bloc } from '@/common/bloc/bloc';
 import {
   kNoInternetMessage,
   kSomethingWentWrong,
-  kUserType,
+  driverUser,
 } from '@/common/bloc/controller_support';
 import { failureText } from '@/common/bloc/failure_text';
 import { sl } from '@/common/service_locator';
@@ -36,9 +36,7 @@ export class DocumentsBloc extends Bloc<DocumentsEvent, DocumentsState> {
       emit(new LoadingDocumentsState());
       try {
         const result = await this.repository.apiProvider.getDocuments({
-          userId: this.prefBox.userId,
-          userType: kUserType,
-          lanCode: this.prefBox.defaultLanCode,
+          ...driverUser(this.prefBox),
           isoCountryCode: positionCountryCode(),
         });
         emit(new HideLoadingDocumentsState());

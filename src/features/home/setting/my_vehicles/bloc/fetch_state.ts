@@ -1,7 +1,7 @@
 import {
   kNoInternetMessage,
   kSomethingWentWrong,
-  kUserType,
+  driverUser,
 } from '@/common/bloc/controller_support';
 import { failureText } from '@/common/bloc/failure_text';
 import type { CommonResponse } from '@/common/model/common_response';
@@ -35,11 +35,7 @@ export async function fetchState<R extends CommonResponse, S>(
   during?.open();
   try {
     const prefBox = sl.get(PrefBox);
-    const result = await request(repository.apiProvider, {
-      userId: prefBox.userId,
-      userType: kUserType,
-      lanCode: prefBox.defaultLanCode,
-    });
+    const result = await request(repository.apiProvider, driverUser(prefBox));
     return result.fold(
       (failure) => error(failureText(failure, model)),
       (response) => loaded(response),

@@ -2,7 +2,7 @@ import { Bloc } from '@/common/bloc/bloc';
 import {
   kNoInternetMessage,
   kSomethingWentWrong,
-  kUserType,
+  driverUser,
 } from '@/common/bloc/controller_support';
 import { failureText } from '@/common/bloc/failure_text';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
@@ -62,11 +62,7 @@ export class MyVehiclesBloc extends Bloc<MyVehiclesEvent, MyVehiclesState> {
   }
 
   private get user() {
-    return {
-      userId: this.prefBox.userId,
-      userType: kUserType,
-      lanCode: this.prefBox.defaultLanCode,
-    };
+    return driverUser(this.prefBox);
   }
 
   /** Probes first; any fault ends as an error state, then the list as it was. */

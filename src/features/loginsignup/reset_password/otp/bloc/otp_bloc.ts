@@ -1,5 +1,10 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kNoInternetMessage, kUserType, present } from '@/common/bloc/controller_support';
+import {
+  kNoInternetMessage,
+  kUserType,
+  present,
+  driverUser,
+} from '@/common/bloc/controller_support';
 import { failureText, unexpectedFaultText } from '@/common/bloc/failure_text';
 import { sl } from '@/common/service_locator';
 import { SignupResponse } from '@/features/loginsignup/signup/model/signup_response';
@@ -137,9 +142,7 @@ export class OtpBloc extends Bloc<OptEvent, OptState> {
 
   private async updateMobile(values: VerifyOTPValues, emit: Emit): Promise<void> {
     const result = await this.repository.apiProvider.updateProfile({
-      userType: kUserType,
-      userId: this.prefBox.userId,
-      lanCode: this.prefBox.defaultLanCode,
+      ...driverUser(this.prefBox),
       mobileCountryCode: values.countryCode,
       mobile: values.mobileNumber,
     });

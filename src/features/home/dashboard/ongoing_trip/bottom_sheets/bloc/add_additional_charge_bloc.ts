@@ -4,8 +4,8 @@ import {
   guardProgrammingFaults,
   kNoInternetMessage,
   kSomethingWentWrong,
-  kUserType,
   present,
+  driverUser,
 } from '@/common/bloc/controller_support';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
@@ -80,11 +80,7 @@ export class AddAdditionalChargeBloc extends Bloc<
   }
 
   private userParams() {
-    return {
-      userType: kUserType,
-      userId: this.prefBox.userId,
-      lanCode: this.prefBox.defaultLanCode,
-    };
+    return driverUser(this.prefBox);
   }
 
   private async isOnline(emit: Emit): Promise<boolean> {

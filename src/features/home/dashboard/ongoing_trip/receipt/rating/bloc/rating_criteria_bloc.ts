@@ -5,6 +5,7 @@ import {
   kNoInternetMessage,
   kSomethingWentWrong,
   kUserType,
+  driverUser,
 } from '@/common/bloc/controller_support';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
@@ -59,9 +60,7 @@ export class RatingCriteriaBloc extends Bloc<RatingCriteriaEvent, RatingCriteria
           rating: event.rating,
           driverRatingCriteria: event.driverRatingCriteriaId,
           tips: event.tips,
-          userId: this.prefBox.userId,
-          userType: kUserType,
-          lanCode: this.prefBox.defaultLanCode,
+          ...driverUser(this.prefBox),
         });
         result.fold(
           (failure) => emit(new ErrorState(failureMessage(failure, OnlyStatusResponse))),
