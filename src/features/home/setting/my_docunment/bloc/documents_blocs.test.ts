@@ -3,7 +3,7 @@ import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { GetURLResponse } from '@/features/loginsignup/signup/model/get_url_response';
 import { ImageSource, type PickedFile } from '@/platform/file_picker';
 
-import { statesOf } from '../../../../../../test/bloc_states';
+import { statesOf } from '../../../../../../test/bloc_run';
 import { registerDriverServices } from '../../../../../../test/driver_services';
 import { FakeFilePicker } from '../../../../../../test/fake_file_picker';
 import { httpFailure } from '../../../../../../test/fake_repo_provider';
@@ -76,7 +76,7 @@ describe('DocumentsBloc', () => {
     },
   ])('$name', async ({ answer, states }) => {
     const { fake } = await registerDriverServices({ getDocuments: jest.fn(async () => answer) });
-    expect(await statesOf(new DocumentsBloc(), [new LoadDocumentsEvent()])).toEqual(states);
+    expect(await statesOf(new DocumentsBloc(), new LoadDocumentsEvent())).toEqual(states);
     expect(fake.api.getDocuments).toHaveBeenCalledWith({
       userId: '12',
       userType: 'driver',
@@ -87,7 +87,7 @@ describe('DocumentsBloc', () => {
 
   it('offline, reports it without a loading state or a request', async () => {
     const { fake } = await registerDriverServices({ getDocuments: jest.fn() }, { online: false });
-    expect(await statesOf(new DocumentsBloc(), [new LoadDocumentsEvent()])).toEqual([
+    expect(await statesOf(new DocumentsBloc(), new LoadDocumentsEvent())).toEqual([
       new DocumentsErrorState(OFFLINE),
     ]);
     expect(fake.api.getDocuments).not.toHaveBeenCalled();
@@ -172,7 +172,7 @@ describe('DocumentUploadBloc', () => {
       { countryCode: 'FR' },
     );
     const bloc = new DocumentUploadBloc(new FakeFilePicker().willPick(pick));
-    expect(await statesOf(bloc, [event])).toEqual(states);
+    expect(await statesOf(bloc, event)).toEqual(states);
     expect(fake.api.getURLFromFile).toHaveBeenCalledTimes(pick ? 1 : 0);
     expect(fake.api.uploadDocument).toHaveBeenCalledTimes(step?.isRight ? 1 : 0);
   });
@@ -186,7 +186,7 @@ describe('DocumentUploadBloc', () => {
       { countryCode: 'FR' },
     );
     const bloc = new DocumentUploadBloc(new FakeFilePicker().willPick(licence));
-    await statesOf(bloc, [new UploadFileDocumentEvent('4')]);
+    await statesOf(bloc, new UploadFileDocumentEvent('4'));
     expect(fake.api.getURLFromFile).toHaveBeenCalledWith(
       'fr',
       'pdf_file',

@@ -2,7 +2,7 @@ import { left, right } from '@/common/either';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 
-import { statesOf } from '../../../../../../test/bloc_states';
+import { statesOf } from '../../../../../../test/bloc_run';
 import { registerDriverServices } from '../../../../../../test/driver_services';
 import { httpFailure } from '../../../../../../test/fake_repo_provider';
 import { MyVehiclesResponse } from '../model/my_vehicles_response';
@@ -56,7 +56,7 @@ async function run(
   );
   prefBox.defaultVehicleType = 'earlier';
   const bloc = new MyVehiclesBloc();
-  return { states: await statesOf(bloc, events), fake, prefBox, bloc };
+  return { states: await statesOf(bloc, ...events), fake, prefBox, bloc };
 }
 
 const stored = (prefBox: PrefBox) => [prefBox.defaultVehicleType, prefBox.defaultVehicleElectric];
@@ -138,7 +138,7 @@ describe('MyVehiclesBloc', () => {
     },
   ])('$name', async ({ event, action, states, stored: expected }) => {
     const result = await run([load], { action });
-    expect(await statesOf(result.bloc, [event])).toEqual(states);
+    expect(await statesOf(result.bloc, event)).toEqual(states);
     expect(stored(result.prefBox)).toEqual(expected);
   });
 
@@ -173,7 +173,7 @@ describe('MyVehiclesBloc', () => {
   it('a set-default whose request throws still closes the dialog', async () => {
     const { bloc, fake } = await run([load]);
     fake.api.setDefaultVehicle!.mockRejectedValueOnce(new SyntaxError('not JSON'));
-    expect(await statesOf(bloc, [new SetDefaultMyVehiclesEvent('b')])).toEqual([
+    expect(await statesOf(bloc, new SetDefaultMyVehiclesEvent('b'))).toEqual([
       new LoadingVehicleState(),
       new HideLoadingVehicleState(),
       new ErrorState('something went wrong'),

@@ -1,7 +1,7 @@
 import { left, right } from '@/common/either';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 
-import { statesOf } from '../../../../../../../test/bloc_states';
+import { statesOf } from '../../../../../../../test/bloc_run';
 import { registerDriverServices } from '../../../../../../../test/driver_services';
 import { httpFailure } from '../../../../../../../test/fake_repo_provider';
 import { VehicleDocumentResponse } from '../../model/vehicle_document_response';
@@ -55,32 +55,32 @@ describe('the two list controllers', () => {
   it.each([
     {
       name: 'types loaded',
-      run: () => statesOf(new VehicleTypeBloc(), [new LoadVehicleTypesEvent()]),
+      run: () => statesOf(new VehicleTypeBloc(), new LoadVehicleTypesEvent()),
       answer: right(types),
       states: [new LoadedVehicleTypesState(types)],
     },
     {
       name: 'types refused',
-      run: () => statesOf(new VehicleTypeBloc(), [new LoadVehicleTypesEvent()]),
+      run: () => statesOf(new VehicleTypeBloc(), new LoadVehicleTypesEvent()),
       answer: refused,
       states: [new TypeErrorState('Refused')],
     },
     {
       name: 'types offline',
-      run: () => statesOf(new VehicleTypeBloc(), [new LoadVehicleTypesEvent()]),
+      run: () => statesOf(new VehicleTypeBloc(), new LoadVehicleTypesEvent()),
       answer: right(types),
       online: false,
       states: [new TypeErrorState(OFFLINE)],
     },
     {
       name: 'mobility without an answer',
-      run: () => statesOf(new VehicleMobilityBloc(), [new LoadVehicleMobilityEvent()]),
+      run: () => statesOf(new VehicleMobilityBloc(), new LoadVehicleMobilityEvent()),
       answer: left(httpFailure(null)),
       states: [new MobilityErrorState(OFFLINE)],
     },
     {
       name: 'mobility whose answer is not JSON',
-      run: () => statesOf(new VehicleMobilityBloc(), [new LoadVehicleMobilityEvent()]),
+      run: () => statesOf(new VehicleMobilityBloc(), new LoadVehicleMobilityEvent()),
       answer: 'throws',
       states: [new MobilityErrorState('something went wrong')],
     },
@@ -100,14 +100,15 @@ describe('the two list controllers', () => {
       getVehicleMobility: jest.fn(async () => right(mobility(false, false, false))),
     });
     const bloc = new VehicleMobilityBloc();
-    const states = await statesOf(bloc, [
+    const states = await statesOf(
+      bloc,
       new UpdateVehicleMobilityEvent(0),
       new LoadVehicleMobilityEvent(),
       new UpdateVehicleMobilityEvent(2),
       new UpdateVehicleMobilityEvent(0),
       new UpdateVehicleMobilityEvent(0),
       new UpdateVehicleMobilityEvent(0),
-    ]);
+    );
     expect(states).toEqual(
       [
         mobility(false, false, false),
@@ -189,14 +190,14 @@ describe('AddVehicleBloc', () => {
       },
       { online },
     );
-    expect(await statesOf(new AddVehicleBloc(), [event])).toEqual(states);
+    expect(await statesOf(new AddVehicleBloc(), event)).toEqual(states);
   });
 
   it('sends the form values as they stand, with the driver', async () => {
     const { fake } = await registerDriverServices({
       addVehicle: jest.fn(async () => right(OnlyStatusResponse.fromJson({ status: 'success' }))),
     });
-    await statesOf(new AddVehicleBloc(), [submit]);
+    await statesOf(new AddVehicleBloc(), submit);
     expect(fake.api.addVehicle).toHaveBeenCalledWith({
       vehicleId: '7',
       plateNo: ' AB 1 ',
