@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
+import { twoDigits } from '@/common/utils/my_utils';
 import { showDialogRoute } from '@/widgets/platform/dialog_route';
 
 import { BrowserFieldDialog } from './browser_field_dialog';
 import type { PickTime, TimeOfDay } from './time_picker_types';
-
-const two = (value: number) => String(value).padStart(2, '0');
 
 /** The web build: the browser's own time field in a dialog. */
 export const pickTime: PickTime = (initial) =>
@@ -14,7 +13,9 @@ export const pickTime: PickTime = (initial) =>
   );
 
 function TimeFieldDialog(props: { initial: TimeOfDay }) {
-  const [value, setValue] = useState(`${two(props.initial.hour)}:${two(props.initial.minute)}`);
+  const [value, setValue] = useState(
+    `${twoDigits(props.initial.hour)}:${twoDigits(props.initial.minute)}`,
+  );
   const confirm = (): TimeOfDay | undefined => {
     const match = /^(\d{2}):(\d{2})/.exec(value);
     return match ? { hour: Number(match[1]), minute: Number(match[2]) } : undefined;

@@ -49,7 +49,7 @@ export class MyUtils {
       if (today.getDate() >= start && today.getDate() <= end) current = weeks.length;
       weeks.push(
         new WeeklyDropDownModel(
-          `${name} ${two(start)}-${two(end)}`,
+          `${name} ${twoDigits(start)}-${twoDigits(end)}`,
           formatDate(year, month, start),
           formatDate(year, month, end),
         ),
@@ -128,9 +128,10 @@ export function daysInMonth(year: number, month: number): number {
 
 /** Year-month-day with two-digit month and day, as the back-end takes dates. */
 export function formatDate(year: number, month: number, day: number): string {
-  return `${year}-${two(month)}-${two(day)}`;
+  return `${year}-${twoDigits(month)}-${twoDigits(day)}`;
 }
 
-function two(value: number): string {
+/** A number written with at least two digits: 7 as "07". */
+export function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }

@@ -1,3 +1,5 @@
+import { formatDate, twoDigits } from '@/common/utils/my_utils';
+
 /** The form as the driver left it, when he taps the sign-up button. */
 export interface SignupForm {
   /** The upload controller is still in its initial state: no photo was ever picked. */
@@ -44,11 +46,9 @@ export function firstBrokenRule(form: SignupForm): string | null {
   return RULES.find(([holds]) => !holds(form))?.[1] ?? null;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** The birth date as sent: year-month-day. */
 export const dobForRequest = (date: Date) =>
-  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  formatDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
 
 /** The birth date as shown: day/month/year. */
 export const dobForDisplay = (date: Date) =>
