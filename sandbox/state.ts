@@ -21,11 +21,20 @@ export interface StoredFile {
   data: Buffer;
 }
 
-/** An operation made to fail once by the control API. */
-export interface PlannedFailure {
-  status: number;
-  message: string;
-}
+/** How a broken gateway spoils an answer the back-end gave: a page, a list, a cut text, nothing. */
+export const spoiledAnswers = ['html', 'list', 'truncated', 'empty'] as const;
+export type SpoiledAnswer = (typeof spoiledAnswers)[number];
+
+/**
+ * What the control API plans for the next request of an operation: a refusal
+ * with a status, no answer at all, or the operation done and its answer
+ * spoiled. With `driverId`, only a request carrying that `user_id` is hit.
+ */
+export type PlannedFault = { driverId?: string } & (
+  | { kind: 'refuse'; status: number; message: string }
+  | { kind: 'hang' }
+  | { kind: 'spoil'; answer: SpoiledAnswer }
+);
 
 /**
  * What the sandbox knows and plays: its accounts, files and the switches of
@@ -37,8 +46,8 @@ export interface SandboxState {
   forceUpdateText: string | null;
   /** Uploaded files by id. */
   files: Map<string, StoredFile>;
-  /** The next request of "METHOD /path" (or "/path" for any method) fails with this. */
-  failNext: Map<string, PlannedFailure>;
+  /** The next request of "METHOD /path" (or "/path" for any method) meets these, first first. */
+  faults: Map<string, PlannedFault[]>;
 
   // Sign-in and registration.
   /** The last one-time code sent, by dialling code and number ("+919876543210"). */
@@ -89,7 +98,7 @@ export function seedState(): SandboxState {
     drivers: seedDrivers(),
     forceUpdateText: null,
     files: new Map(),
-    failNext: new Map(),
+    faults: new Map(),
     otps: new Map(),
     vehicles: seedVehicles(),
     profiles: seedProfiles(),
