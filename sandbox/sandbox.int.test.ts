@@ -165,6 +165,25 @@ describe('control', () => {
     expect(other.status).toBe(503);
   });
 
+  it("copies a driver's account and data for another driver, leaving the first alone", async () => {
+    expect((await controlCall('/drivers/drv-0/copy', { driverId: 'x', mobile: '1' })).status).toBe(
+      404,
+    );
+    const copied = await controlCall(`/drivers/${demoDriver.driverId}/copy`, {
+      driverId: 'drv-copy',
+      mobile: '9000000001',
+    });
+    expect(copied.status).toBe(200);
+    const vehicles = (driverId: string) =>
+      get(`/vehicle/list?user_id=${driverId}&user_type=driver&code=EN`);
+    expect((await vehicles('drv-copy')).body).toEqual((await vehicles(demoDriver.driverId)).body);
+    const rides = [...sandbox.state.history.trips.values()];
+    expect(rides.filter((trip) => trip.driverId === 'drv-copy').length).toBe(
+      rides.filter((trip) => trip.driverId === demoDriver.driverId).length,
+    );
+    expect(sandbox.state.drivers.get(demoDriver.driverId)?.mobile).toBe(demoDriver.mobile);
+  });
+
   it('lets the web build call it from another origin', async () => {
     const response = await fetch(sandbox.apiBaseUrl + appVersion, {
       headers: { Origin: 'http://127.0.0.1:8090' },

@@ -16,6 +16,7 @@ import {
   type UploadedFile,
 } from './http';
 import {
+  copyDriver,
   FILES_PREFIX,
   seedState,
   spoiledAnswers,
@@ -270,6 +271,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         }
         return done();
       }
+    }
+    const copy = /^\/drivers\/([^/]+)\/copy$/.exec(path);
+    if (method === 'POST' && copy) {
+      const { driverId, mobile } = body;
+      if (typeof driverId !== 'string' || typeof mobile !== 'string' || !driverId || !mobile) {
+        return failure(422, 'driverId and mobile are required');
+      }
+      const from = decodeURIComponent(copy[1]!);
+      return copyDriver(context.state, from, { driverId, mobile })
+        ? done()
+        : failure(404, `No driver ${from}`);
     }
     for (const entry of controls) {
       if (entry.method !== method) continue;

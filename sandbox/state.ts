@@ -136,3 +136,31 @@ export function storeFile(
   state.files.set(id, { contentType: file.contentType, data: file.data });
   return fileAddress(origin, id);
 }
+
+/**
+ * A second account like `fromId`'s, under `driverId` and `mobile`: the same
+ * password, profile, vehicles, documents, notifications and past trips (their
+ * ids suffixed with the new id). Browser tests running side by side each
+ * drive their own copy, so that one's offers, device record and faults never
+ * reach another. False when `fromId` is unknown.
+ */
+export function copyDriver(
+  state: SandboxState,
+  fromId: string,
+  copy: { driverId: string; mobile: string },
+): boolean {
+  const driver = state.drivers.get(fromId);
+  if (!driver) return false;
+  state.drivers.set(copy.driverId, { ...driver, ...copy });
+  for (const value of Object.values(state)) {
+    if (value instanceof Map && value !== state.drivers && value.has(fromId)) {
+      value.set(copy.driverId, structuredClone(value.get(fromId)));
+    }
+  }
+  for (const trip of [...state.history.trips.values()]) {
+    if (trip.driverId !== fromId) continue;
+    const tripId = `${trip.tripId}-${copy.driverId}`;
+    state.history.trips.set(tripId, { ...structuredClone(trip), tripId, driverId: copy.driverId });
+  }
+  return true;
+}
