@@ -105,7 +105,9 @@ const rider: SandboxRider = {
 };
 
 /** A trip of the trip flow: the seeded ride's values, but for `fields`. */
-export function sandboxTrip(fields: Partial<SandboxTrip> & Pick<SandboxTrip, 'tripId'>): SandboxTrip {
+export function sandboxTrip(
+  fields: Partial<SandboxTrip> & Pick<SandboxTrip, 'tripId'>,
+): SandboxTrip {
   return {
     driverId: null,
     status: 'waiting',
