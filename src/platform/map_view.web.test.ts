@@ -1,6 +1,9 @@
 /**
  * @jest-environment jsdom
  */
+import { loadLeaflet } from './map_view.web';
+
+// The first load fails as a dropped chunk would; Jest hoists the mock above the import.
 let mockFailNextLoad = true;
 jest.mock('leaflet', () => {
   if (mockFailNextLoad) {
@@ -9,8 +12,6 @@ jest.mock('leaflet', () => {
   }
   return { map: jest.fn() };
 });
-
-import { loadLeaflet } from './map_view.web';
 
 describe('the web map library', () => {
   it('is loaded again by a later map after a failed load', async () => {
