@@ -58,7 +58,7 @@ export interface SandboxTrip {
   /** The code the rider gives at the pickup; the back-end checks the start against it. */
   tripCode: string;
   pickUp: SandboxPoint;
-  /** In trip order: the last one is the destination. */
+  /** As the back-end lists them: the final destination first, the first stop last. */
   dropOffs: SandboxPoint[];
   rider: SandboxRider;
   rideOption: { id: string; title: string; caption: string };

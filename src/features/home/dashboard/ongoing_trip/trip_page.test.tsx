@@ -1,5 +1,13 @@
+import { render } from '@testing-library/react-native';
+
 import type { AppTranslations } from '@/app_translations';
 import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
+import { right } from '@/common/either';
+import { MapApp, MapUtils } from '@/common/utils/map_utils';
+import { UpdateCurrentLocationMarker } from '@/features/home/dashboard/map/bloc/map_event';
+import type { PositionFix } from '@/platform/location_platform';
+import { RecordingMapController } from '@/platform/map_view_fake';
+import * as shareSheet from '@/platform/share_sheet';
 import { RecordingVideoPlatform } from '@/platform/video_engine_recorder';
 import type { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
 import type { PrefBox } from '@/repo/local_store/pref_box';
@@ -68,7 +76,23 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function makePage(routeKey?: string) {
+function makePage(preference = 'not found', routeKey?: string) {
+  const fixes: ((fix: PositionFix) => void)[] = [];
+  const directions = jest.fn(async (_request: unknown) =>
+    right(
+      JSON.stringify({
+        status: 'OK',
+        routes: [
+          {
+            legs: [
+              { distance: { text: '2 km', value: 1 }, duration: { text: '4 mins', value: 1 } },
+            ],
+            waypoint_order: [],
+          },
+        ],
+      }),
+    ),
+  );
   const events: OngoingTripEvent[] = [];
   const mapEvents: unknown[] = [];
   const video = new RecordingVideoPlatform();
@@ -81,23 +105,26 @@ function makePage(routeKey?: string) {
       tripBloc: tripBloc as unknown as OngoingTripBloc,
       mapBloc: { add: (event: unknown) => mapEvents.push(event) } as unknown as MapBloc,
       prefBox,
-      profileBox: {} as ProfileBox,
+      profileBox: { text: () => preference } as unknown as ProfileBox,
       database: {} as FirebaseDatabaseHelper,
       location: {
         userLocation: new UserLocation(),
-        watchPosition: jest.fn(async () => ({ remove: jest.fn() })),
+        watchPosition: jest.fn(async (onFix: (fix: PositionFix) => void) => {
+          fixes.push(onFix);
+          return { remove: jest.fn() };
+        }),
       } as unknown as LocationService,
-      repository: {} as RepoProvider,
+      repository: { apiProvider: { getWaypointDistance: directions } } as unknown as RepoProvider,
       video,
       tone,
-      geocoder: async () => [],
+      geocoder: async () => [{ thoroughfare: 'Ring Road' }],
       showToast: (title) => toasts.push(title),
       routeKey,
     },
     'broadcaster',
   );
   page.setScreen(labels, 2);
-  return { page, events, mapEvents, video, tone, toasts };
+  return { page, events, mapEvents, video, tone, toasts, fixes, directions };
 }
 
 describe('the trip record', () => {
@@ -324,7 +351,7 @@ describe('the offer', () => {
 
 describe('leaving', () => {
   it('closes its own page and what lies above it, down to the trip under way or home', () => {
-    const { page } = makePage('key-b');
+    const { page } = makePage(undefined, 'key-b');
     page.onRecord({ status: 'cancelled_by_passenger' });
     const predicate = jest.mocked(Router.navigator.popUntil).mock.calls[0]![0];
     const stack: RouteInfo[] = [
@@ -424,5 +451,111 @@ describe('the chat', () => {
     page.onChatMessage(chat({ user_id: 'psg-1' }));
     expect(events).toEqual([]);
     expect(tone.play).not.toHaveBeenCalled();
+  });
+});
+
+// A two-stop trip: the back-end lists the final destination first.
+const twoStops = {
+  pick_up: { location: 'Station Road', latitude: 23.02, longitude: 72.31 },
+  drop_off: [
+    { location: 'Market A', latitude: 23.04, longitude: 72.33 },
+    { location: 'Lake B', latitude: 23.06, longitude: 72.35 },
+  ],
+};
+const toPickup = new RefreshedTripDataState(details(twoStops));
+const underWay = new StartTripDoneState(details(twoStops));
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the stops on the map', () => {
+  it('pins the pickup while the driver drives to it, then the drop-offs', async () => {
+    const { page, mapEvents, fixes } = makePage();
+    page.onMapCreated(new RecordingMapController());
+    page.onTripState(toPickup);
+    await flush();
+    const fix = { latitude: 23.01, longitude: 72.3, heading: 0 };
+    const pinned = () => {
+      fixes[0]!(fix);
+      const last = mapEvents.at(-1) as UpdateCurrentLocationMarker;
+      return last.stops.map((stop) => stop.markerPosition.latitude);
+    };
+    expect(pinned()).toEqual([23.02]);
+    page.onTripState(underWay);
+    expect(pinned()).toEqual([23.04, 23.06]);
+  });
+});
+
+describe('the navigation apps', () => {
+  let openMap: jest.SpyInstance;
+  beforeEach(() => {
+    openMap = jest.spyOn(MapUtils, 'openMap').mockResolvedValue(undefined);
+  });
+  const origin = { latitude: 23.0199968, longitude: 72.2995501 };
+  const pickup = { latitude: 23.02, longitude: 72.31 };
+
+  it('opens Waze to the pickup on the way there, without a chooser', async () => {
+    const { page } = makePage('waze');
+    page.onTripState(toPickup);
+    showDialog.mockClear();
+    page.openNavigation();
+    await flush();
+    expect(openMap.mock.calls).toEqual([[origin, [pickup], MapApp.waze]]);
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+
+  it('offers the drop-offs in ride order to Waze once the ride is under way', async () => {
+    const { page } = makePage('waze');
+    page.onTripState(underWay);
+    showDialog.mockClear();
+    page.openNavigation();
+    await flush();
+    const builder = showDialog.mock.calls[0]![0] as (close: () => void) => React.ReactElement;
+    const rows = render(builder(() => undefined)).getAllByText(/^(Lake B|Market A)$/);
+    expect(rows.map((row) => row.props.children as string)).toEqual(['Lake B', 'Market A']);
+    expect(openMap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the pickup on the way there', state: toPickup, stops: [pickup] },
+    {
+      name: 'the drop-offs in ride order under way',
+      state: underWay,
+      stops: [
+        { latitude: 23.06, longitude: 72.35 },
+        { latitude: 23.04, longitude: 72.33 },
+      ],
+    },
+  ])('gives Google Maps $name', async ({ state, stops }) => {
+    const { page } = makePage();
+    page.onTripState(state);
+    page.openNavigation();
+    await flush();
+    expect(openMap.mock.calls).toEqual([[origin, stops, MapApp.googleMaps]]);
+  });
+});
+
+describe('the shared arrival time', () => {
+  it.each([
+    {
+      name: 'the pickup on the way there',
+      state: toPickup,
+      to: { latitude: 23.02, longitude: 72.31 },
+    },
+    {
+      name: 'the last drop-off under way',
+      state: underWay,
+      to: { latitude: 23.06, longitude: 72.35 },
+    },
+  ])('times the drive to $name', async ({ state, to }) => {
+    const share = jest.spyOn(shareSheet, 'shareText').mockResolvedValue(undefined);
+    const { page, directions } = makePage();
+    page.shareArrival(
+      state,
+      'At #CURRENT-LOCATION# for #DROP-OFF-LOCATION# in #FORMATED-DURATION#',
+    );
+    await flush();
+    expect(directions).toHaveBeenCalledWith(
+      expect.objectContaining({ destination: to, dropOffs: [to] }),
+    );
+    expect(share).toHaveBeenCalledWith('At Ring Road for Market A in 4 mins');
   });
 });

@@ -10,7 +10,7 @@ import {
   UpdateCurrentLocationMarker,
 } from '@/features/home/dashboard/map/bloc/map_event';
 import { CAR_MARKER_ID, type MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
-import { driverPosition, pointOf } from '@/features/home/dashboard/map/map_points';
+import { driverPosition, pointOf, rideOrder } from '@/features/home/dashboard/map/map_points';
 import { MyMarkerWithWindow } from '@/features/home/dashboard/map/marker_models';
 import { LoadingDialog } from '@/widgets/platform/use_loading_dialog';
 import type { PositionSubscription } from '@/platform/location_platform';
@@ -539,6 +539,15 @@ export class TripPage {
     }
   }
 
+  /** The stops the map pins: the pickup while the driver drives to it, else the drop-offs. */
+  private pinnedStops(): MyMarkerWithWindow[] {
+    if (this.view.value.sheetState instanceof RefreshedTripDataState && this.pickUp) {
+      return [new MyMarkerWithWindow(pointOf(this.pickUp))];
+    }
+    if (!this.dropOffs) throw new TypeError('the drop-offs are not known yet');
+    return this.dropOffs.map(stopMarker);
+  }
+
   /** Follows the driver's position with the car marker; one stream per page. */
   private updateDriverMarker(): void {
     if (this.positionStreamStarted) return;
@@ -547,12 +556,11 @@ export class TripPage {
       .watchPosition((fix) => {
         if (this.ended) return;
         try {
-          if (!this.dropOffs) throw new TypeError('the drop-offs are not known yet');
           this.services.mapBloc.add(
             new UpdateCurrentLocationMarker(
               CAR_MARKER_ID,
               fix,
-              this.dropOffs.map(stopMarker),
+              this.pinnedStops(),
               this.mapController,
               this.pixelRatio,
             ),
@@ -625,30 +633,29 @@ export class TripPage {
   }
 
   shareArrival(state: RefreshedTripDataState | StartTripDoneState, key: string): void {
+    const payload = state.details.payload;
+    const dropOffs = payload?.dropOff ?? [];
     shareEta({
       api: this.services.repository.apiProvider,
       geocoder: this.services.geocoder,
       driverPosition: this.driverPosition,
-      dropOffs: state.details.payload?.dropOff ?? [],
+      dropOffs,
+      arrivalAt: state instanceof RefreshedTripDataState ? payload?.pickUp : dropOffs.at(-1),
       template: this.text.text(key),
     }).catch((error: unknown) => console.log(`Share of the arrival failed: ${String(error)}`));
   }
 
   /** External navigation: to the pickup on the way there, otherwise through the drop-offs. */
   openNavigation(): void {
-    const dropOffs = this.dropOffs ?? [];
     const toPickup = this.view.value.sheetState instanceof RefreshedTripDataState;
-    const stops = toPickup
-      ? this.pickUp
-        ? [pointOf(this.pickUp)]
-        : []
-      : [...dropOffs].reverse().map(pointOf);
+    const dropOffs = toPickup ? [] : rideOrder(this.dropOffs ?? []);
+    const stops = toPickup ? (this.pickUp ? [pointOf(this.pickUp)] : []) : dropOffs.map(pointOf);
     // Nothing to drive to before the trip is loaded.
     if (stops.length === 0) return;
     openTripNavigation({
       origin: this.driverPosition,
       stops,
-      dropOffs,
+      choices: dropOffs,
       preference: this.services.profileBox.text('navigation_preferences'),
       labels: {
         wazeNotInstalled: this.text.text('INFO_MSG_SET_DESTINATION_WAZE_NOT_INSTALLED'),

@@ -309,17 +309,17 @@ describe('the requests', () => {
 });
 
 describe('the offer', () => {
-  it('routes from the driver through the pickup to the drop-offs in trip order', async () => {
+  it('routes from the driver through the pickup and the drop-offs from the last to the final first one', async () => {
     const { states, api } = await run(new ShowAssignTripDialogEvent(TRIP, position), {
       onGoingTripDetails: trip,
       getWaypointDistance: threeLegs,
     });
     expect(api.getWaypointDistance).toHaveBeenCalledWith({
       origin: position,
-      destination: { latitude: 23.06, longitude: 72.35 },
+      destination: { latitude: 23.04, longitude: 72.33 },
       dropOffs: [
         expect.objectContaining({ location: 'Station Road' }),
-        expect.objectContaining({ location: 'Market A' }),
+        expect.objectContaining({ location: 'Lake B' }),
       ],
       googleAPIKey: 'sandbox-maps-key',
     });
@@ -328,8 +328,8 @@ describe('the offer', () => {
       hide,
       offerState([
         ['Station Road', '1 km', '2 mins'],
-        ['Market A', '3 km', '4 mins'],
-        ['Lake B', '5 km', '6 mins'],
+        ['Lake B', '3 km', '4 mins'],
+        ['Market A', '5 km', '6 mins'],
       ]),
     ]);
   });
@@ -347,8 +347,8 @@ describe('the offer', () => {
     expect(states[2]).toEqual(
       offerState([
         ['Station Road', '', ''],
-        ['Market A', '', ''],
         ['Lake B', '', ''],
+        ['Market A', '', ''],
       ]),
     );
   });
@@ -361,8 +361,8 @@ describe('the offer', () => {
     expect(states[2]).toEqual(
       offerState([
         ['Station Road', '1 km', '2 mins'],
-        ['Market A', '', ''],
         ['Lake B', '', ''],
+        ['Market A', '', ''],
       ]),
     );
   });

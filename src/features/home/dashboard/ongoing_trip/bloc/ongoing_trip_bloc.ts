@@ -6,7 +6,7 @@ import type { CommonResponse } from '@/common/model/common_response';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
 import { settings } from '@/config';
-import { pointOf } from '@/features/home/dashboard/map/map_points';
+import { pointOf, rideOrder } from '@/features/home/dashboard/map/map_points';
 import { FirebaseTripStatus } from '@/repo/firebase/firebase_trip_status';
 import { FirebaseUpdateTripStatus } from '@/repo/firebase/firebase_update_trip_status';
 import { PrefBox } from '@/repo/local_store/pref_box';
@@ -130,7 +130,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
       });
       const dropOffTimeLines = [
         new DropOffTimeLineModel({ location: payload.pickUp?.location ?? '', ...leg(0) }),
-        ...(payload.dropOff ?? []).map(
+        ...rideOrder(payload.dropOff ?? []).map(
           (dropOff, index) =>
             new DropOffTimeLineModel({ location: dropOff.location ?? '', ...leg(index + 1) }),
         ),
@@ -300,21 +300,21 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
 
   /**
    * The legs of the offer's route: from the driver to the pickup, then to
-   * each drop-off in trip order. Without directions the offer still shows,
-   * with empty leg texts.
+   * each drop-off in the order they are driven. Without directions the offer
+   * still shows, with empty leg texts.
    */
   private async offerLegs(
     event: ShowAssignTripDialogEvent,
     payload: Payload,
   ): Promise<readonly Legs[]> {
     const pickUp = present(payload.pickUp, 'pick_up');
-    const dropOffs = payload.dropOff ?? [];
-    const destination = dropOffs[dropOffs.length - 1];
+    const stops = rideOrder(payload.dropOff ?? []);
+    const destination = stops[stops.length - 1];
     if (!destination) return [];
     const result = await this.api.getWaypointDistance({
       origin: event.driverPosition,
       destination: pointOf(destination),
-      dropOffs: [pickUp, ...dropOffs.slice(0, -1)],
+      dropOffs: [pickUp, ...stops.slice(0, -1)],
       googleAPIKey: settings.mapsApiKey,
     });
     if (!result) return [];
