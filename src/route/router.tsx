@@ -27,6 +27,8 @@ import {
 /** What a navigation predicate sees of a route. */
 export interface RouteInfo {
   name: string;
+  /** The stack's own key of this route: one route of the name among several. */
+  key: string;
   /** Dialogs and the route-error pages are not page routes of the table. */
   isPageRoute: boolean;
 }
@@ -231,8 +233,12 @@ function resultIdOf(route: { params?: object }): string | undefined {
   return (route.params as RouteParams | undefined)?.resultId;
 }
 
-function info(route: { name: string }): RouteInfo {
-  return { name: route.name, isPageRoute: route.name !== DIALOG && route.name !== ROUTE_ERROR };
+function info(route: { name: string; key: string }): RouteInfo {
+  return {
+    name: route.name,
+    key: route.key,
+    isPageRoute: route.name !== DIALOG && route.name !== ROUTE_ERROR,
+  };
 }
 
 let animated = true;
