@@ -139,8 +139,8 @@ export function storeFile(
 
 /**
  * A second account like `fromId`'s, under `driverId` and `mobile`: the same
- * password, profile, vehicles, documents, notifications and past trips (their
- * ids suffixed with the new id). Browser tests running side by side each
+ * password, profile, vehicles, documents, notifications, trips to offer and
+ * past trips (their ids suffixed with the new id). Browser tests running side by side each
  * drive their own copy, so that one's offers, device record and faults never
  * reach another. False when `fromId` is unknown.
  */
@@ -156,6 +156,14 @@ export function copyDriver(
     if (value instanceof Map && value !== state.drivers && value.has(fromId)) {
       value.set(copy.driverId, structuredClone(value.get(fromId)));
     }
+  }
+  // The seeded trips that the dispatcher may offer him, not the copies of them.
+  for (const seeded of seedTrips().keys()) {
+    const trip = state.trips.get(seeded);
+    if (!trip || (trip.driverId !== null && trip.driverId !== fromId)) continue;
+    const tripId = `${trip.tripId}-${copy.driverId}`;
+    const driverId = trip.driverId === null ? null : copy.driverId;
+    state.trips.set(tripId, { ...structuredClone(trip), tripId, driverId, requests: [] });
   }
   for (const trip of [...state.history.trips.values()]) {
     if (trip.driverId !== fromId) continue;
