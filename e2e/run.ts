@@ -19,7 +19,11 @@ async function run(): Promise<number> {
   try {
     const outDir = join(repoRoot, 'dist', 'e2e');
     console.log('e2e: building the web export ...');
-    await exportWeb(outDir, { env: { ...sandboxSettings(sandbox), EXPO_PUBLIC_E2E_HOOKS: '1' } });
+    // A development build, so that React's warnings reach the console the tests check.
+    await exportWeb(outDir, {
+      env: { ...sandboxSettings(sandbox), EXPO_PUBLIC_E2E_HOOKS: '1' },
+      development: true,
+    });
     const web = await serveStatic(outDir);
     try {
       const jest = spawn(
