@@ -21,11 +21,20 @@ import {
   type SandboxVehicleDetails,
 } from './seed_vehicles';
 
-/** An operation made to fail once by the control API. */
-export interface PlannedFailure {
-  status: number;
-  message: string;
-}
+/** How a broken gateway spoils an answer the back-end gave: a page, a list, a cut text, nothing. */
+export const spoiledAnswers = ['html', 'list', 'truncated', 'empty'] as const;
+export type SpoiledAnswer = (typeof spoiledAnswers)[number];
+
+/**
+ * What the control API plans for the next request of an operation: a refusal
+ * with a status, no answer at all, or the operation done and its answer
+ * spoiled. With `driverId`, only a request carrying that `user_id` is hit.
+ */
+export type PlannedFault = { driverId?: string } & (
+  | { kind: 'refuse'; status: number; message: string }
+  | { kind: 'hang' }
+  | { kind: 'spoil'; answer: SpoiledAnswer }
+);
 
 /**
  * What the sandbox knows and plays: its accounts, files and the switches of
@@ -37,8 +46,8 @@ export interface SandboxState {
   forceUpdateText: string | null;
   /** Uploaded files by id. */
   files: Map<string, StoredFile>;
-  /** The next request of "METHOD /path" (or "/path" for any method) fails with this. */
-  failNext: Map<string, PlannedFailure>;
+  /** The next request of "METHOD /path" (or "/path" for any method) meets these, first first. */
+  faults: Map<string, PlannedFault[]>;
 
   // Sign-in and registration.
   /** The last one-time code sent, by dialling code and number ("+919876543210"). */
@@ -89,7 +98,7 @@ export function seedState(): SandboxState {
     drivers: seedDrivers(),
     forceUpdateText: null,
     files: new Map(),
-    failNext: new Map(),
+    faults: new Map(),
     otps: new Map(),
     vehicles: seedVehicles(),
     profiles: seedProfiles(),
@@ -126,4 +135,32 @@ export function storeFile(
   const id = `f${state.files.size + 1}-${Date.now().toString(36)}${extension}`;
   state.files.set(id, { contentType: file.contentType, data: file.data });
   return fileAddress(origin, id);
+}
+
+/**
+ * A second account like `fromId`'s, under `driverId` and `mobile`: the same
+ * password, profile, vehicles, documents, notifications and past trips (their
+ * ids suffixed with the new id). Browser tests running side by side each
+ * drive their own copy, so that one's offers, device record and faults never
+ * reach another. False when `fromId` is unknown.
+ */
+export function copyDriver(
+  state: SandboxState,
+  fromId: string,
+  copy: { driverId: string; mobile: string },
+): boolean {
+  const driver = state.drivers.get(fromId);
+  if (!driver) return false;
+  state.drivers.set(copy.driverId, { ...driver, ...copy });
+  for (const value of Object.values(state)) {
+    if (value instanceof Map && value !== state.drivers && value.has(fromId)) {
+      value.set(copy.driverId, structuredClone(value.get(fromId)));
+    }
+  }
+  for (const trip of [...state.history.trips.values()]) {
+    if (trip.driverId !== fromId) continue;
+    const tripId = `${trip.tripId}-${copy.driverId}`;
+    state.history.trips.set(tripId, { ...structuredClone(trip), tripId, driverId: copy.driverId });
+  }
+  return true;
 }

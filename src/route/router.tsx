@@ -13,6 +13,8 @@ import { resolveRoute, type RouteSettings } from './route_table';
 /** What a navigation predicate sees of a route. */
 export interface RouteInfo {
   name: string;
+  /** The stack's own key of this route: one route of the name among several. */
+  key: string;
   /** Dialogs and the route-error pages are not page routes of the table. */
   isPageRoute: boolean;
 }
@@ -216,8 +218,12 @@ function resultIdOf(route: { params?: object }): string | undefined {
   return (route.params as RouteParams | undefined)?.resultId;
 }
 
-function info(route: { name: string }): RouteInfo {
-  return { name: route.name, isPageRoute: route.name !== DIALOG && route.name !== ROUTE_ERROR };
+function info(route: { name: string; key: string }): RouteInfo {
+  return {
+    name: route.name,
+    key: route.key,
+    isPageRoute: route.name !== DIALOG && route.name !== ROUTE_ERROR,
+  };
 }
 
 /** The route table and its navigator, reached statically from everywhere. */

@@ -190,6 +190,34 @@ describe('following the car on a route', () => {
   );
 });
 
+describe('fixes faster than the camera', () => {
+  it('pass over the fixes a newer one overtook: the camera and the car end at the latest', async () => {
+    const map = new RecordingMapController();
+    let release = () => {};
+    const firstMove = new Promise<void>((resolve) => (release = resolve));
+    const record = map.animateCamera.bind(map);
+    jest.spyOn(map, 'animateCamera').mockImplementation(async (update) => {
+      await record(update);
+      if (map.moves.length === 1) await firstMove;
+    });
+    const fixAt = (latitude: number) =>
+      new UpdateCurrentLocationMarker('x', { latitude, longitude: 72.51, heading: 0 }, [a], map, 3);
+    const bloc = new MapBloc();
+    const states: MapState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add(new DrawLineEvent(origin, [a], null, 3));
+    bloc.add(fixAt(23.01));
+    while (map.moves.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const latitude of [23.02, 23.03, 23.04]) bloc.add(fixAt(latitude));
+    release();
+    await bloc.settled();
+    expect(map.moves.map((move) => move.kind === 'position' && move.target.latitude)).toEqual([
+      23.01, 23.04,
+    ]);
+    expect(ids(states.at(-1))?.[0]).toEqual(['pickup-marker-id', 23.04, 0]);
+  });
+});
+
 describe("the dashboard's car", () => {
   it.each([
     ['granted', [['userId', 23.02, 45]]],

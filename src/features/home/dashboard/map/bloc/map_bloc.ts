@@ -10,7 +10,7 @@ import type { MapLatLng, MapMarker, MapPolyline } from '@/platform/map_view_type
 import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 
-import { boundsOf } from '../map_points';
+import { boundsOf, rideOrder } from '../map_points';
 import type { MyMarkerWithWindow } from '../marker_models';
 import {
   DrawLineEvent,
@@ -39,12 +39,19 @@ const samePlace = (a: MapLatLng, b: MapLatLng) =>
 export class MapBloc extends Bloc<MapEvent, MapState> {
   private readonly prefBox = sl.get(PrefBox);
   private readonly locationService = sl.get(LocationService);
+  /** The newest position fix added; older ones still waiting in the queue are passed over. */
+  private latestFix: UpdateCurrentLocationMarker | null = null;
 
   constructor() {
     super(new InitialMapState());
     this.on(DrawLineEvent, (event, emit) => this.drawLine(event, emit));
     this.on(UpdateCurrentLocationMarker, (event, emit) => this.followCar(event, emit));
     this.on(UpdateNearByDriverLocationEvent, (event, emit) => this.showDriver(event, emit));
+  }
+
+  override add(event: MapEvent): void {
+    if (event instanceof UpdateCurrentLocationMarker) this.latestFix = event;
+    super.add(event);
   }
 
   private carIcon(devicePixelRatio: number): Promise<MarkerIcon> {
@@ -64,13 +71,11 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
     // Every stop but the destination is passed through; the destination comes last.
     const wayPoints = [
       `via:${positionText(origin)}`,
-      ...[...stops]
-        .reverse()
-        .map((stop) =>
-          samePlace(stop.markerPosition, destination.markerPosition)
-            ? positionText(stop.markerPosition)
-            : `via:${positionText(stop.markerPosition)}`,
-        ),
+      ...rideOrder(stops).map((stop) =>
+        samePlace(stop.markerPosition, destination.markerPosition)
+          ? positionText(stop.markerPosition)
+          : `via:${positionText(stop.markerPosition)}`,
+      ),
     ];
     const polyLines: MapPolyline[] = [];
     try {
@@ -102,12 +107,14 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
     const pin = await MyUtils.getPin(event.devicePixelRatio);
     const markers: MapMarker[] = [
       { markerId: CAR_MARKER_ID, position: origin, icon: car, rotation: 0 },
-      ...stopPins([...stops].reverse(), pin),
+      ...stopPins(rideOrder(stops), pin),
     ];
     emit(new ReloadMapState(polyLines, markers));
   }
 
   private async followCar(event: UpdateCurrentLocationMarker, emit: (state: MapState) => void) {
+    // Each fix waits for the camera move of the one before: only the newest is still worth drawing.
+    if (event !== this.latestFix) return;
     const current = this.state;
     if (!(current instanceof ReloadMapState)) return;
     const car = await this.carIcon(event.devicePixelRatio);
