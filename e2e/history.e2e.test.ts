@@ -404,17 +404,30 @@ describe('ratings, rewards and referrals', () => {
 });
 
 describe('when the back-end fails', () => {
-  it('shows a failed balance and asks again on a tap of its text', async () => {
+  it.each([
+    [
+      'refused',
+      { status: 503, message: 'Earnings are being counted' },
+      'Earnings are being counted',
+      'history_earnings_failed',
+    ],
+    [
+      'left unanswered',
+      { hang: true },
+      'Connect with the working internet ...',
+      'history_earnings_timed_out',
+    ],
+  ])('shows a balance %s and asks again on a tap of its text', async (_, fault, told, name) => {
     const { page } = session;
-    await control('/fail-next', {
-      body: { path: 'GET /earning/list', status: 503, message: 'Earnings are being counted' },
-    });
+    await control('/fail-next', { body: { path: 'GET /earning/list', ...fault } });
     await openSection(page, 'Earnings');
+    // The request time-out of the browser tests ends an unanswered request.
+    await text(page, told).waitFor({ timeout: 15_000 });
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
-    await shot(page, 'history_earnings_failed');
-    await text(page, 'Earnings are being counted').click();
+    await shot(page, name);
+    await text(page, told).click();
     await text(page, 'Your balance').waitFor();
   });
 
