@@ -15,7 +15,7 @@ export function useWheelScroll(wheel: RefObject<ScrollView | null>, extent: numb
     const node = wheel.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node) return;
     node.style.scrollSnapType = SNAP;
-    // A drag selects no text, so the selection never scrolls the wheel on its own.
+    // A drag turns the wheel; it selects none of its texts.
     node.style.userSelect = 'none';
     let drag: { pointerId: number; startY: number; startTop: number } | null = null;
     const down = (event: PointerEvent) => {
