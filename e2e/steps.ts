@@ -207,3 +207,16 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, timeout
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: evidencePath(`${name}.png`) });
 }
+
+/**
+ * Stops the realtime database for `ms` (every connection drops, nothing
+ * answers), running `during` meanwhile without waiting for it: what it writes
+ * is held until the database is back, as a back-end's writes would be.
+ */
+export async function stopRealtimeFor(ms: number, during?: () => Promise<void>): Promise<void> {
+  await control('/realtime/stop', { method: 'POST' });
+  const written = during?.();
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  await control('/realtime/restart', { method: 'POST' });
+  await written;
+}
