@@ -188,7 +188,7 @@ describe('ratings, rewards and referrals', () => {
     await page.getByTestId('app-bar-leading').filter({ visible: true }).first().click();
     await text(page, 'DEMO1001').waitFor();
     await page.getByText('Your referrals', { exact: true }).click();
-    await text(page, '₹ 150').waitFor();
+    await text(page, '₹ 152.50').waitFor();
     await text(page, 'Ravi Kumar').waitFor();
     await text(page, '3/10').waitFor();
     await shot(page, 'history_referrals');

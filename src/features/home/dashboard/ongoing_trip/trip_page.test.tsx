@@ -14,11 +14,15 @@ import type { PrefBox } from '@/repo/local_store/pref_box';
 import type { ProfileBox } from '@/repo/local_store/profile_box';
 import { UserLocation, type LocationService } from '@/repo/location/location_service';
 import type { RepoProvider } from '@/repo/repo_provider';
-import { Router } from '@/route/router';
+import { Router, type RouteInfo } from '@/route/router';
+import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_models';
 import { signedInDriver } from '../../../../../test/controller_fixture';
 
+import type { AcceptRideCountDownProps } from './accept_ride_count_down_widget';
 import type { OngoingTripBloc } from './bloc/ongoing_trip_bloc';
 import {
+  AcceptTripEvent,
+  RejectTripEvent,
   CancelByAutoEvent,
   PickedUpEvent,
   RefreshOnGoingTripDataEvent,
@@ -31,6 +35,7 @@ import {
 import {
   OnGoingErrorState,
   RefreshedTripDataState,
+  ShowAssignTripDialogState,
   ShowIceBreakState,
   StartTripDoneState,
 } from './bloc/ongoing_trip_state';
@@ -71,7 +76,10 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function makePage(preference = 'not found') {
+function makePage({
+  preference = 'not found',
+  routeKey,
+}: { preference?: string; routeKey?: string } = {}) {
   const fixes: ((fix: PositionFix) => void)[] = [];
   const directions = jest.fn(async (_request: unknown) =>
     right(
@@ -114,6 +122,7 @@ function makePage(preference = 'not found') {
       tone,
       geocoder: async () => [{ thoroughfare: 'Ring Road' }],
       showToast: (title) => toasts.push(title),
+      routeKey,
     },
     'broadcaster',
   );
@@ -138,9 +147,26 @@ describe('the trip record', () => {
       ],
     },
     {
-      name: 'accepted, then reloaded on every change',
-      records: [{ status: 'accepted' }, { status: 'accepted' }],
-      events: [new RefreshOnGoingTripDataEvent(TRIP), new RefreshOnGoingTripDataEvent(TRIP)],
+      name: 'accepted, loaded once: a chat message under the record is no new phase',
+      records: [{ status: 'accepted' }, { status: 'accepted', chat: { m1: { message: 'Hi' } } }],
+      events: [new RefreshOnGoingTripDataEvent(TRIP)],
+    },
+    {
+      name: 'started, loaded once through chat messages, both ways',
+      records: [
+        { status: 'started', otp: '4821' },
+        { status: 'started', otp: '4821', chat: { m1: {} } },
+        { status: 'started', otp: '4821', chat: { m1: {}, m2: {} } },
+      ],
+      events: [new StartedTripEvent(TRIP)],
+    },
+    {
+      name: 'a new trip code is a new phase',
+      records: [
+        { status: 'picked_up', otp: '1111' },
+        { status: 'picked_up', otp: '4821' },
+      ],
+      events: [new PickedUpEvent(TRIP, '1111'), new PickedUpEvent(TRIP, '4821')],
     },
     {
       name: 'picked up on a page opened after the pickup loads the trip',
@@ -173,12 +199,53 @@ describe('the trip record', () => {
     expect(sent).toEqual(events);
   });
 
-  it('asks for the offer again after the first request failed', () => {
+  it('asks for the offer again once the driver has read why it failed to load', () => {
     const { page, events } = makePage();
     page.onRecord({ status: 'pending' });
     page.onTripState(new OnGoingErrorState('Busy'));
-    page.onRecord({ status: 'pending' });
+    expect(events.filter((event) => event instanceof ShowAssignTripDialogEvent)).toHaveLength(1);
+    confirmLastAlert();
     expect(events.filter((event) => event instanceof ShowAssignTripDialogEvent)).toHaveLength(2);
+  });
+
+  it.each<{ name: string; records: unknown[]; sheet: boolean; again: OngoingTripEvent | null }>([
+    {
+      name: 'loads the accepted trip again when it failed to load',
+      records: [{ status: 'accepted' }],
+      sheet: false,
+      again: new RefreshOnGoingTripDataEvent(TRIP),
+    },
+    {
+      name: 'loads the started trip again when only the go-to-pickup sheet is up',
+      records: [{ status: 'started' }],
+      sheet: true,
+      again: new StartedTripEvent(TRIP),
+    },
+    {
+      name: 'goes home with nothing to show for a trip gone',
+      records: [null],
+      sheet: false,
+      again: null,
+    },
+  ])('after an error, $name', ({ records, sheet, again }) => {
+    const { page, events } = makePage();
+    if (sheet) page.onTripState(new RefreshedTripDataState(goToPickup));
+    for (const record of records) page.onRecord(record);
+    const before = events.length;
+    page.onTripState(new OnGoingErrorState('Busy'));
+    confirmLastAlert();
+    expect(events.slice(before)).toEqual(again ? [again] : []);
+    expect(Router.navigator.popUntil).toHaveBeenCalledTimes(again ? 0 : 1);
+  });
+
+  it('stays on its sheet after an error the sheet can retry', () => {
+    const { page, events } = makePage();
+    page.onRecord({ status: 'accepted' });
+    page.onTripState(new RefreshedTripDataState(goToPickup));
+    page.onTripState(new OnGoingErrorState('Busy'));
+    confirmLastAlert();
+    expect(events).toEqual([new RefreshOnGoingTripDataEvent(TRIP)]);
+    expect(Router.navigator.popUntil).not.toHaveBeenCalled();
   });
 
   it('goes home once when the rider cancels', () => {
@@ -199,6 +266,108 @@ describe('the trip record', () => {
 });
 
 type Element = { props: { children: Element; defaultActionOnPressed?: () => void } };
+
+/** The props of the offer dialog the page opened last. */
+function lastOffer(): AcceptRideCountDownProps {
+  const builder = showDialog.mock.calls.at(-1)![0] as (close: () => void) => {
+    props: { children: { props: AcceptRideCountDownProps } };
+  };
+  return builder(() => undefined).props.children.props;
+}
+
+const offerOf = (tripId: string) =>
+  new ShowAssignTripDialogState(
+    OnGoingTripDetailsResponse.fromJson({
+      status: 'success',
+      payload: { trip_id: tripId, total: 212.5, timer_type: 'seconds', timer_value: 30 },
+    }),
+    new PickUpTimeLineModel({ location: 'My Location' }),
+    [
+      new DropOffTimeLineModel({
+        location: 'Station Road',
+        distance: '1 km',
+        travelTime: '2 mins',
+      }),
+    ],
+  );
+
+describe('the offer', () => {
+  function offered() {
+    const made = makePage();
+    made.page.onRecord({ status: 'pending' });
+    made.page.onTripState(offerOf(TRIP));
+    return made;
+  }
+  const answers = (events: OngoingTripEvent[]) =>
+    events.filter((event) => event instanceof AcceptTripEvent || event instanceof RejectTripEvent);
+
+  it.each<{ name: string; taps: (keyof AcceptRideCountDownProps)[]; sent: OngoingTripEvent[] }>([
+    {
+      name: 'a double tap on accept',
+      taps: ['onAccept', 'onAccept'],
+      sent: [new AcceptTripEvent(TRIP)],
+    },
+    {
+      name: 'accept, then decline',
+      taps: ['onAccept', 'onDecline'],
+      sent: [new AcceptTripEvent(TRIP)],
+    },
+    {
+      name: 'accept as time runs out',
+      taps: ['onAccept', 'onTimeUp'],
+      sent: [new AcceptTripEvent(TRIP)],
+    },
+    {
+      name: 'a double tap on decline',
+      taps: ['onDecline', 'onDecline'],
+      sent: [new RejectTripEvent(TRIP)],
+    },
+  ])('takes one answer for $name', ({ taps, sent }) => {
+    const { events } = offered();
+    const dialog = lastOffer();
+    for (const tap of taps) (dialog[tap] as () => void)();
+    expect(answers(events)).toEqual(sent);
+  });
+
+  it('is shown again, with the time left, after the accept failed while the trip is still pending', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const { page, events } = offered();
+    expect(lastOffer().timerDuration).toBe(30);
+    lastOffer().onAccept();
+    now.mockReturnValue(1_012_000);
+    page.onTripState(new OnGoingErrorState('Busy'));
+    confirmLastAlert();
+    expect(events.at(-1)).toBeInstanceOf(ShowAssignTripDialogEvent);
+    page.onTripState(offerOf(TRIP));
+    expect(lastOffer().timerDuration).toBe(18);
+  });
+
+  it("is not shown with another trip's details, and the page leaves", () => {
+    const { page } = makePage();
+    page.onRecord({ status: 'pending' });
+    const opened = showDialog.mock.calls.length;
+    page.onTripState(offerOf('trip-under-way'));
+    expect(showDialog.mock.calls).toHaveLength(opened);
+    expect(Router.navigator.popUntil).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving', () => {
+  it('closes its own page and what lies above it, down to the trip under way or home', () => {
+    const { page } = makePage({ routeKey: 'key-b' });
+    page.onRecord({ status: 'cancelled_by_passenger' });
+    const predicate = jest.mocked(Router.navigator.popUntil).mock.calls[0]![0];
+    const stack: RouteInfo[] = [
+      { name: '/home-screen', key: 'home', isPageRoute: true },
+      { name: '/on-going-trip-screen', key: 'key-a', isPageRoute: true },
+      { name: '/on-going-trip-screen', key: 'key-b', isPageRoute: true },
+      { name: '__dialog', key: 'alert', isPageRoute: false },
+    ];
+    // The navigator asks from the top down and stops at the first route kept.
+    const kept = [...stack].reverse().find((route) => predicate(route));
+    expect(kept?.key).toBe('key-a');
+  });
+});
 
 /** Runs the OK action of the last alert the page opened (dialog route > barrier > alert). */
 function confirmLastAlert() {
@@ -327,7 +496,7 @@ describe('the navigation apps', () => {
   const pickup = { latitude: 23.02, longitude: 72.31 };
 
   it('opens Waze to the pickup on the way there, without a chooser', async () => {
-    const { page } = makePage('waze');
+    const { page } = makePage({ preference: 'waze' });
     page.onTripState(toPickup);
     showDialog.mockClear();
     page.openNavigation();
@@ -337,7 +506,7 @@ describe('the navigation apps', () => {
   });
 
   it('offers the drop-offs in ride order to Waze once the ride is under way', async () => {
-    const { page } = makePage('waze');
+    const { page } = makePage({ preference: 'waze' });
     page.onTripState(underWay);
     showDialog.mockClear();
     page.openNavigation();
