@@ -70,6 +70,7 @@ describe('help and support', () => {
 
   it('shows a failed category list with a way to try again, and asks again when help is opened again', async () => {
     const { page } = session;
+    await recordLaunches(page);
     await openHome(page);
     const failCategories = () =>
       control('/fail-next', {
@@ -86,6 +87,13 @@ describe('help and support', () => {
     await openSection(page, 'Help & support');
     await page.getByText('Payments and earnings').waitFor();
     expect(await page.getByText('Help is resting').count()).toBe(0);
+    // Feedback leads to the store's reviews of the app.
+    await page.getByRole('button', { name: 'Feedback', exact: true }).click();
+    await eventually(
+      async () =>
+        (await launches(page)).map((url) => new URL(url).searchParams.get('showAllReviews')),
+      ['true'],
+    );
   });
 
   it('shows the support address, builds its mail link, and sends a message', async () => {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
 import { BlocProvider, useBloc, useBlocState } from '@/common/bloc/bloc_react';
-import { openStorePage } from '@/platform/store_page';
+import { openStorePage, thisApp } from '@/platform/store_page';
+import { expoUrlLauncher } from '@/platform/url_launcher';
 import { HelpSupportQuestionsScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
@@ -76,7 +77,7 @@ function HelpSupport() {
             height={50}
             fontSize={15}
             onTap={() => {
-              openStorePage().catch((error: unknown) =>
+              openStorePage(expoUrlLauncher, thisApp, 'review').catch((error: unknown) =>
                 console.log(`store page: ${String(error)}`),
               );
             }}
