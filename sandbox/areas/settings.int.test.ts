@@ -73,3 +73,67 @@ describe('support', () => {
     expect((await call('POST', '/contact-us/submit', user)).status).toBe(422);
   });
 });
+
+describe('the profile and its checks', () => {
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+  async function uploadedPhoto(): Promise<{ file: string; url: string }> {
+    const form = new FormData();
+    for (const [key, value] of Object.entries({
+      code: 'EN',
+      key: 'profile_photo',
+      user_type: 'driver',
+    }))
+      form.append(key, value);
+    form.append('photo', new Blob([new Uint8Array(PNG)]), 'blob');
+    const response = await fetch(`${sandbox().apiBaseUrl}/common/get-url-from-file`, {
+      method: 'POST',
+      body: form,
+    });
+    return ((await response.json()) as { payload: { file: string; url: string } }).payload;
+  }
+
+  const update = (fields: Record<string, string>) =>
+    call('POST', '/driver/update-profile', { ...user, ...fields });
+  const photoOf = (answer: { body: { payload?: unknown } }) =>
+    (answer.body.payload as { profile_photo?: string }).profile_photo;
+
+  it('keeps a new photo as its address, and keeps it through a save without a new one', async () => {
+    const { file, url } = await uploadedPhoto();
+    expect(photoOf(await update({ profile_photo: file, nick_name: 'Ravi' }))).toBe(url);
+    const saved = await update({ profile_photo: '', nick_name: 'Speedy' });
+    expect(saved.body.payload).toMatchObject({ profile_photo: url, nick_name: 'Speedy' });
+    expect((await update({ profile_photo: 'f0-unknown.png' })).status).toBe(422);
+    expect(photoOf(await call('GET', '/driver/get-profile', user))).toBe(url);
+  });
+
+  it.each([
+    ['a free e-mail alone', { email: 'new@example.com' }, 200],
+    ['a taken e-mail alone', { email: 'asha.taken@example.com' }, 422],
+    ['neither an e-mail nor a number', {}, 422],
+    ['a number alone', { mobile_country_code: '+91', mobile: '9000000009' }, 200],
+  ])('checks %s', async (_case, fields, status) => {
+    await update({ email: 'asha.taken@example.com' });
+    const answer = await call('POST', '/common/check-email-mobile', {
+      code: 'EN',
+      user_type: 'driver',
+      ...fields,
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it("marks the driver's chosen currency, else the country's", async () => {
+    const selected = async () =>
+      (
+        (await call('GET', '/currency/list', { ...user, country_code: 'IN' })).body.payload as {
+          code: string;
+          is_selected: boolean;
+        }[]
+      )
+        .filter((currency) => currency.is_selected)
+        .map((currency) => currency.code);
+    expect(await selected()).toEqual(['INR']);
+    await update({ currency_id: '2' });
+    expect(await selected()).toEqual(['EUR']);
+  });
+});
