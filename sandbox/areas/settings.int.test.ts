@@ -1,4 +1,4 @@
-import { apiCall, sandboxPerFile } from '../../test/sandbox_fixture';
+import { apiCall, sandboxPerFile, uploadedPicture } from '../../test/sandbox_fixture';
 import { demoDriver } from '../seed';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -75,31 +75,13 @@ describe('support', () => {
 });
 
 describe('the profile and its checks', () => {
-  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-
-  async function uploadedPhoto(): Promise<{ file: string; url: string }> {
-    const form = new FormData();
-    for (const [key, value] of Object.entries({
-      code: 'EN',
-      key: 'profile_photo',
-      user_type: 'driver',
-    }))
-      form.append(key, value);
-    form.append('photo', new Blob([new Uint8Array(PNG)]), 'blob');
-    const response = await fetch(`${sandbox().apiBaseUrl}/common/get-url-from-file`, {
-      method: 'POST',
-      body: form,
-    });
-    return ((await response.json()) as { payload: { file: string; url: string } }).payload;
-  }
-
   const update = (fields: Record<string, string>) =>
     call('POST', '/driver/update-profile', { ...user, ...fields });
   const photoOf = (answer: { body: { payload?: unknown } }) =>
     (answer.body.payload as { profile_photo?: string }).profile_photo;
 
   it('keeps a new photo as its address, and keeps it through a save without a new one', async () => {
-    const { file, url } = await uploadedPhoto();
+    const { file, url } = await uploadedPicture(sandbox());
     expect(photoOf(await update({ profile_photo: file, nick_name: 'Ravi' }))).toBe(url);
     const saved = await update({ profile_photo: '', nick_name: 'Speedy' });
     expect(saved.body.payload).toMatchObject({ profile_photo: url, nick_name: 'Speedy' });
