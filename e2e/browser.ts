@@ -39,16 +39,14 @@ export interface PhoneBrowser {
 /**
  * Error and warning lines that are no fault of the app: the browser's own
  * report of a failed request or socket (tests make requests fail and stop the
- * realtime database on purpose), and the
- * deprecation warnings of libraries (React Navigation's stack views pass the
- * pointerEvents prop, the toast's styles use shadow*). Lint keeps those forms
- * out of the app's own code; the app's own logging is `log`, never checked.
+ * realtime database on purpose), and the deprecation warning of React
+ * Navigation's stack views, which pass the pointerEvents prop (lint keeps that
+ * form out of the app's own code). The app's own logging is `log`, not checked.
  */
 const NOT_FAULTS = [
   /^Failed to load resource: /,
   /^WebSocket connection to '[^']*' failed: /,
   /^props\.pointerEvents is deprecated\. Use style\.pointerEvents$/,
-  /^"shadow\*" style props are deprecated\. Use "boxShadow"\.$/,
 ];
 
 const FAULT_TYPES = new Set(['error', 'warning', 'assert']);
