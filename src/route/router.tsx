@@ -127,6 +127,25 @@ export class AppNavigator {
     this.navigatorKey.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
   }
 
+  /** The stack's routes, the bottom one first. */
+  routes(): RouteInfo[] {
+    return (this.navigatorKey.getRootState()?.routes ?? []).map(info);
+  }
+
+  /**
+   * Removes the routes with these keys wherever they stand (never the bottom
+   * one); the routes above and below them stay as they are.
+   */
+  removeRoutes(keys: readonly string[]): void {
+    const state = this.navigatorKey.getRootState();
+    if (!state) return;
+    const kept = state.routes.filter((route, index) => index === 0 || !keys.includes(route.key));
+    if (kept.length === state.routes.length) return;
+    this.navigatorKey.dispatch(
+      CommonActions.reset({ ...state, index: kept.length - 1, routes: kept }),
+    );
+  }
+
   canPop(): boolean {
     return (this.navigatorKey.getRootState()?.routes.length ?? 0) > 1;
   }
