@@ -37,7 +37,8 @@ export async function control(
 
 /**
  * A fresh phone browser for every test of the file, on a sandbox back at its
- * seed; each test leaves a screenshot and its console under test-results/e2e/.
+ * seed; each test leaves a screenshot and its console under test-results/e2e/,
+ * and fails on an error or warning of the app's or React's on the console.
  */
 export function phoneBrowserPerTest(): { readonly browser: PhoneBrowser; readonly page: Page } {
   let current: PhoneBrowser | undefined;
@@ -46,10 +47,15 @@ export function phoneBrowserPerTest(): { readonly browser: PhoneBrowser; readonl
     current = await openPhoneBrowser();
   });
   afterEach(async () => {
-    if (!current) return;
-    await saveEvidence(current, expect.getState().currentTestName ?? 'e2e');
-    await current.close();
+    const browser = current;
+    if (!browser) return;
     current = undefined;
+    try {
+      await saveEvidence(browser, expect.getState().currentTestName ?? 'e2e');
+    } finally {
+      await browser.close();
+    }
+    expect(browser.consoleFaults()).toEqual([]);
   });
   const open = (): PhoneBrowser => {
     if (!current) throw new Error('No browser: use it inside a test');

@@ -3,6 +3,7 @@ import { dirname, join } from 'path';
 
 import { startSandbox, type Sandbox } from './sandbox';
 import { demoDriver, labelTables } from './seed';
+import { seedTrips } from './seed_trip';
 
 // The settings module reads the environment through an ES module that Node cannot load untransformed.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -182,6 +183,10 @@ describe('control', () => {
       rides.filter((trip) => trip.driverId === demoDriver.driverId).length,
     );
     expect(sandbox.state.drivers.get(demoDriver.driverId)?.mobile).toBe(demoDriver.mobile);
+    // A second copy copies the seeded trips again, not the first copy's.
+    const afterOne = sandbox.state.trips.size;
+    await controlCall(`/drivers/${demoDriver.driverId}/copy`, { driverId: 'b', mobile: '2' });
+    expect(sandbox.state.trips.size - afterOne).toBe(afterOne - seedTrips().size);
   });
 
   it('lets the web build call it from another origin', async () => {

@@ -7,6 +7,7 @@ import { startFirebasePeer, type FirebasePeer } from './firebase_peer';
 import {
   done,
   failure,
+  ok,
   htmlPage,
   type ApiAnswer,
   type ApiRequest,
@@ -252,6 +253,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         // The realtime records the back-end owns go back to the seed too: none.
         await context.database.write('/', null);
         return done();
+      case 'GET /faults':
+        // The faults planned and not met yet, by operation.
+        return ok(Object.fromEntries(context.state.faults));
       case 'POST /fail-next':
       case 'POST /spoil-next': {
         const operation = typeof body.path === 'string' ? body.path : '';

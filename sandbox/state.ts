@@ -1,4 +1,10 @@
-import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
+import {
+  seedDrivers,
+  seedProfiles,
+  seedVehicles,
+  type SandboxDriver,
+  type StoredFile,
+} from './seed';
 import {
   seedChargeKinds,
   seedRatingCriteria,
@@ -6,6 +12,7 @@ import {
   type SandboxRating,
   type SandboxRatingCriterion,
 } from './seed_trip_sheets';
+import { seedNotifications, type SandboxNotification, type SupportMessage } from './seed_settings';
 import { seedHistory, type HistoryState } from './seed_history';
 import { seedTrips, type SandboxTrip } from './seed_trip';
 import {
@@ -13,13 +20,6 @@ import {
   type SandboxDriverDocuments,
   type SandboxVehicleDetails,
 } from './seed_vehicles';
-import { seedNotifications, type SandboxNotification, type SupportMessage } from './areas/settings';
-
-/** A file the sandbox stores and serves back at `/files/<id>`. */
-export interface StoredFile {
-  contentType: string;
-  data: Buffer;
-}
 
 /** How a broken gateway spoils an answer the back-end gave: a page, a list, a cut text, nothing. */
 export const spoiledAnswers = ['html', 'list', 'truncated', 'empty'] as const;
@@ -139,8 +139,8 @@ export function storeFile(
 
 /**
  * A second account like `fromId`'s, under `driverId` and `mobile`: the same
- * password, profile, vehicles, documents, notifications and past trips (their
- * ids suffixed with the new id). Browser tests running side by side each
+ * password, profile, vehicles, documents, notifications, trips to offer and
+ * past trips (their ids suffixed with the new id). Browser tests running side by side each
  * drive their own copy, so that one's offers, device record and faults never
  * reach another. False when `fromId` is unknown.
  */
@@ -156,6 +156,14 @@ export function copyDriver(
     if (value instanceof Map && value !== state.drivers && value.has(fromId)) {
       value.set(copy.driverId, structuredClone(value.get(fromId)));
     }
+  }
+  // The seeded trips that the dispatcher may offer him, not the copies of them.
+  for (const seeded of seedTrips().keys()) {
+    const trip = state.trips.get(seeded);
+    if (!trip || (trip.driverId !== null && trip.driverId !== fromId)) continue;
+    const tripId = `${trip.tripId}-${copy.driverId}`;
+    const driverId = trip.driverId === null ? null : copy.driverId;
+    state.trips.set(tripId, { ...structuredClone(trip), tripId, driverId, requests: [] });
   }
   for (const trip of [...state.history.trips.values()]) {
     if (trip.driverId !== fromId) continue;

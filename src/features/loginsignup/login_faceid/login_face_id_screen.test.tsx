@@ -19,35 +19,34 @@ async function advance(ms: number): Promise<void> {
 
 describe('the face sign-in offer', () => {
   // The offer's wait runs on a fake clock, so a slow machine can't skip the loader.
-  it('asks after the wait; "OK" leaves the question open, "Don’t Allow" closes it', async () => {
-    registerFakeRepo({});
-    await mountNavigator(LoginFaceIDScreen);
-    jest.useFakeTimers();
-    try {
-      await step(() => fireEvent.press(screen.getByText('Use Face ID')));
-      await advance(0);
-      expect(screen.getByTestId('color-loader')).toBeTruthy();
-      await advance(kFaceidWaitMs - 1);
-      expect(screen.queryByText(QUESTION)).toBeNull();
-      await advance(1);
-      expect(screen.getByText(QUESTION)).toBeTruthy();
-      expect(screen.queryByTestId('color-loader')).toBeNull();
-      await step(() => fireEvent.press(screen.getByText('OK')));
-      await advance(0);
-      expect(screen.getByText(QUESTION)).toBeTruthy();
-      await step(() => fireEvent.press(screen.getByText('Don’t Allow')));
-      await advance(0);
-      expect(screen.queryByText(QUESTION)).toBeNull();
-      expect(screen.getByText('Allow sign in with Face ID?')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('offline, shows the sync-problem view instead of the offer', async () => {
-    registerFakeRepo({}, false);
-    await mountNavigator(LoginFaceIDScreen);
-    await step(() => fireEvent.press(screen.getByText('Use Face ID')));
-    expect(screen.queryByText('Allow sign in with Face ID?')).toBeNull();
-  });
+  it.each([
+    ['online', true],
+    ['offline too (nothing is sent)', false],
+  ])(
+    '%s, asks after the wait; "OK" leaves the question open, "Don’t Allow" closes it',
+    async (_case, online) => {
+      registerFakeRepo({}, online);
+      await mountNavigator(LoginFaceIDScreen);
+      jest.useFakeTimers();
+      try {
+        await step(() => fireEvent.press(screen.getByText('Use Face ID')));
+        await advance(0);
+        expect(screen.getByTestId('color-loader')).toBeTruthy();
+        await advance(kFaceidWaitMs - 1);
+        expect(screen.queryByText(QUESTION)).toBeNull();
+        await advance(1);
+        expect(screen.getByText(QUESTION)).toBeTruthy();
+        expect(screen.queryByTestId('color-loader')).toBeNull();
+        await step(() => fireEvent.press(screen.getByText('OK')));
+        await advance(0);
+        expect(screen.getByText(QUESTION)).toBeTruthy();
+        await step(() => fireEvent.press(screen.getByText('Don’t Allow')));
+        await advance(0);
+        expect(screen.queryByText(QUESTION)).toBeNull();
+        expect(screen.getByText('Allow sign in with Face ID?')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -24,10 +24,7 @@ import {
 import { PlaceDropDown } from '@/features/common/city_selection/place_drop_down';
 import { ImageUploadBloc } from '@/features/common/image_upload/bloc/image_upload_bloc';
 import { SelectImageEvent } from '@/features/common/image_upload/bloc/image_upload_event';
-import {
-  ImageSelectedState,
-  InitialImageUploadState,
-} from '@/features/common/image_upload/bloc/image_upload_state';
+import { ImageSelectedState } from '@/features/common/image_upload/bloc/image_upload_state';
 import { pickDate } from '@/platform/date_picker';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { OTPScreenArguments } from '@/route/route_arguments';
@@ -135,7 +132,7 @@ export function Signup() {
     const stateId = selectedOf(places?.states)?.stateId;
     const cityId = selectedOf(places?.cities)?.cityId;
     const broken = firstBrokenRule({
-      photoNeverPicked: imageState instanceof InitialImageUploadState,
+      photo: imageState,
       firstName: fields.firstName.text,
       lastName: fields.lastName.text,
       mobileNumber: fields.mobile.text,

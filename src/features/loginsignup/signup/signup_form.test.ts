@@ -1,7 +1,15 @@
+import {
+  ErrorImageState,
+  ImageSelectedState,
+  ImageUploadingSignupState,
+  InitialImageUploadState,
+  NoImageSelectedState,
+} from '@/features/common/image_upload/bloc/image_upload_state';
+
 import { dobForDisplay, dobForRequest, firstBrokenRule, type SignupForm } from './signup_form';
 
 const complete: SignupForm = {
-  photoNeverPicked: false,
+  photo: new ImageSelectedState(undefined, 'f1.png', 'http://127.0.0.1/f1.png'),
   firstName: 'Asha',
   lastName: 'Patel',
   mobileNumber: '9123456780',
@@ -21,7 +29,7 @@ describe('the sign-up checks, in their order', () => {
       'a fresh form',
       {
         ...Object.fromEntries(Object.keys(complete).map((key) => [key, ''])),
-        photoNeverPicked: true,
+        photo: new InitialImageUploadState(),
         dob: null,
         countryId: undefined,
         stateId: undefined,
@@ -30,6 +38,13 @@ describe('the sign-up checks, in their order', () => {
       },
       'INFO_MSG_SIGNUP_CHOOSE_IMAGE',
     ],
+    [
+      'a photo still uploading',
+      { photo: new ImageUploadingSignupState() },
+      'INFO_MSG_SIGNUP_CHOOSE_IMAGE',
+    ],
+    ['a failed upload', { photo: new ErrorImageState('x') }, 'INFO_MSG_SIGNUP_CHOOSE_IMAGE'],
+    ['a first pick cancelled goes on without one', { photo: new NoImageSelectedState() }, null],
     ['no first name', { firstName: '' }, 'INFO_MSG_SIGNUP_PLZ_TYPE_FIRST_NAME'],
     ['a first name of blanks passes', { firstName: '   ' }, null],
     ['no last name', { lastName: '' }, 'INFO_MSG_SIGNUP_TYPE_LAST_NAME'],

@@ -1,9 +1,15 @@
 import { formatDate, twoDigits } from '@/common/utils/my_utils';
+import {
+  ErrorImageState,
+  ImageUploadingSignupState,
+  InitialImageUploadState,
+  type ImageUploadState,
+} from '@/features/common/image_upload/bloc/image_upload_state';
 
 /** The form as the driver left it, when he taps the sign-up button. */
 export interface SignupForm {
-  /** The upload controller is still in its initial state: no photo was ever picked. */
-  photoNeverPicked: boolean;
+  /** Where the photo's upload stands. */
+  photo: ImageUploadState;
   firstName: string;
   lastName: string;
   mobileNumber: string;
@@ -23,9 +29,19 @@ const EMAIL =
 
 const isValidEmail = (text: string): boolean => EMAIL.test(text);
 
+/**
+ * No photo to register with: none picked yet, or one whose upload is still
+ * under way or failed (the area shows the placeholder again). A cancelled
+ * first pick lets the driver go on without a photo.
+ */
+const photoMissing = (photo: ImageUploadState): boolean =>
+  photo instanceof InitialImageUploadState ||
+  photo instanceof ImageUploadingSignupState ||
+  photo instanceof ErrorImageState;
+
 /** The rules in the order the form checks them; each with the label of its alert. */
 const RULES: readonly [(form: SignupForm) => boolean, string][] = [
-  [(form) => !form.photoNeverPicked, 'INFO_MSG_SIGNUP_CHOOSE_IMAGE'],
+  [(form) => !photoMissing(form.photo), 'INFO_MSG_SIGNUP_CHOOSE_IMAGE'],
   [(form) => form.firstName !== '', 'INFO_MSG_SIGNUP_PLZ_TYPE_FIRST_NAME'],
   [(form) => form.lastName !== '', 'INFO_MSG_SIGNUP_TYPE_LAST_NAME'],
   [(form) => form.mobileNumber !== '', 'INFO_MSG_SIGNUP_TYPE_MOBILE'],

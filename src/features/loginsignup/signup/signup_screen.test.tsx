@@ -18,12 +18,12 @@ import { CheckEmailMobileResponse } from './model/check_email_mobile_response';
 import { SignupScreen } from './signup_screen';
 
 const mockPicker = new FakeFilePicker();
-jest.mock('@/platform/file_picker', () => ({
-  ...jest.requireActual('@/platform/file_picker'),
-  get expoFilePicker() {
-    return mockPicker;
-  },
-}));
+// A getter defined in place: a getter in a spread literal would be read once, before the picker exists.
+jest.mock('@/platform/file_picker', () =>
+  Object.defineProperty({ ...jest.requireActual('@/platform/file_picker') }, 'expoFilePicker', {
+    get: () => mockPicker,
+  }),
+);
 jest.mock('@/platform/date_picker', () => ({
   pickDate: async () => new Date(1990, 6, 4),
 }));

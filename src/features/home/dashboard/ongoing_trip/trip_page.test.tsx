@@ -76,7 +76,10 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function makePage(preference = 'not found', routeKey?: string) {
+function makePage({
+  preference = 'not found',
+  routeKey,
+}: { preference?: string; routeKey?: string } = {}) {
   const fixes: ((fix: PositionFix) => void)[] = [];
   const directions = jest.fn(async (_request: unknown) =>
     right(
@@ -363,7 +366,7 @@ describe('leaving', () => {
     jest
       .spyOn(Router.navigator, 'routes')
       .mockReturnValue([home, tripA, tripB, route('__dialog', 'alert')]);
-    const { page } = makePage(undefined, 'key-b');
+    const { page } = makePage({ routeKey: 'key-b' });
     page.onRecord({ status: 'cancelled_by_passenger' });
     const predicate = jest.mocked(Router.navigator.popUntil).mock.calls[0]![0];
     // The navigator asks from the top down and stops at the first route kept.
@@ -379,7 +382,7 @@ describe('leaving', () => {
     jest
       .spyOn(Router.navigator, 'routes')
       .mockReturnValue([home, tripA, route('/chat-screen', 'chat'), tripB]);
-    const { page } = makePage(undefined, 'key-a');
+    const { page } = makePage({ routeKey: 'key-a' });
     page.onRecord({ status: 'cancelled_by_passenger' });
     expect(remove).toHaveBeenCalledWith(['key-a', 'chat']);
     expect(Router.navigator.popUntil).not.toHaveBeenCalled();
@@ -513,7 +516,7 @@ describe('the navigation apps', () => {
   const pickup = { latitude: 23.02, longitude: 72.31 };
 
   it('opens Waze to the pickup on the way there, without a chooser', async () => {
-    const { page } = makePage('waze');
+    const { page } = makePage({ preference: 'waze' });
     page.onTripState(toPickup);
     showDialog.mockClear();
     page.openNavigation();
@@ -523,7 +526,7 @@ describe('the navigation apps', () => {
   });
 
   it('offers the drop-offs in ride order to Waze once the ride is under way', async () => {
-    const { page } = makePage('waze');
+    const { page } = makePage({ preference: 'waze' });
     page.onTripState(underWay);
     showDialog.mockClear();
     page.openNavigation();

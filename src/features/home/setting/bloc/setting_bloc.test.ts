@@ -218,25 +218,32 @@ describe('profile settings and the profile edit', () => {
     expect(profileBox.text('theme')).toBe('dark');
   });
 
-  it('saves an edit with an unchanged e-mail without checking it, never sending the phone', async () => {
-    const updateProfile = answering(profile({ first_name: 'Ana' }));
-    const checkEmailMobile = jest.fn();
-    const states = await run({ updateProfile, checkEmailMobile }, [
-      new UpdateProfile({ firstName: 'Ana', email: 'old@example.com', photoURL: '' }),
-    ]);
-    expect(states).toEqual([
-      new LoadingSettingState(),
-      new HideLoadingSettingState(),
-      new SettingUpdatedState(),
-    ]);
-    expect(checkEmailMobile).not.toHaveBeenCalled();
-    const sent = updateProfile.mock.calls[0]![0] as unknown as Record<string, unknown>;
-    expect(sent).toMatchObject({ firstName: 'Ana', profileURL: '', email: 'old@example.com' });
-    expect(sent.mobile).toBeUndefined();
-    expect(sent.mobileCountryCode).toBeUndefined();
-    expect(sent.isAcceptTeen).toBeUndefined();
-    expect(profileBox.text('first_name')).toBe('Ana');
-  });
+  it.each([
+    ['a stored e-mail typed again', 'old@example.com', 'old@example.com'],
+    ['no stored e-mail and an empty field', null, ''],
+  ])(
+    'saves an edit with %s without checking it, never sending the phone',
+    async (_case, stored, typed) => {
+      await profileBox.load({ email: stored, theme: 'light' });
+      const updateProfile = answering(profile({ first_name: 'Ana' }));
+      const checkEmailMobile = jest.fn();
+      const states = await run({ updateProfile, checkEmailMobile }, [
+        new UpdateProfile({ firstName: 'Ana', email: typed, photoURL: '' }),
+      ]);
+      expect(states).toEqual([
+        new LoadingSettingState(),
+        new HideLoadingSettingState(),
+        new SettingUpdatedState(),
+      ]);
+      expect(checkEmailMobile).not.toHaveBeenCalled();
+      const sent = updateProfile.mock.calls[0]![0] as unknown as Record<string, unknown>;
+      expect(sent).toMatchObject({ firstName: 'Ana', profileURL: '', email: typed });
+      expect(sent.mobile).toBeUndefined();
+      expect(sent.mobileCountryCode).toBeUndefined();
+      expect(sent.isAcceptTeen).toBeUndefined();
+      expect(profileBox.text('first_name')).toBe('Ana');
+    },
+  );
 
   it.each([
     ['refused', refused('E-mail taken'), 'E-mail taken'],

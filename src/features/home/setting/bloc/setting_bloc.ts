@@ -251,9 +251,12 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
     if (await this.storeOrReport(answer, emit)) emit(new SettingUpdatedState());
   }
 
-  /** Null when the e-mail may be used: unchanged, or free at the back-end; else why not. */
+  /**
+   * Null when the e-mail may be used: unchanged (no e-mail and an empty one are
+   * the same), or free at the back-end; else why not.
+   */
   private async emailRefusal(email: string | undefined): Promise<string | null> {
-    if (email === this.profileBox.text('email_id')) return null;
+    if ((email ?? '') === (this.profileBox.text('email_id') ?? '')) return null;
     const answer = await this.api.checkEmailMobile({
       email,
       userType: kUserType,

@@ -182,7 +182,7 @@ describe('LoginBloc, a sign-in that does not go through', () => {
     ['a wrong password', answering(refusal('Wrong password')), 'Wrong password'],
     ['no answer at all', answering(left(httpFailure(null))), OFFLINE],
     ['a refusal without an error object', answering(left(httpFailure(401, 'denied'))), WRONG],
-    ['an accepted answer without the driver', answering(right(SignupResponse.fromJson({}))), ''],
+    ['an accepted answer without the driver', answering(right(SignupResponse.fromJson({}))), WRONG],
     ['an answer that does not decode', answering(new SyntaxError('Unexpected token')), WRONG],
   ])('%s: the dialog closes, then the error; nothing is stored', async (_case, login, message) => {
     const { states } = await signIn({ login });

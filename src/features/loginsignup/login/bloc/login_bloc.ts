@@ -123,9 +123,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
     const profile = result.value.payload;
     if (!profile) {
-      // An accepted answer without the driver: nothing is stored.
+      // An accepted answer without the driver: nothing is stored, and the driver is told.
       emit(new HideLoadingLoginState());
-      emit(new ErrorLoginState(''));
+      emit(new ErrorLoginState(kSomethingWentWrong));
       return;
     }
     this.prefBox.saveLocalPref({ paramIsLogin: true, paramDriverId: profile.driverId ?? '' });

@@ -1,14 +1,9 @@
 import { sl } from '@/common/service_locator';
 
-import { statesOf } from '../../../../../test/bloc_run';
 import { registerFakeRepo } from '../../../../../test/fake_repo_provider';
 import { kFaceidWaitMs, LoginFaceidBloc } from './login_faceid_bloc';
 import { UserFaceidEvent } from './login_faceid_event';
-import {
-  AllowFaceidLoginFaceidState,
-  ErrorState,
-  LoadingInfoLoginFaceidState,
-} from './login_faceid_state';
+import { AllowFaceidLoginFaceidState, LoadingInfoLoginFaceidState } from './login_faceid_state';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -16,9 +11,12 @@ afterEach(() => {
 });
 
 describe('LoginFaceidBloc', () => {
-  it('waits three seconds before it asks, each time', async () => {
+  it.each([
+    ['online', true],
+    ['offline: it needs no connection', false],
+  ])('%s, waits three seconds before it asks, each time', async (_case, online) => {
     jest.useFakeTimers();
-    registerFakeRepo({});
+    registerFakeRepo({}, online);
     const bloc = new LoginFaceidBloc();
     const seen: unknown[] = [];
     bloc.subscribe((state) => seen.push(state));
@@ -30,12 +28,5 @@ describe('LoginFaceidBloc', () => {
     bloc.add(new UserFaceidEvent());
     await jest.advanceTimersByTimeAsync(kFaceidWaitMs);
     expect(seen).toHaveLength(4);
-  });
-
-  it('offline: the error view', async () => {
-    registerFakeRepo({}, false);
-    expect(await statesOf(new LoginFaceidBloc(), new UserFaceidEvent())).toEqual([
-      new ErrorState('Connect with the working internet ...'),
-    ]);
   });
 });

@@ -1,8 +1,6 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kNoInternetMessage, kSomethingWentWrong } from '@/common/bloc/controller_support';
+import { kSomethingWentWrong } from '@/common/bloc/controller_support';
 import { isProgrammingFault } from '@/common/model/json_readers';
-import { sl } from '@/common/service_locator';
-import { RepoProvider } from '@/repo/repo_provider';
 
 import { UserFaceidEvent, type LoginFaceidEvent } from './login_faceid_event';
 import {
@@ -16,18 +14,15 @@ import {
 /** How long the offer waits before it asks. */
 export const kFaceidWaitMs = 3000;
 
-/** The face sign-in offer: a wait, then the question; nothing is recognised or stored. */
+/**
+ * The face sign-in offer: a wait, then the question; nothing is recognised,
+ * sent or stored, so it needs no connection.
+ */
 export class LoginFaceidBloc extends Bloc<LoginFaceidEvent, LoginFaceidState> {
-  private readonly repository = sl.get(RepoProvider);
-
   constructor() {
     super(new InitialLoginFaceidState());
     this.on(UserFaceidEvent, async (_event, emit) => {
       try {
-        if (!(await this.repository.networkInfo.isConnected)) {
-          emit(new ErrorState(kNoInternetMessage));
-          return;
-        }
         emit(new LoadingInfoLoginFaceidState());
         await new Promise((resolve) => setTimeout(resolve, kFaceidWaitMs));
         emit(new AllowFaceidLoginFaceidState());

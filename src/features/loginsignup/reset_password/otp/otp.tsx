@@ -42,6 +42,9 @@ export function OTP(props: OTPScreenArguments) {
   const state = useBlocState(bloc);
   const pin = useRef<PinEntryTextFieldState>(null);
   const typed = useRef('');
+  // The last code the back-end sent: a later failure (a refused step, a failed
+  // resend, a tap while offline) does not make it wrong.
+  const received = useRef<string | null>(null);
   const forgot = props.screenPurpose === OTPScreenPurpose.FORGOT_PASS;
   const requestType = forgot ? 'other' : 'register';
   const countryCode = props.countryCode ?? '';
@@ -71,7 +74,9 @@ export function OTP(props: OTPScreenArguments) {
     errorText: (next) => (next instanceof ErrorState ? next.errorMsg : null),
   });
   useBlocListener(bloc, (next) => {
-    if (next instanceof GotoResetPassState) {
+    if (next instanceof OTPReceivedOptState) {
+      received.current = next.otpResponse;
+    } else if (next instanceof GotoResetPassState) {
       void Router.navigator.pushReplacementNamed('/reset-pass-screen', {
         arguments: new ResetPassScreenArguments({
           countryCode: next.mobileCountryCode,
@@ -79,9 +84,12 @@ export function OTP(props: OTPScreenArguments) {
         }),
       });
     } else if (next instanceof GotoHomeScreenState) {
-      void Router.navigator.pushReplacementNamed('/home-screen', {
-        arguments: new HomeScreenArguments({ isVerified: false }),
-      });
+      // The new driver is signed in: nothing of the form stays behind home.
+      void Router.navigator.pushNamedAndRemoveUntil(
+        '/home-screen',
+        () => false,
+        new HomeScreenArguments({ isVerified: false }),
+      );
     }
   });
 
@@ -91,8 +99,7 @@ export function OTP(props: OTPScreenArguments) {
   };
 
   const submit = () => {
-    const received = bloc.state instanceof OTPReceivedOptState ? bloc.state.otpResponse : null;
-    if (received === null || typed.current !== received) {
+    if (received.current === null || typed.current !== received.current) {
       pin.current?.clearTextFields();
       showMessage(labels, labels.text('INFO_MSG_OTP_PLZ_TYPE_CORRECT_OTP'));
       return;

@@ -62,6 +62,25 @@ describe('SignupBloc', () => {
     for (const text of [event, ...states].map(String)) expect(text).not.toContain('secret-7');
   });
 
+  it('writes no value of the form to the log, nor into its events and states', async () => {
+    await registerDriverServices({ checkEmailMobile: answering(free) });
+    const event = new SubmitSignupEvent(values);
+    // The second check starts from the code-page state of the first.
+    const states = await statesOf(new SignupBloc(), event, event);
+    const logged = jest.mocked(console.log).mock.calls.map((parts) => parts.join(' '));
+    const texts = [...logged, ...[event, ...states].map(String)].join('\n');
+    for (const value of [
+      'Asha',
+      'Patel',
+      '9123456780',
+      'asha@example.com',
+      '1990-07-04',
+      'secret-7',
+    ]) {
+      expect(texts).not.toContain(value);
+    }
+  });
+
   it('a second submission after the code page opens one code page, with the new values', async () => {
     await registerDriverServices({ checkEmailMobile: answering(free) });
     const changed = { ...values, invitationCode: 'FRIEND1' };

@@ -73,7 +73,6 @@ export class SignupBloc extends Bloc<SignupEvent, SignupState> {
   }
 
   private async check(values: SignupValues, noted: SignupState, emit: Emit): Promise<void> {
-    console.log(`SignupBloc: checking ${values.countryCode} ${values.mobileNumber}`);
     const result = await this.repository.apiProvider.checkEmailMobile({
       email: values.emailAddress,
       mobileCode: values.countryCode,

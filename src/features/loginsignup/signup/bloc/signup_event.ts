@@ -35,11 +35,6 @@ export const kSignupValueKeys = [
   'invitationCode',
 ] as const satisfies readonly (keyof SignupValues)[];
 
-/** The values in order, the password masked: for text forms. */
-export function printableSignupValues(values: Partial<SignupValues>): unknown[] {
-  return kSignupValueKeys.map((key) => (key === 'password' ? '***' : values[key]));
-}
-
 export abstract class SignupEvent extends Equatable {}
 
 export class SubmitSignupEvent extends SignupEvent {
@@ -51,8 +46,9 @@ export class SubmitSignupEvent extends SignupEvent {
     return kSignupValueKeys.map((key) => this.values[key]);
   }
 
+  /** No value of the form reaches a log. */
   protected get printableProps(): readonly unknown[] {
-    return printableSignupValues(this.values);
+    return [];
   }
 }
 

@@ -1,7 +1,7 @@
 import { Equatable } from '@/common/bloc/equatable';
 import { OTPScreenPurpose } from '@/route/route_arguments';
 
-import { kSignupValueKeys, printableSignupValues, type SignupValues } from './signup_event';
+import { kSignupValueKeys, type SignupValues } from './signup_event';
 
 export abstract class SignupState extends Equatable {
   get props(): readonly unknown[] {
@@ -38,7 +38,8 @@ export class PushToOTPScreenSignupState extends SignupState {
     return [this.screenPurpose, ...kSignupValueKeys.map((key) => this.values[key])];
   }
 
+  /** No value of the form reaches a log. */
   protected get printableProps(): readonly unknown[] {
-    return [this.screenPurpose, ...printableSignupValues(this.values)];
+    return [this.screenPurpose];
   }
 }

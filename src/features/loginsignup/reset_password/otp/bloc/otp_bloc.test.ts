@@ -123,10 +123,9 @@ describe('OtpBloc sending a code', () => {
 });
 
 describe('OtpBloc once the code matched', () => {
-  it('keeps the password out of the event text form', () => {
+  it('keeps every value of the form out of the event text form', () => {
     const text = String(new VerifyOTPEvent(signupValues));
-    expect(text).toContain('"asha@example.com"');
-    expect(text).not.toContain('secret');
+    expect(text).toBe('VerifyOTPEvent("SIGNUP")');
   });
 
   it('registers a new driver, signs him in on the phone and opens the home screen', async () => {

@@ -1,11 +1,7 @@
 import { Equatable } from '@/common/bloc/equatable';
 import type { OTPScreenPurpose } from '@/route/route_arguments';
 
-import {
-  kSignupValueKeys,
-  printableSignupValues,
-  type SignupValues,
-} from '../../../signup/bloc/signup_event';
+import { kSignupValueKeys, type SignupValues } from '../../../signup/bloc/signup_event';
 
 export abstract class OptEvent extends Equatable {}
 
@@ -46,7 +42,8 @@ export class VerifyOTPEvent extends OptEvent {
     return [this.values.screenPurpose, ...kSignupValueKeys.map((key) => this.values[key])];
   }
 
+  /** No value of the sign-up form reaches a log. */
   protected get printableProps(): readonly unknown[] {
-    return [this.values.screenPurpose, ...printableSignupValues(this.values)];
+    return [this.values.screenPurpose];
   }
 }
