@@ -233,6 +233,7 @@ describe('a trip in the browser', () => {
     });
     await offer();
     await page.getByText('Offers are resting').waitFor();
+    await page.waitForTimeout(400);
     await shot(page, 'trip offer failed to load');
     await okButton(page).click();
     await offerDialog(page).waitFor();
@@ -248,6 +249,7 @@ describe('a trip in the browser', () => {
     await offerDialog(page).waitFor();
     const timeLeft = (await byTestId(page, 'count-down-time-left').textContent()) ?? '';
     expect(timeLeft).toMatch(/^00:2\d$/);
+    await page.waitForTimeout(400);
     await shot(page, 'trip offer shown again after a failed accept');
 
     await byTestId(page, 'offer-accept').getByText('Accept').dblclick();
@@ -291,6 +293,7 @@ describe('a trip in the browser', () => {
     const loads = requestsTo(page, '/driver/ongoing-trip');
     await control(`/trips/${TRIP}/chat`, { body: { message: 'I am at the gate' } });
     await toast.waitFor();
+    await page.waitForTimeout(400);
     await shot(page, 'trip chat toast');
     await page.waitForTimeout(800);
     expect(loads()).toBe(0);
