@@ -11,6 +11,13 @@ import { findChromium } from './browser';
  * ports (so a running `npm start` is no obstacle), served on loopback, driven
  * by Debian's chromium.
  */
+/**
+ * The browser tests' request time-out: short, so that a request the sandbox
+ * leaves unanswered fails within a test's patience, yet far above what an
+ * answer on loopback takes.
+ */
+const kRequestTimeoutMs = '5000';
+
 async function run(): Promise<number> {
   const chromium = findChromium();
   const sandbox = await startSandbox({ apiPort: 0, databasePort: 0 }).catch((error: unknown) => {
@@ -19,7 +26,15 @@ async function run(): Promise<number> {
   try {
     const outDir = join(repoRoot, 'dist', 'e2e');
     console.log('e2e: building the web export ...');
-    await exportWeb(outDir, { env: { ...sandboxSettings(sandbox), EXPO_PUBLIC_E2E_HOOKS: '1' } });
+    // A development build, so that React's warnings reach the console the tests check.
+    await exportWeb(outDir, {
+      env: {
+        ...sandboxSettings(sandbox),
+        EXPO_PUBLIC_E2E_HOOKS: '1',
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: kRequestTimeoutMs,
+      },
+      development: true,
+    });
     const web = await serveStatic(outDir);
     try {
       const jest = spawn(
@@ -38,6 +53,7 @@ async function run(): Promise<number> {
             E2E_APP_URL: web.url,
             E2E_SANDBOX_ORIGIN: sandbox.origin,
             CHROMIUM_PATH: chromium,
+            E2E_REQUEST_TIMEOUT_MS: kRequestTimeoutMs,
           },
         },
       );

@@ -194,14 +194,15 @@ describe('settings', () => {
     await openSection(page, 'Home');
     await acceptOffer(page);
     await page.getByTestId('trip-navigation-button').click();
-    // Waze takes one destination: the driver picks the stop.
-    const chooser = page.getByTestId('navigation-stop-chooser');
-    await chooser.waitFor();
-    await chooser.locator('[tabindex="0"]').first().click();
+    // On the way to the pickup Waze is sent to the pickup itself, with no stop to choose.
     await eventually(
-      async () => (await launches(page)).map((url) => new URL(url).host),
-      [appDefaults.wazeHost],
+      async () =>
+        (await launches(page)).map(
+          (url) => `${new URL(url).host} ${new URL(url).searchParams.get('ll')}`,
+        ),
+      [`${appDefaults.wazeHost} 23.0251,72.3051`],
     );
+    expect(await page.getByTestId('navigation-stop-chooser').count()).toBe(0);
   });
 
   it('saves the nick name and the city of the profile', async () => {

@@ -3,6 +3,7 @@ import { dirname, join } from 'path';
 
 import { startSandbox, type Sandbox } from './sandbox';
 import { demoDriver, labelTables } from './seed';
+import { seedTrips } from './seed_trip';
 
 // The settings module reads the environment through an ES module that Node cannot load untransformed.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -98,6 +99,94 @@ describe('control', () => {
     });
     expect(response.status).toBe(200);
     expect(applied()).toBe(true);
+  });
+
+  const controlCall = (path: string, body: unknown) =>
+    fetch(`${sandbox.origin}/_sandbox${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const goOnline = () => {
+    const form = new FormData();
+    for (const [key, value] of Object.entries({
+      user_id: demoDriver.driverId,
+      user_type: 'driver',
+      code: 'EN',
+      availability_status: 'online',
+    }))
+      form.append(key, value);
+    return fetch(`${sandbox.apiBaseUrl}/driver/update-profile`, { method: 'POST', body: form });
+  };
+
+  it.each([
+    ['html', 'text/html', (text: string) => text.startsWith('<!doctype html>')],
+    ['list', 'application/json', (text: string) => text === '[]'],
+    [
+      'truncated',
+      'application/json',
+      (text: string) => text.startsWith('{"status":"success"') && !text.endsWith('}'),
+    ],
+    ['empty', 'application/json', (text: string) => text === ''],
+  ])(
+    'does the operation and spoils its answer once: %s',
+    async (answer, contentType, looksSpoiled) => {
+      await controlCall('/spoil-next', { path: 'POST /api/driver/update-profile', answer });
+      const spoiled = await goOnline();
+      const text = await spoiled.text();
+      expect(spoiled.status).toBe(200);
+      expect(spoiled.headers.get('content-type')).toContain(contentType);
+      expect(looksSpoiled(text)).toBe(true);
+      // Done all the same, and the next answer is whole.
+      expect(sandbox.state.drivers.get(demoDriver.driverId)?.availabilityStatus).toBe('online');
+      expect((await (await goOnline()).json()).status).toBe('success');
+    },
+  );
+
+  it('refuses an unknown way of spoiling', async () => {
+    const response = await controlCall('/spoil-next', { path: '/home/list', answer: 'xml' });
+    expect(response.status).toBe(422);
+  });
+
+  it('leaves the next request unanswered, and answers the one after', async () => {
+    await controlCall('/fail-next', { path: '/driver/update-profile', hang: true });
+    const unanswered = await Promise.race([
+      goOnline().then(() => 'answered'),
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 500)),
+    ]);
+    expect(unanswered).toBe('waiting');
+    expect(sandbox.state.drivers.get(demoDriver.driverId)?.availabilityStatus).toBe('offline');
+    expect((await goOnline()).status).toBe(200);
+  });
+
+  it("keeps a driver's fault for that driver's request", async () => {
+    sandbox.control.failNext('/store/app-version', 503, 'Later', 'drv-other');
+    sandbox.control.failNext('/driver/update-profile', 503, 'Later', 'drv-other');
+    expect((await get(appVersion)).status).toBe(200);
+    expect((await goOnline()).status).toBe(200);
+    const other = await fetch(
+      `${sandbox.apiBaseUrl}/store/app-version?user_id=drv-other&user_type=driver&code=EN&device_type=ios&version=1.0.0`,
+    );
+    expect(other.status).toBe(503);
+  });
+
+  it("copies a driver's account and data for another driver, leaving the first alone", async () => {
+    expect((await controlCall('/drivers/drv-0/copy', { driverId: 'x', mobile: '1' })).status).toBe(
+      404,
+    );
+    const copied = await controlCall(`/drivers/${demoDriver.driverId}/copy`, {
+      driverId: 'drv-copy',
+      mobile: '9000000001',
+    });
+    expect(copied.status).toBe(200);
+    const vehicles = (driverId: string) =>
+      get(`/vehicle/list?user_id=${driverId}&user_type=driver&code=EN`);
+    expect((await vehicles('drv-copy')).body).toEqual((await vehicles(demoDriver.driverId)).body);
+    const rides = [...sandbox.state.history.trips.values()];
+    expect(rides.filter((trip) => trip.driverId === 'drv-copy').length).toBe(
+      rides.filter((trip) => trip.driverId === demoDriver.driverId).length,
+    );
+    expect(sandbox.state.drivers.get(demoDriver.driverId)?.mobile).toBe(demoDriver.mobile);
+    // A second copy copies the seeded trips again, not the first copy's.
+    const afterOne = sandbox.state.trips.size;
+    await controlCall(`/drivers/${demoDriver.driverId}/copy`, { driverId: 'b', mobile: '2' });
+    expect(sandbox.state.trips.size - afterOne).toBe(afterOne - seedTrips().size);
   });
 
   it('lets the web build call it from another origin', async () => {

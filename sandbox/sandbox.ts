@@ -7,6 +7,8 @@ import { startFirebasePeer, type FirebasePeer } from './firebase_peer';
 import {
   done,
   failure,
+  ok,
+  htmlPage,
   type ApiAnswer,
   type ApiRequest,
   type ControlRoute,
@@ -14,7 +16,15 @@ import {
   type SandboxContext,
   type UploadedFile,
 } from './http';
-import { FILES_PREFIX, seedState, type SandboxState } from './state';
+import {
+  copyDriver,
+  FILES_PREFIX,
+  seedState,
+  spoiledAnswers,
+  type PlannedFault,
+  type SandboxState,
+  type SpoiledAnswer,
+} from './state';
 
 const HOST = '127.0.0.1';
 const API_PREFIX = '/api';
@@ -41,8 +51,15 @@ export interface SandboxControl {
   setReachable(reachable: boolean): void;
   /** The back-end forgets the account: its profile status answers 404. */
   deleteDriver(driverId: string): void;
-  /** The next request of `operation` ("METHOD /path" or "/path", under "/api") fails. */
-  failNext(operation: string, status: number, message?: string): void;
+  /**
+   * The next request of `operation` ("METHOD /path" or "/path", under "/api")
+   * fails with `status`; with `driverId`, the next one carrying that `user_id`.
+   */
+  failNext(operation: string, status: number, message?: string, driverId?: string): void;
+  /** The next request of `operation` gets no answer: the connection stays open until the app gives up. */
+  hangNext(operation: string, driverId?: string): void;
+  /** The next request of `operation` is done, and its answer reaches the app spoiled, with status 200. */
+  spoilNext(operation: string, answer: SpoiledAnswer, driverId?: string): void;
   /** Back to the seed data with every switch off. */
   reset(): void;
 }
@@ -107,14 +124,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     deleteDriver: (driverId) => {
       context.state.drivers.delete(driverId);
     },
-    failNext: (operation, status, message = 'The sandbox failed this request') => {
-      context.state.failNext.set(operation, { status, message });
+    failNext: (operation, status, message = 'The sandbox failed this request', driverId) => {
+      planFault(operation, { kind: 'refuse', status, message, driverId });
     },
+    hangNext: (operation, driverId) => planFault(operation, { kind: 'hang', driverId }),
+    spoilNext: (operation, answer, driverId) =>
+      planFault(operation, { kind: 'spoil', answer, driverId }),
     reset: () => {
       context.state = seedState();
       reachable = true;
     },
   };
+
+  function planFault(operation: string, fault: PlannedFault): void {
+    const { faults } = context.state;
+    faults.set(operation, [...(faults.get(operation) ?? []), fault]);
+  }
 
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', `http://${HOST}`);
@@ -126,8 +151,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     handle(request, url)
       .then((answer) => {
         if (options.log)
-          console.log(`${request.method} ${url.pathname}${url.search} ${answer.status}`);
-        send(response, answer);
+          console.log(`${request.method} ${url.pathname}${url.search} ${answer?.status ?? '-'}`);
+        // No answer: the request waits until its client gives up.
+        if (answer) send(response, answer);
       })
       .catch((error: unknown) => send(response, failure(500, String(error))));
   });
@@ -161,7 +187,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
   };
 
-  async function handle(request: IncomingMessage, url: URL): Promise<ApiAnswer> {
+  /** The request's answer; null leaves it unanswered. */
+  async function handle(request: IncomingMessage, url: URL): Promise<ApiAnswer | null> {
     const method = request.method ?? 'GET';
     if (method === 'OPTIONS') return { status: 204, body: null };
     const body = await readBody(request);
@@ -181,24 +208,31 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       : url.pathname;
     const handlers = operations.get(`${method} ${path}`);
     if (!handlers) return failure(404, `No operation ${method} ${url.pathname}`);
-    const planned = takePlannedFailure(method, path);
-    if (planned) return failure(planned.status, planned.message);
     const apiRequest = await readApiRequest(method, path, url, request, body);
-    for (const handle of handlers) {
-      const answer = await handle(apiRequest, context);
-      if (answer) return answer;
-    }
-    return failure(404, `Nothing known of this ${method} ${url.pathname}`);
+    const fault = takePlannedFault(method, path, apiRequest.fields.get('user_id') ?? undefined);
+    if (fault?.kind === 'refuse') return failure(fault.status, fault.message);
+    if (fault?.kind === 'hang') return null;
+    const answer = await answerOf(apiRequest, handlers);
+    return fault?.kind === 'spoil' ? spoil(answer, fault.answer) : answer;
   }
 
-  function takePlannedFailure(method: string, path: string) {
-    const { failNext } = context.state;
+  async function answerOf(request: ApiRequest, handlers: Operation[]): Promise<ApiAnswer> {
+    for (const handle of handlers) {
+      const answer = await handle(request, context);
+      if (answer) return answer;
+    }
+    return failure(404, `Nothing known of this ${request.method} /api${request.path}`);
+  }
+
+  function takePlannedFault(method: string, path: string, driverId: string | undefined) {
+    const { faults } = context.state;
     for (const key of [`${method} ${path}`, path]) {
-      const planned = failNext.get(key);
-      if (planned) {
-        failNext.delete(key);
-        return planned;
-      }
+      const planned = faults.get(key) ?? [];
+      const index = planned.findIndex((fault) => !fault.driverId || fault.driverId === driverId);
+      if (index < 0) continue;
+      const [fault] = planned.splice(index, 1);
+      if (planned.length === 0) faults.delete(key);
+      return fault;
     }
     return undefined;
   }
@@ -219,14 +253,39 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         // The realtime records the back-end owns go back to the seed too: none.
         await context.database.write('/', null);
         return done();
-      case 'POST /fail-next': {
+      case 'GET /faults':
+        // The faults planned and not met yet, by operation.
+        return ok(Object.fromEntries(context.state.faults));
+      case 'POST /fail-next':
+      case 'POST /spoil-next': {
         const operation = typeof body.path === 'string' ? body.path : '';
         if (!operation) return failure(422, 'path is required');
-        const status = typeof body.status === 'number' ? body.status : 500;
-        const message = typeof body.message === 'string' ? body.message : undefined;
-        control.failNext(operation.replace(/^(\w+ )?\/api\//, '$1/'), status, message);
+        const key = operation.replace(/^(\w+ )?\/api\//, '$1/');
+        const driverId = typeof body.driverId === 'string' ? body.driverId : undefined;
+        if (path === '/spoil-next') {
+          const answer = spoiledAnswers.find((kind) => kind === body.answer);
+          if (!answer) return failure(422, `answer is one of ${spoiledAnswers.join(', ')}`);
+          control.spoilNext(key, answer, driverId);
+        } else if (body.hang === true) {
+          control.hangNext(key, driverId);
+        } else {
+          const status = typeof body.status === 'number' ? body.status : 500;
+          const message = typeof body.message === 'string' ? body.message : undefined;
+          control.failNext(key, status, message, driverId);
+        }
         return done();
       }
+    }
+    const copy = /^\/drivers\/([^/]+)\/copy$/.exec(path);
+    if (method === 'POST' && copy) {
+      const { driverId, mobile } = body;
+      if (typeof driverId !== 'string' || typeof mobile !== 'string' || !driverId || !mobile) {
+        return failure(422, 'driverId and mobile are required');
+      }
+      const from = decodeURIComponent(copy[1]!);
+      return copyDriver(context.state, from, { driverId, mobile })
+        ? done()
+        : failure(404, `No driver ${from}`);
     }
     for (const entry of controls) {
       if (entry.method !== method) continue;
@@ -292,6 +351,27 @@ function parseJson(raw: Buffer): Record<string, unknown> {
     return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   } catch {
     return {};
+  }
+}
+
+/** `answer` as a broken gateway passes it on: still a 200, but no envelope the app can read. */
+function spoil(answer: ApiAnswer, how: SpoiledAnswer): ApiAnswer {
+  const json = (text: string): ApiAnswer => ({
+    status: 200,
+    body: null,
+    raw: { contentType: 'application/json; charset=utf-8', data: Buffer.from(text) },
+  });
+  switch (how) {
+    case 'html':
+      return htmlPage('502 Bad Gateway', 'The upstream server sent an invalid response.');
+    case 'list':
+      return json('[]');
+    case 'truncated': {
+      const text = answer.raw ? answer.raw.data.toString('utf8') : JSON.stringify(answer.body);
+      return json(text.slice(0, Math.max(1, Math.floor(text.length / 2))));
+    }
+    case 'empty':
+      return json('');
   }
 }
 

@@ -58,7 +58,7 @@ export interface SandboxTrip {
   /** The code the rider gives at the pickup; the back-end checks the start against it. */
   tripCode: string;
   pickUp: SandboxPoint;
-  /** In trip order: the last one is the destination. */
+  /** As the back-end lists them: the final destination first, the first stop last. */
   dropOffs: SandboxPoint[];
   rider: SandboxRider;
   rideOption: { id: string; title: string; caption: string };
@@ -104,7 +104,10 @@ const rider: SandboxRider = {
   averageRatings: 4.5,
 };
 
-function trip(fields: Partial<SandboxTrip> & Pick<SandboxTrip, 'tripId'>): SandboxTrip {
+/** A trip of the trip flow: the seeded ride's values, but for `fields`. */
+export function sandboxTrip(
+  fields: Partial<SandboxTrip> & Pick<SandboxTrip, 'tripId'>,
+): SandboxTrip {
   return {
     driverId: null,
     status: 'waiting',
@@ -138,8 +141,8 @@ function trip(fields: Partial<SandboxTrip> & Pick<SandboxTrip, 'tripId'>): Sandb
 /** Seeded trips: an ordinary ride, a teen ride and a planned ride booked by a dispatcher. */
 export function seedTrips(): Map<string, SandboxTrip> {
   const trips = [
-    trip({ tripId: 'trip-2001' }),
-    trip({
+    sandboxTrip({ tripId: 'trip-2001' }),
+    sandboxTrip({
       tripId: 'trip-2002',
       tripCode: '7315',
       dropOffs: [{ location: 'Lake View 8, Viramgam', latitude: 23.0603, longitude: 72.3505 }],
@@ -149,7 +152,7 @@ export function seedTrips(): Map<string, SandboxTrip> {
       total: 150,
       subtotal: 130,
     }),
-    trip({
+    sandboxTrip({
       tripId: 'trip-2003',
       tripCode: '5096',
       requestedType: 'dispatcher',

@@ -1,4 +1,10 @@
-import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
+import {
+  seedDrivers,
+  seedProfiles,
+  seedVehicles,
+  type SandboxDriver,
+  type StoredFile,
+} from './seed';
 import {
   seedChargeKinds,
   seedRatingCriteria,
@@ -6,6 +12,7 @@ import {
   type SandboxRating,
   type SandboxRatingCriterion,
 } from './seed_trip_sheets';
+import { seedNotifications, type SandboxNotification, type SupportMessage } from './seed_settings';
 import { seedHistory, type HistoryState } from './seed_history';
 import { seedTrips, type SandboxTrip } from './seed_trip';
 import {
@@ -13,19 +20,21 @@ import {
   type SandboxDriverDocuments,
   type SandboxVehicleDetails,
 } from './seed_vehicles';
-import { seedNotifications, type SandboxNotification, type SupportMessage } from './areas/settings';
 
-/** A file the sandbox stores and serves back at `/files/<id>`. */
-export interface StoredFile {
-  contentType: string;
-  data: Buffer;
-}
+/** How a broken gateway spoils an answer the back-end gave: a page, a list, a cut text, nothing. */
+export const spoiledAnswers = ['html', 'list', 'truncated', 'empty'] as const;
+export type SpoiledAnswer = (typeof spoiledAnswers)[number];
 
-/** An operation made to fail once by the control API. */
-export interface PlannedFailure {
-  status: number;
-  message: string;
-}
+/**
+ * What the control API plans for the next request of an operation: a refusal
+ * with a status, no answer at all, or the operation done and its answer
+ * spoiled. With `driverId`, only a request carrying that `user_id` is hit.
+ */
+export type PlannedFault = { driverId?: string } & (
+  | { kind: 'refuse'; status: number; message: string }
+  | { kind: 'hang' }
+  | { kind: 'spoil'; answer: SpoiledAnswer }
+);
 
 /**
  * What the sandbox knows and plays: its accounts, files and the switches of
@@ -37,8 +46,8 @@ export interface SandboxState {
   forceUpdateText: string | null;
   /** Uploaded files by id. */
   files: Map<string, StoredFile>;
-  /** The next request of "METHOD /path" (or "/path" for any method) fails with this. */
-  failNext: Map<string, PlannedFailure>;
+  /** The next request of "METHOD /path" (or "/path" for any method) meets these, first first. */
+  faults: Map<string, PlannedFault[]>;
 
   // Sign-in and registration.
   /** The last one-time code sent, by dialling code and number ("+919876543210"). */
@@ -89,7 +98,7 @@ export function seedState(): SandboxState {
     drivers: seedDrivers(),
     forceUpdateText: null,
     files: new Map(),
-    failNext: new Map(),
+    faults: new Map(),
     otps: new Map(),
     vehicles: seedVehicles(),
     profiles: seedProfiles(),
@@ -126,4 +135,40 @@ export function storeFile(
   const id = `f${state.files.size + 1}-${Date.now().toString(36)}${extension}`;
   state.files.set(id, { contentType: file.contentType, data: file.data });
   return fileAddress(origin, id);
+}
+
+/**
+ * A second account like `fromId`'s, under `driverId` and `mobile`: the same
+ * password, profile, vehicles, documents, notifications, trips to offer and
+ * past trips (their ids suffixed with the new id). Browser tests running side by side each
+ * drive their own copy, so that one's offers, device record and faults never
+ * reach another. False when `fromId` is unknown.
+ */
+export function copyDriver(
+  state: SandboxState,
+  fromId: string,
+  copy: { driverId: string; mobile: string },
+): boolean {
+  const driver = state.drivers.get(fromId);
+  if (!driver) return false;
+  state.drivers.set(copy.driverId, { ...driver, ...copy });
+  for (const value of Object.values(state)) {
+    if (value instanceof Map && value !== state.drivers && value.has(fromId)) {
+      value.set(copy.driverId, structuredClone(value.get(fromId)));
+    }
+  }
+  // The seeded trips that the dispatcher may offer him, not the copies of them.
+  for (const seeded of seedTrips().keys()) {
+    const trip = state.trips.get(seeded);
+    if (!trip || (trip.driverId !== null && trip.driverId !== fromId)) continue;
+    const tripId = `${trip.tripId}-${copy.driverId}`;
+    const driverId = trip.driverId === null ? null : copy.driverId;
+    state.trips.set(tripId, { ...structuredClone(trip), tripId, driverId, requests: [] });
+  }
+  for (const trip of [...state.history.trips.values()]) {
+    if (trip.driverId !== fromId) continue;
+    const tripId = `${trip.tripId}-${copy.driverId}`;
+    state.history.trips.set(tripId, { ...structuredClone(trip), tripId, driverId: copy.driverId });
+  }
+  return true;
 }

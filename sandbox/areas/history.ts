@@ -22,7 +22,7 @@ import {
 import type { SandboxTrip } from '../seed_trip';
 import { fileAddress, type SandboxState } from '../state';
 import { driverOf } from './home';
-import { moveTrip } from './trip';
+import { adoptPlannedTrip, moveTrip } from './trip';
 
 /** Rides per page of "/driver/my-rides": the bench day fits on page 0. */
 const kPageSize = 5000;
@@ -160,8 +160,17 @@ export const historyArea: SandboxArea = {
 
     'POST /trip/action': async ({ fields }, context) => {
       const { state } = context;
+      const tripId = fields.get('trip_id') ?? '';
+      const seeded = state.history.trips.get(tripId);
+      if (
+        seeded?.status === 'planned' &&
+        seeded.driverId === fields.get('user_id') &&
+        fields.get('status') === 'accept'
+      ) {
+        adoptPlannedTrip(seeded, context);
+      }
       // A trip the driver planned from an offer starts through the trip flow's own moves.
-      const offered = state.trips.get(fields.get('trip_id') ?? '');
+      const offered = state.trips.get(tripId);
       if (
         offered?.status === 'planned' &&
         offered.driverId === fields.get('user_id') &&
@@ -313,7 +322,7 @@ export const historyArea: SandboxArea = {
       const photo = fileUrl(state, origin, kHistoryFiles.riderPhoto);
       if (driver !== demoDriver.driverId) return ok({ you_earned: 0, refer_drivers: [] });
       return ok({
-        you_earned: 150,
+        you_earned: 152.5,
         refer_drivers: [
           {
             driver_id: 'drv-2001',

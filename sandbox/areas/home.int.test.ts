@@ -64,11 +64,15 @@ describe('the trip under way and sign-out', () => {
     });
   });
 
-  it('records each log-out with its push token', async () => {
+  it('records each log-out with its push token, and the driver is offline after it', async () => {
+    await call('POST', '/driver/update-profile', { ...user, availability_status: 'online' });
     await call('POST', '/common/log-out', { ...user, device_token: 'token-1' });
     expect((await control('GET', '/logouts')).payload).toEqual([
       { driverId: id, deviceToken: 'token-1' },
     ]);
+    expect((await control('GET', `/drivers/${id}/availability`)).payload).toEqual({
+      availability_status: 'offline',
+    });
   });
 });
 

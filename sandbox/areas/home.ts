@@ -102,10 +102,11 @@ export const homeArea: SandboxArea = {
     'POST /common/log-out': ({ fields }, { state }) => {
       const absent = missing(fields, ...USER_FIELDS, 'device_token');
       if (absent) return absent;
-      state.logouts.push({
-        driverId: fields.get('user_id') ?? '',
-        deviceToken: fields.get('device_token') ?? '',
-      });
+      const driverId = fields.get('user_id') ?? '';
+      state.logouts.push({ driverId, deviceToken: fields.get('device_token') ?? '' });
+      // A signed-out driver takes no more trips.
+      const driver = state.drivers.get(driverId);
+      if (driver) driver.availabilityStatus = 'offline';
       return done('Logged out');
     },
 

@@ -24,6 +24,34 @@ const record = (tripId: string) => sandbox().database.value(`trips/${tripId}`);
 const errorMessage = (body: Record<string, unknown>) =>
   (body.error as { message: string } | undefined)?.message;
 
+describe('offers and starts around a trip under way', () => {
+  it('refuses an offer to a driver on another trip, and offers again once it ended', async () => {
+    await control('POST', '/trips/trip-2001/offer');
+    await action('trip-2001', 'accept');
+    const refused = await control('POST', '/trips/trip-2002/offer');
+    expect([refused.status, errorMessage(refused.body)]).toEqual([
+      409,
+      'The driver is on another trip',
+    ]);
+    expect(await sandbox().database.value(`assigned_trips/${driverId}`)).toEqual({
+      status: 'accepted_trip-2001',
+    });
+    await control('POST', '/trips/trip-2001/cancel-by-rider');
+    expect((await control('POST', '/trips/trip-2002/offer')).status).toBe(200);
+  });
+
+  it('starts a planned trip of the history as a trip of the trip flow', async () => {
+    expect((await action('P-3001', 'accept')).status).toBe(200);
+    expect(await record('P-3001')).toMatchObject({ status: 'accepted', driver_id: driverId });
+    expect((await get('/driver/ongoing-trip', user)).body.payload).toMatchObject({
+      trip_id: 'P-3001',
+      status: 'accepted',
+    });
+    expect((await action('P-3001', 'pick_up')).status).toBe(200);
+    expect(await record('P-3001')).toMatchObject({ status: 'picked_up' });
+  });
+});
+
 describe('a trip from the offer to the finish', () => {
   it('moves the record through every status and keeps what the driver sent', async () => {
     await control('POST', '/trips/trip-2001/offer');
@@ -66,7 +94,11 @@ describe('a trip from the offer to the finish', () => {
     expect(await sandbox().database.value(`assigned_trips/${driverId}`)).toBeNull();
 
     const details = await get('/trip/details', { trip_id: 'trip-2001', ...user });
-    expect(details.body.payload).toMatchObject({ trip_id: 'trip-2001', payment: 'success' });
+    expect(details.body.payload).toMatchObject({
+      trip_id: 'trip-2001',
+      status: 'completed',
+      payment: 'success',
+    });
     expect((await get('/driver/ongoing-trip', user)).status).toBe(404);
 
     const seen = await control('GET', '/trips/trip-2001');

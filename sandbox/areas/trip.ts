@@ -9,9 +9,11 @@ import {
   type SandboxArea,
   type SandboxContext,
 } from '../http';
+import type { HistoryTrip } from '../seed_history';
 import {
   kDefaultTripDriver,
   riderPhotoPng,
+  sandboxTrip,
   type SandboxPoint,
   type SandboxTrip,
   type SandboxTripStatus,
@@ -25,6 +27,9 @@ const ongoingStatuses: readonly SandboxTripStatus[] = [
   'picked_up',
   'started',
 ];
+
+/** The statuses of a trip the driver has accepted and not yet ended. */
+const underWayStatuses: readonly SandboxTripStatus[] = ['accepted', 'picked_up', 'started'];
 
 /** Each trip action: the status it needs and the status it leads to. */
 const tripActions: Record<string, { from: SandboxTripStatus; to: SandboxTripStatus }> = {
@@ -114,7 +119,9 @@ export function ongoingTripPayload(trip: SandboxTrip, origin: string) {
 
 /** The answer of "/trip/details" for `trip`; the receipt's area adds the fare lines. */
 export function tripDetailsPayload(trip: SandboxTrip, origin: string) {
-  return { ...tripCommon(trip, origin), payment: trip.payment };
+  // The details call a finished trip "completed", as the ride history does.
+  const status = trip.status === 'finished' ? 'completed' : trip.status;
+  return { ...tripCommon(trip, origin), status, payment: trip.payment };
 }
 
 /** The realtime record the back-end keeps at `trips/<tripId>`, without its chat. */
@@ -135,13 +142,50 @@ export async function moveTrip(
   { database }: SandboxContext,
 ): Promise<void> {
   trip.status = status;
-  await database.update(`trips/${trip.tripId}`, tripRecord(trip));
-  if (!trip.driverId) return;
+  // Both writes are sent at once: one connection's writes apply in order, and while the
+  // database is away they wait together, ahead of any later change.
+  const record = database.update(`trips/${trip.tripId}`, tripRecord(trip));
+  if (!trip.driverId) return record;
   // The assignment follows: an answered offer is no longer pending, an ended trip no longer there.
-  await database.write(
+  const assignment = database.write(
     `assigned_trips/${trip.driverId}`,
     endStatuses.includes(status) ? null : { status: `${status}_${trip.tripId}` },
   );
+  await Promise.all([record, assignment]);
+}
+
+/** Makes the rider's photo of `trip` one of the stored files. */
+function storeRiderPhoto(trip: SandboxTrip, { state }: SandboxContext): void {
+  state.files.set(trip.rider.photoFile, { contentType: 'image/png', data: riderPhotoPng });
+}
+
+/**
+ * A planned trip of the history, about to start: from here on it is a trip of
+ * the trip flow like one planned from an offer (its realtime record, the
+ * on-going trip answer, the driver's moves), and leaves the history.
+ */
+export function adoptPlannedTrip(planned: HistoryTrip, context: SandboxContext): SandboxTrip {
+  const trip = sandboxTrip({
+    tripId: planned.tripId,
+    driverId: planned.driverId,
+    status: 'planned',
+    pickUp: planned.pickUp,
+    dropOffs: planned.dropOffs,
+    rideOption: { id: 'opt-1', title: planned.rideOption, caption: '' },
+    subtotal: planned.total,
+    total: planned.total,
+    totalDistance: planned.distanceKm,
+    totalDuration: planned.durationMin,
+    requestedType: 'dispatcher',
+    requestedBookType: 'later',
+    bookingDate: planned.bookingDate,
+    paymentType: planned.paymentType,
+  });
+  trip.rider = { ...trip.rider, ...planned.rider };
+  context.state.history.trips.delete(planned.tripId);
+  context.state.trips.set(trip.tripId, trip);
+  storeRiderPhoto(trip, context);
+  return trip;
 }
 
 /**
@@ -233,22 +277,28 @@ export const tripArea: SandboxArea = {
     'POST /trips/:id/offer': async ({ params, body }, context) => {
       const trip = context.state.trips.get(params.id!);
       if (!trip) return failure(404, 'Trip not found');
-      trip.driverId = typeof body.driverId === 'string' ? body.driverId : kDefaultTripDriver;
+      const driverId = typeof body.driverId === 'string' ? body.driverId : kDefaultTripDriver;
+      // The on-going trip answer carries one trip: a driver on a trip gets no other offer.
+      const busy = [...context.state.trips.values()].some(
+        (other) =>
+          other !== trip && other.driverId === driverId && underWayStatuses.includes(other.status),
+      );
+      if (busy) return failure(409, 'The driver is on another trip');
+      trip.driverId = driverId;
       if (typeof body.timerType === 'string') trip.timerType = body.timerType;
       if (typeof body.timerValue === 'number') trip.timerValue = body.timerValue;
       trip.requests = [];
       trip.driverWaiting = false;
       trip.status = 'pending';
-      context.state.files.set(trip.rider.photoFile, {
-        contentType: 'image/png',
-        data: riderPhotoPng,
-      });
-      // A fresh record: nothing of an earlier offer of this trip stays.
-      await context.database.write(`trips/${trip.tripId}`, tripRecord(trip));
+      storeRiderPhoto(trip, context);
+      // A fresh record: nothing of an earlier offer of this trip stays. It is written
+      // before the assignment (sent together, applied in order, as in moveTrip).
+      const record = context.database.write(`trips/${trip.tripId}`, tripRecord(trip));
       const assignedAt = Date.now();
-      await context.database.write(`assigned_trips/${trip.driverId}`, {
+      const assignment = context.database.write(`assigned_trips/${trip.driverId}`, {
         status: `pending_${trip.tripId}`,
       });
+      await Promise.all([record, assignment]);
       return ok({ tripId: trip.tripId, driverId: trip.driverId, assignedAt });
     },
 

@@ -3,6 +3,8 @@ import { Asset } from 'expo-asset';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { loadOnce } from '@/common/utils/load_once';
+
 import {
   cssColor,
   type CameraUpdate,
@@ -33,18 +35,14 @@ const LEAFLET_CSS = `
 .leaflet-zoom-anim .leaflet-zoom-animated { transition: transform 0.25s cubic-bezier(0,0,0.25,1); }
 `;
 
-let leafletLoad: Promise<LeafletModule> | null = null;
-
-/** Leaflet and its rules, loaded when the first map is shown. */
-function loadLeaflet(): Promise<LeafletModule> {
-  leafletLoad ??= import('leaflet').then((module) => {
-    const style = document.createElement('style');
-    style.textContent = LEAFLET_CSS;
-    document.head.appendChild(style);
-    return ((module as { default?: LeafletModule }).default ?? module) as LeafletModule;
-  });
-  return leafletLoad;
-}
+/** Leaflet and its rules, loaded when the first map is shown; a failed load is tried again by a later map. */
+export const loadLeaflet = loadOnce(async (): Promise<LeafletModule> => {
+  const module = await import('leaflet');
+  const style = document.createElement('style');
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+  return ((module as { default?: LeafletModule }).default ?? module) as LeafletModule;
+});
 
 function imageUri(source: ImageSourcePropType): string {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
@@ -109,7 +107,11 @@ export function MapView(props: MapViewProps) {
     let created: Leaflet.Map | null = null;
     let resizeWatch: ResizeObserver | null = null;
     let cancelled = false;
-    void loadLeaflet().then((L) => {
+    loadLeaflet().then(showMap, (error: unknown) =>
+      // The map stays blank; the next map shown tries the load again.
+      console.log(`Map library not loaded: ${String(error)}`),
+    );
+    function showMap(L: LeafletModule) {
       const element = host.current as unknown as HTMLElement | null;
       if (cancelled || !element) return;
       const { target, zoom } = initialCamera.current;
@@ -160,7 +162,7 @@ export function MapView(props: MapViewProps) {
         },
       };
       onMapCreated.current(controller);
-    });
+    }
     return () => {
       cancelled = true;
       resizeWatch?.disconnect();

@@ -101,15 +101,15 @@ export interface RatingCriteriaScreenArguments {
 }
 export class RatingCriteriaScreenArguments extends ScreenArguments<RatingCriteriaScreenArguments> {}
 
-export class ReceiptScreenArguments {
+export interface ReceiptScreenArguments {
   readonly key?: ScreenKey;
   readonly tripDetailsResponse?: TripDetailsResponse;
   readonly isPaymentFailed: boolean;
-
+}
+// Holds only the fields given, as the others do: the screen's props never carry a "key".
+export class ReceiptScreenArguments extends ScreenArguments<ReceiptScreenArguments> {
   constructor(fields: Partial<ReceiptScreenArguments> = {}) {
-    this.key = fields.key;
-    this.tripDetailsResponse = fields.tripDetailsResponse;
-    this.isPaymentFailed = fields.isPaymentFailed ?? false;
+    super({ isPaymentFailed: false, ...fields });
   }
 }
 

@@ -150,18 +150,20 @@ describe('DateRideSelectionPickerWidget', () => {
     expect(selectedDays()).toEqual(['ride-day-2']);
   });
 
-  it('a new month or year highlights the 1st and reports nothing until a day is tapped', async () => {
-    const onDate = await mount(new Date(2024, 2, 7, 10), 3);
-    advanceFrames(400);
+  it('a new month or year highlights the 1st, shows it and reports it, as a tap on it would', async () => {
+    const onDate = await mount(new Date(2024, 2, 20, 10), 3);
+    advanceFrames(1000);
+    expect(stripOffsets().at(-1)).toBe(19 * 52);
     await chooseInSheet('Mar', 1);
     expect(screen.queryByText('Select month')).toBeNull();
     expect(screen.getByText('Feb')).toBeTruthy();
     expect(cells()).toHaveLength(29);
     expect(selectedDays()).toEqual(['ride-day-1']);
+    expect(stripOffsets().at(-1)).toBe(0);
     await chooseInSheet('2024', 0);
     expect(cells()).toHaveLength(28);
     expect(selectedDays()).toEqual(['ride-day-1']);
-    expect(onDate).toHaveBeenCalledTimes(1);
+    expect(onDate.mock.calls).toEqual([['2024-03-20'], ['2024-02-01'], ['2021-02-01']]);
     fireEvent.press(screen.getByTestId('ride-day-28'));
     expect(onDate.mock.calls.at(-1)).toEqual(['2021-02-28']);
   });
@@ -201,7 +203,9 @@ describe('DroopDownBottomSheetWidget', () => {
   const entry = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
   const wheel = () => screen.getByTestId('drop-down-wheel');
 
-  it('ignores the scroll events of the platform until it stands on its entry', async () => {
+  it('stands on its entry once laid out, and selects nothing by the scroll events before', async () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    scrollTo.mockClear();
     const onDone = jest.fn();
     await renderWithLabels(
       <DialogRouteContext.Provider value={jest.fn()}>
@@ -214,17 +218,17 @@ describe('DroopDownBottomSheetWidget', () => {
       </DialogRouteContext.Provider>,
       labels,
     );
-    fireEvent(wheel(), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 165 } },
-    });
-    // The content without its padding yet: the platform cuts the offset short.
-    fireEvent(wheel(), 'contentSizeChange', 390, rideYears.length * 35);
-    scrollDropDownWheel(7 - 130 / 35);
+    // Not yet padded: the platform's offset says nothing of the driver's choice.
+    scrollDropDownWheel(0);
     expect(entry('2030')).toMatchObject({ fontSize: 20 });
-    fireEvent(wheel(), 'contentSizeChange', 390, rideYears.length * 35 + 130);
-    scrollDropDownWheel(9);
+    layOutDropDownWheel();
+    expect(StyleSheet.flatten(wheel().props.contentContainerStyle)).toMatchObject({
+      paddingVertical: 65,
+    });
+    expect(scrollTo.mock.calls).toEqual([[{ y: 9 * 35, animated: false }]]);
+    scrollDropDownWheel(3);
     fireEvent.press(screen.getByText('Done'));
-    expect(onDone.mock.calls).toEqual([[9, '2030']]);
+    expect(onDone.mock.calls).toEqual([[3, '2024']]);
   });
 
   it.each([

@@ -45,8 +45,8 @@ interface Selection {
 
 /**
  * Picks one day: month and year drop-downs above a strip of the month's days.
- * Reports the date 400 ms after it is first shown and on every tap of a day;
- * a change of month or year highlights the 1st and reports nothing.
+ * Reports the date 400 ms after it is first shown, on every tap of a day, and
+ * on a change of month or year, which selects the 1st.
  */
 export function DateRideSelectionPickerWidget({
   initialYearIndex,
@@ -108,21 +108,27 @@ export function DateRideSelectionPickerWidget({
     setSelection({ ...selection, dayIndex });
     myOnDateSelection(rideDateText(years[selection.yearIndex]!, selection.monthIndex, dayIndex));
   };
+  // Another month or year highlights its 1st and loads it, as a tap on that day would.
+  const choose = (change: Pick<Selection, 'monthIndex'> | Pick<Selection, 'yearIndex'>) => {
+    const { selection: now, myOnDateSelection: report, years: shown } = latest.current;
+    const next = { ...now, ...change, dayIndex: 0 };
+    setSelection(next);
+    strip.current?.scrollTo({ x: 0, animated: false });
+    report(rideDateText(shown[next.yearIndex]!, next.monthIndex, 0));
+  };
   const openMonths = () =>
     showDroopDownBottomSheet({
       itemsList: monthNames,
       title: labels.text('LBL_GENERAL_DROP_DOWN_SEL_MONTH'),
       selectedIndex: selection.monthIndex,
-      onPressDoneButton: (monthIndex) =>
-        setSelection((current) => ({ ...current, monthIndex, dayIndex: 0 })),
+      onPressDoneButton: (monthIndex) => choose({ monthIndex }),
     });
   const openYears = () =>
     showDroopDownBottomSheet({
       itemsList: years,
       title: labels.text('LBL_GENERAL_DROP_DOWN_SEL_YEAR'),
       selectedIndex: selection.yearIndex,
-      onPressDoneButton: (yearIndex) =>
-        setSelection((current) => ({ ...current, yearIndex, dayIndex: 0 })),
+      onPressDoneButton: (yearIndex) => choose({ yearIndex }),
     });
 
   return (

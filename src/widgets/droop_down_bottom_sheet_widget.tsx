@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -17,6 +17,7 @@ import { Router } from '@/route/router';
 import { showDialogRoute } from './platform/dialog_route';
 import { DialogRouteContext } from './platform/dialog_route_context';
 import { ModalBarrier } from './platform/modal_barrier';
+import { useWheelScroll, wheelEntrySnapStyle } from './platform/wheel_scroll';
 
 const ITEM_EXTENT = 35;
 const PANEL_HEIGHT = 200;
@@ -52,21 +53,25 @@ export function DroopDownBottomSheetWidget({
   // Until the wheel stands on its entry, its scroll events are the platform's
   // own (a content not yet padded cuts the offset short) and select nothing.
   const placed = useRef(false);
+  // The entry in the middle, for placing the wheel again without a redraw.
+  const current = useRef(selected);
   const pad = Math.max(0, (wheelHeight - ITEM_EXTENT) / 2);
+  useWheelScroll(wheel, ITEM_EXTENT);
 
   const onWheelLayout = (event: LayoutChangeEvent) => {
     setWheelHeight(event.nativeEvent.layout.height);
   };
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (placed.current || wheelHeight === 0) return;
-    // The padding around the entries must be laid out, or the offset is cut short.
-    if (height < itemsList.length * ITEM_EXTENT + 2 * pad - 0.5) return;
+  // Placed once the padding for its height is committed, so that the offset of
+  // the entry is not cut short; again on the same entry if its height changes.
+  useLayoutEffect(() => {
+    if (pad === 0) return;
+    wheel.current?.scrollTo({ y: current.current * ITEM_EXTENT, animated: false });
     placed.current = true;
-    wheel.current?.scrollTo({ y: selected * ITEM_EXTENT, animated: false });
-  };
+  }, [pad]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!placed.current) return;
     const index = clampIndex(event.nativeEvent.contentOffset.y / ITEM_EXTENT, itemsList.length);
+    current.current = index;
     if (index !== selected) setSelected(index);
   };
   const finish = (report: boolean) => {
@@ -99,7 +104,6 @@ export function DroopDownBottomSheetWidget({
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingVertical: pad }}
         onLayout={onWheelLayout}
-        onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
         scrollEventThrottle={16}
         snapToInterval={ITEM_EXTENT}
@@ -107,8 +111,9 @@ export function DroopDownBottomSheetWidget({
         showsVerticalScrollIndicator={false}
       >
         {itemsList.map((item, i) => (
-          <View key={i} style={styles.item}>
+          <View key={i} style={[styles.item, wheelEntrySnapStyle]}>
             <Text
+              selectable={false}
               style={
                 i === selected
                   ? { fontSize: 20, color: argb(0xff030303) }

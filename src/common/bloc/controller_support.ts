@@ -46,14 +46,38 @@ export function failureMessage<T extends CommonResponse>(
  * missing value, a range error) becomes `onFault`, any other error goes on to
  * the controller's error hook.
  */
-export async function guardProgrammingFaults(
+export function guardProgrammingFaults(
+  handle: () => Promise<void>,
+  onFault: () => void,
+): Promise<void> {
+  return guardFaults(isProgrammingFault, handle, onFault);
+}
+
+/**
+ * A fault of an answer that cannot be read: a 2xx body that is not JSON (an
+ * HTML page, a cut or empty body) or one that is not the operation's model.
+ */
+export function isUnreadableAnswer(fault: unknown): boolean {
+  return fault instanceof SyntaxError || isProgrammingFault(fault);
+}
+
+/** As `guardProgrammingFaults`, and an answer that cannot be read becomes `onFault` too. */
+export function guardUnreadableAnswers(
+  handle: () => Promise<void>,
+  onFault: () => void,
+): Promise<void> {
+  return guardFaults(isUnreadableAnswer, handle, onFault);
+}
+
+async function guardFaults(
+  caught: (fault: unknown) => boolean,
   handle: () => Promise<void>,
   onFault: () => void,
 ): Promise<void> {
   try {
     await handle();
   } catch (fault) {
-    if (!isProgrammingFault(fault)) throw fault;
+    if (!caught(fault)) throw fault;
     onFault();
   }
 }

@@ -1,8 +1,12 @@
-import { isProgrammingFault } from '@/common/model/json_readers';
 import type { CommonResponse } from '@/common/model/common_response';
 import type { ApiFailure, ResponseModel } from '@/repo/network/api_provider';
 
-import { failureMessage, kNoInternetMessage, kSomethingWentWrong } from './controller_support';
+import {
+  failureMessage,
+  isUnreadableAnswer,
+  kNoInternetMessage,
+  kSomethingWentWrong,
+} from './controller_support';
 
 /**
  * What to tell the driver about a failed request: the back-end's
@@ -15,7 +19,7 @@ export function failureText(failure: ApiFailure, model: ResponseModel<CommonResp
   try {
     return failureMessage(failure, model);
   } catch (fault) {
-    if (fault instanceof SyntaxError || isProgrammingFault(fault)) return kSomethingWentWrong;
+    if (isUnreadableAnswer(fault)) return kSomethingWentWrong;
     throw fault;
   }
 }

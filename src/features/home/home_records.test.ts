@@ -14,6 +14,8 @@ describe('the offer in the assignment record', () => {
     // Ids that would reach another record are refused.
     [{ status: 'pending_51/chat' }, null],
     [{ status: 'pending_a.b' }, null],
+    [{ status: 'pending_trip-2001?x=1&user_id=drv-9' }, null],
+    [{ status: 'pending_trip-2001#top' }, null],
   ])('%j offers %j', (value, tripId) => {
     expect(offeredTripId(value)).toBe(tripId);
   });

@@ -39,6 +39,7 @@ import {
   CheckOnGoingTripsEvent,
   LogoutHomeEvent,
   ShowTheAssignTripEvent,
+  TripScreenClosedEvent,
 } from './bloc/home_event';
 import { AskLocationDialog, ShowTheAssignTripState } from './bloc/home_state';
 import { DashboardScreen } from './dashboard/dashboard_screen';
@@ -204,10 +205,12 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
         <LocationPermissionDialog onAllow={() => homeBloc.add(new AskLocationDialogEvent())} />,
       );
     } else if (state instanceof ShowTheAssignTripState) {
-      void Router.navigator.pushNamed(
-        '/on-going-trip-screen',
-        new OnGoingTripScreenArguments({ tripId: state.tripId }),
-      );
+      void Router.navigator
+        .pushNamed(
+          '/on-going-trip-screen',
+          new OnGoingTripScreenArguments({ tripId: state.tripId }),
+        )
+        .then(() => homeBloc.add(new TripScreenClosedEvent(state.tripId)));
     }
   });
 

@@ -8,10 +8,10 @@ describe('AnalyticsService observer', () => {
   it('reports page routes by name and skips dialogs and unnamed routes', async () => {
     const client = new RecordingAnalyticsClient();
     const observer = new AnalyticsService(client).getAnalyticsObserver();
-    observer.onPageShown({ name: '/home-screen', isPageRoute: true });
-    observer.onPageShown({ name: '__dialog', isPageRoute: false });
-    observer.onPageShown({ name: '', isPageRoute: true });
-    observer.onPageShown({ name: '/profile-screen', isPageRoute: true });
+    observer.onPageShown({ name: '/home-screen', key: 'k', isPageRoute: true });
+    observer.onPageShown({ name: '__dialog', key: 'k', isPageRoute: false });
+    observer.onPageShown({ name: '', key: 'k', isPageRoute: true });
+    observer.onPageShown({ name: '/profile-screen', key: 'k', isPageRoute: true });
     await flush();
     expect(client.screens).toEqual(['/home-screen', '/profile-screen']);
   });
@@ -28,7 +28,9 @@ describe('AnalyticsService observer', () => {
     const observer = new AnalyticsService({ setCurrentScreen: report }).getAnalyticsObserver();
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    expect(() => observer.onPageShown({ name: '/home-screen', isPageRoute: true })).not.toThrow();
+    expect(() =>
+      observer.onPageShown({ name: '/home-screen', key: 'k', isPageRoute: true }),
+    ).not.toThrow();
     await flush();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();

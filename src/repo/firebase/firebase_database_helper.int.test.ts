@@ -47,10 +47,20 @@ describe('FirebaseDatabaseHelper against a database peer', () => {
     expect((await readOnce(recordRef(helper.tripRef, 'missing'))).val()).toBeNull();
   });
 
-  it.each(['', '7/chat', '../drivers', 'a.b', 'a#b', 'a$b', 'a[0]', 'a]', 'line\nbreak'])(
-    'refuses the id %j before it reaches a path',
-    (id) => {
-      expect(() => recordRef(helper.driverRef, id)).toThrow(InvalidPathSegmentError);
-    },
-  );
+  it.each([
+    '',
+    '7/chat',
+    '../drivers',
+    'a.b',
+    'a#b',
+    'a$b',
+    'a[0]',
+    'a]',
+    'line\nbreak',
+    'trip-2001?x=1&user_id=drv-9',
+    'a=b',
+    'a&b',
+  ])('refuses the id %j before it reaches a path', (id) => {
+    expect(() => recordRef(helper.driverRef, id)).toThrow(InvalidPathSegmentError);
+  });
 });

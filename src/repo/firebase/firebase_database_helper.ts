@@ -1,6 +1,7 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
   child,
+  forceWebSockets,
   getDatabase,
   onValue,
   ref,
@@ -11,8 +12,15 @@ import {
 
 import { settings } from '@/config';
 
-/** The root of the app's default realtime database, initialising the app on first use. */
+/**
+ * The root of the app's default realtime database, initialising the app on
+ * first use. The link is held on a WebSocket only: a browser client otherwise
+ * falls back to long polling for good once a socket was dropped (an idle one
+ * after 30 s, or a failed one it remembers in localStorage), and phones have
+ * no long polling at all, so the two builds talk to the database alike.
+ */
 export function defaultDatabaseRoot(): DatabaseReference {
+  forceWebSockets();
   const app = getApps().length > 0 ? getApp() : initializeApp(settings.firebase);
   return ref(getDatabase(app));
 }
@@ -57,10 +65,15 @@ export class InvalidPathSegmentError extends Error {
   }
 }
 
-// "/" would reach another record; the rest are refused by the database itself.
-const FORBIDDEN_IN_SEGMENT = /[/.#$[\]\u0000-\u001f\u007f]/;
+// "/" would reach another record; ".", "#", "$", "[", "]" and controls are refused by the
+// database itself; "?", "&" and "=" belong to no id the back-end gives, and an id also
+// goes into request fields and web addresses, where they would read as more fields.
+const FORBIDDEN_IN_SEGMENT = /[/.#$[\]?&=\u0000-\u001f\u007f]/;
 
-/** Whether `id` names exactly one child record: not empty, no "/" and nothing the database refuses. */
+/**
+ * Whether `id` names exactly one child record and reads as one request field:
+ * not empty, no "/", nothing the database refuses, no "?", "&" or "=".
+ */
 export function isRecordId(id: string): boolean {
   return id !== '' && !FORBIDDEN_IN_SEGMENT.test(id);
 }

@@ -1,4 +1,4 @@
-import { serverTimestamp, set } from 'firebase/database';
+import { serverTimestamp, set, update } from 'firebase/database';
 
 import { sl } from '@/common/service_locator';
 import { FirebaseDatabaseHelper, recordRef } from '@/repo/firebase/firebase_database_helper';
@@ -22,4 +22,13 @@ export function writePositionRecord(driverId: string, record: PositionRecord): P
     ...record,
     l: { '0': record.latitude, '1': record.longitude },
   });
+}
+
+/**
+ * Marks the record offline and keeps the rest of it: a signed-out driver is no
+ * longer available to dispatch, though his last position stays.
+ */
+export function writeOfflineRecord(driverId: string): Promise<void> {
+  const { driverRef } = sl.get(FirebaseDatabaseHelper);
+  return update(recordRef(driverRef, driverId), { is_online: false });
 }

@@ -18,9 +18,10 @@ import {
   CheckOnGoingTripsEvent,
   LogoutHomeEvent,
   ShowTheAssignTripEvent,
+  TripScreenClosedEvent,
   type HomeEvent,
 } from './home_event';
-import { AskLocationDialog, ShowTheAssignTripState } from './home_state';
+import { AskLocationDialog, InitialHomeState, ShowTheAssignTripState } from './home_state';
 
 let prefBox: PrefBox;
 let platform: FakeLocationPlatform;
@@ -104,6 +105,15 @@ describe('the trip under way', () => {
     ['a failure', left(httpFailure(404, { status: 'error' }))],
     ['no payload', right(OnGoingTripDetailsResponse.fromJson({ status: 'success' }))],
     ['a fault', undefined],
+    [
+      'a trip id unfit for a record',
+      right(
+        OnGoingTripDetailsResponse.fromJson({
+          status: 'success',
+          payload: { trip_id: '51?user_id=drv-9', status: 'accepted' },
+        }),
+      ),
+    ],
   ])('with %s opens nothing', async (_name, answer) => {
     expect(
       await run([new CheckOnGoingTripsEvent()], {
@@ -123,6 +133,24 @@ describe('offers and sign-out', () => {
         new ShowTheAssignTripEvent('52'),
       ]),
     ).toEqual([new ShowTheAssignTripState('51'), new ShowTheAssignTripState('52')]);
+  });
+
+  it('hands a trip over again once its screen has closed, not while another one is open', async () => {
+    expect(
+      await run([
+        new ShowTheAssignTripEvent('51'),
+        new TripScreenClosedEvent('51'),
+        new ShowTheAssignTripEvent('51'),
+        new ShowTheAssignTripEvent('52'),
+        new TripScreenClosedEvent('51'),
+        new ShowTheAssignTripEvent('52'),
+      ]),
+    ).toEqual([
+      new ShowTheAssignTripState('51'),
+      new InitialHomeState(),
+      new ShowTheAssignTripState('51'),
+      new ShowTheAssignTripState('52'),
+    ]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Bloc } from '@/common/bloc/bloc';
 import { driverUser } from '@/common/bloc/controller_support';
 import { sl } from '@/common/service_locator';
+import { isRecordId } from '@/repo/firebase/firebase_database_helper';
 import { FirebaseTripStatus } from '@/repo/firebase/firebase_trip_status';
 import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
@@ -15,6 +16,7 @@ import {
   CheckOnGoingTripsEvent,
   LogoutHomeEvent,
   ShowTheAssignTripEvent,
+  TripScreenClosedEvent,
   type HomeEvent,
 } from './home_event';
 import {
@@ -57,7 +59,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const answer = await this.repo.apiProvider.onGoingTripDetails(driverUser(this.prefBox));
       if (!answer?.isRight) return;
       const trip = answer.value.payload;
-      if (trip?.status && UNDER_WAY.includes(trip.status)) {
+      // An id unfit for a record would open a page that can follow nothing.
+      if (trip?.status && UNDER_WAY.includes(trip.status) && isRecordId(trip.tripId ?? '')) {
         void Router.navigator.pushNamed(
           '/on-going-trip-screen',
           new OnGoingTripScreenArguments({ tripId: trip.tripId }),
@@ -66,6 +69,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     });
     this.on(ShowTheAssignTripEvent, (event, emit) => {
       emit(new ShowTheAssignTripState(event.tripId));
+    });
+    this.on(TripScreenClosedEvent, (event, emit) => {
+      // Equal states are not emitted again: without this, a later offer of the trip would open nothing.
+      if (this.state.equals(new ShowTheAssignTripState(event.tripId))) emit(new InitialHomeState());
     });
     this.on(LogoutHomeEvent, async () => {
       // Several triggers may fire at once (the device record and the label check): one sign-out.

@@ -30,3 +30,14 @@ export class ShowTheAssignTripEvent extends HomeEvent {
     return [this.tripId];
   }
 }
+
+/** The trip screen opened for this offer has closed: the same trip may be offered again. */
+export class TripScreenClosedEvent extends HomeEvent {
+  constructor(readonly tripId: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.tripId];
+  }
+}

@@ -43,8 +43,8 @@ afterEach(() => jest.restoreAllMocks());
 
 // The three lists of the help and notification pages answer alike: the model
 // on success, the body's message on a refusal, "something went wrong" for an
-// answer that cannot be read as the envelope; a body that is not JSON gives
-// nothing more, but on the help tab its error.
+// answer that cannot be read as the envelope. After a body that is not JSON,
+// the help tab and the notifications say "something went wrong" too.
 const lists = [
   {
     name: 'help categories',
@@ -58,7 +58,10 @@ const lists = [
     error: (text: string) => new ErrorHelpSupportState(text),
     loadingBeforeProbe: true,
     // The help tab offers a retry for any failure, an unreadable body included.
-    unreadableEndsInError: true,
+    afterNonJson: [
+      new LoadingHelpSupportState(),
+      new ErrorHelpSupportState('something went wrong'),
+    ],
     request: { lanCode: 'fr', userType: 'driver' },
   },
   {
@@ -72,7 +75,7 @@ const lists = [
     loading: new LoadingHelpSupportQuestionState(),
     error: (text: string) => new ErrorHelpSupportQuestionState(text),
     loadingBeforeProbe: true,
-    unreadableEndsInError: false,
+    afterNonJson: [new LoadingHelpSupportQuestionState()],
     request: { categoryId: 'cat-9', lanCode: 'fr' },
   },
   {
@@ -86,7 +89,7 @@ const lists = [
     loading: new LoadingNotificationState(),
     error: (text: string) => new NotificationsError(text),
     loadingBeforeProbe: false,
-    unreadableEndsInError: false,
+    afterNonJson: [new LoadingNotificationState(), new NotificationsError('something went wrong')],
     request: { userType: 'driver', userId: 'drv-7', lanCode: 'fr', pageNo: 0 },
   },
 ] as const;
@@ -117,13 +120,9 @@ describe.each(lists)('the $name controller', (list) => {
     expect(api[list.operation]).toHaveBeenCalledWith(list.request);
   });
 
-  it('on a body that is not JSON, stops after the loading state or shows the error', async () => {
+  it('handles a body that is not JSON', async () => {
     const { states } = await run(new SyntaxError('Unexpected token <'));
-    expect(states).toEqual(
-      list.unreadableEndsInError
-        ? [list.loading, list.error('something went wrong')]
-        : [list.loading],
-    );
+    expect(states).toEqual(list.afterNonJson);
   });
 
   it('reports the offline text and asks nothing', async () => {

@@ -120,17 +120,18 @@ describe('the ride history', () => {
     expect(getMyRides.mock.calls.map(([p]) => p.date)).toEqual(['2026-12-22', '2026-12-22']);
   });
 
-  it('asks nothing when another month is chosen, and both lists of the day tapped after', async () => {
+  it('asks both lists of the 1st when another month is chosen, and of the day tapped after', async () => {
     const getMyRides = await open({ completed: rides([]), cancelled: rides([]) });
     fireEvent.press(screen.getByText('Dec'));
     await settle();
     turnDropDownWheel(2);
     fireEvent.press(screen.getByText('Done'));
     await settle(1000);
-    expect(getMyRides).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('ride-day-5'));
     await settle();
     expect(getMyRides.mock.calls.slice(2).map(([p]) => [p.tripType, p.date])).toEqual([
+      ['completed', '2026-03-01'],
+      ['cancelled', '2026-03-01'],
       ['completed', '2026-03-05'],
       ['cancelled', '2026-03-05'],
     ]);

@@ -240,7 +240,9 @@ function Profile() {
 
 /** A label over its field; a field that cannot be typed in takes the touch as a whole. */
 function Field(props: { label: string; onTap?: () => void; testID?: string; children: ReactNode }) {
-  const content = <View pointerEvents={props.onTap ? 'none' : 'auto'}>{props.children}</View>;
+  const content = (
+    <View style={{ pointerEvents: props.onTap ? 'none' : 'auto' }}>{props.children}</View>
+  );
   return (
     <View testID={props.testID} style={styles.field}>
       <Text style={styles.label}>{props.label}</Text>

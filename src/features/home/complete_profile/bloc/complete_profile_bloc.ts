@@ -1,10 +1,14 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { present, driverUser } from '@/common/bloc/controller_support';
+import {
+  driverUser,
+  guardUnreadableAnswers,
+  kSomethingWentWrong,
+} from '@/common/bloc/controller_support';
+import { failureText } from '@/common/bloc/failure_text';
 import { sl } from '@/common/service_locator';
 import { ProfileStatusResponse } from '@/features/landing/model/profile_status_response';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { positionCountryCode } from '@/repo/location/location_service';
-import { decodeFailure } from '@/repo/network/api_provider';
 import { RepoProvider } from '@/repo/repo_provider';
 
 import { LoadProfileStatusEvent, type CompleteProfileEvent } from './complete_profile_event';
@@ -23,17 +27,22 @@ export class CompleteProfileBloc extends Bloc<CompleteProfileEvent, CompleteProf
   constructor() {
     super(new InitialCompleteProfileState());
     // No probe and no loading state: the tab shows its placeholders until an answer.
-    this.on(LoadProfileStatusEvent, async (_event, emit) => {
-      const result = await this.repository.apiProvider.getProfileStatus({
-        ...driverUser(this.prefBox),
-        isoCountryCode: positionCountryCode(),
-      });
-      if (result.isRight) {
-        emit(new LoadedProfileStatus(result.value));
-        return;
-      }
-      const error = present(decodeFailure(result.value, ProfileStatusResponse).error, 'error');
-      emit(new ErrorState(error.message ?? ''));
-    });
+    this.on(LoadProfileStatusEvent, (_event, emit) =>
+      guardUnreadableAnswers(
+        async () => {
+          const result = await this.repository.apiProvider.getProfileStatus({
+            ...driverUser(this.prefBox),
+            isoCountryCode: positionCountryCode(),
+          });
+          emit(
+            result.fold<CompleteProfileState>(
+              (failure) => new ErrorState(failureText(failure, ProfileStatusResponse)),
+              (response) => new LoadedProfileStatus(response),
+            ),
+          );
+        },
+        () => emit(new ErrorState(kSomethingWentWrong)),
+      ),
+    );
   }
 }

@@ -26,3 +26,11 @@ export function boundsOf(a: MapLatLng, b: MapLatLng): MapBounds {
     },
   };
 }
+
+/**
+ * A trip's stops in the order they are driven: the back-end lists the final
+ * destination first, so the last element of its list is the first stop.
+ */
+export function rideOrder<T>(stops: readonly T[]): T[] {
+  return [...stops].reverse();
+}

@@ -1,12 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argb, fontFamily } from '@/common/my_theme';
 import { earningsTotalText } from '@/widgets/earnings_block';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
-import { DialogRouteContext } from '@/widgets/platform/dialog_route_context';
 import { NetworkImageWithProgress } from '@/widgets/network_image_with_progress';
 import { PickupDropOffTimeLineWidget } from '@/widgets/pickup_drop_off_time_line_widget';
 import { RatingStars } from '@/widgets/rating_stars';
@@ -63,16 +62,12 @@ const DARK = 0xff040405;
 export function AcceptRideCountDownWidget(props: AcceptRideCountDownProps) {
   // Only the dialog on top may close itself and the page when time is up.
   const isOnTop = useIsFocused();
-  const close = useContext(DialogRouteContext);
-  // The system back closes the offer without an answer; the page stays.
+  // The system back does not close the offer: it is left only with an answer or at time-up.
   useEffect(() => {
     if (Platform.OS !== 'android' || !isOnTop) return;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      close?.();
-      return true;
-    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => back.remove();
-  }, [close, isOnTop]);
+  }, [isOnTop]);
   const medium = { fontFamily: fontFamily('medium') };
   const planned = props.isPlannedTrip;
   return (

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -53,6 +54,7 @@ export function OnGoingTrip({ tripId, role }: { tripId: string; role: VideoClien
   const mapBloc = useBloc(MapBloc);
   const mapState = useBlocState(mapBloc);
   const screen = useWindowDimensions();
+  const routeKey = useRoute().key;
   const [page] = useState(
     () =>
       new TripPage(
@@ -69,6 +71,7 @@ export function OnGoingTrip({ tripId, role }: { tripId: string; role: VideoClien
           tone: createRingtonePlayer(),
           geocoder: deviceGeocoder,
           showToast,
+          routeKey,
         },
         role,
       ),

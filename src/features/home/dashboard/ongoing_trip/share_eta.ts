@@ -6,7 +6,7 @@ import { shareText } from '@/platform/share_sheet';
 import type { APIProvider, MapPosition } from '@/repo/network/api_provider';
 
 import { firstRouteLegs } from './model/direction_response';
-import type { DropOff } from './model/on_going_trip_details_response';
+import type { DropOff, PickUp } from './model/on_going_trip_details_response';
 
 /** The parts of a place mark, in the order the current-location text takes them. */
 export interface PlaceMark {
@@ -57,23 +57,25 @@ export function etaMessage(
 }
 
 /**
- * Shares where the driver is, where the trip goes and when it gets there:
- * the time is the directions service's own text for the drive from the
- * driver to the last drop-off. Any missing piece ends the share with an error.
+ * Shares where the driver is, where the trip goes and when he gets to
+ * `arrivalAt` (the pickup on the way to it, otherwise the last drop-off of the
+ * list): the time is the directions service's own text for that drive. Any
+ * missing piece ends the share with an error.
  */
 export async function shareEta(options: {
   api: Pick<APIProvider, 'getWaypointDistance'>;
   geocoder: ReverseGeocoder;
   driverPosition: MapPosition;
   dropOffs: readonly DropOff[];
+  arrivalAt: PickUp | DropOff | undefined;
   template: string;
 }): Promise<void> {
   const [mark] = await options.geocoder(options.driverPosition);
   if (!mark) throw new Error('No place mark for the driver position');
   const first = options.dropOffs[0];
-  const last = options.dropOffs[options.dropOffs.length - 1];
-  if (!first || !last) throw new Error('The trip has no drop-off');
-  const destination = pointOf(last);
+  const end = options.arrivalAt;
+  if (!first || !end) throw new Error('The trip has no drop-off or no pickup');
+  const destination = pointOf(end);
   const result = await options.api.getWaypointDistance({
     origin: options.driverPosition,
     destination,

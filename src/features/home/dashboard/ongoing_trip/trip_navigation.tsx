@@ -14,8 +14,12 @@ export interface TripNavigationRequest {
   origin: LatLng;
   /** Where to drive, in order. */
   stops: readonly LatLng[];
-  /** The trip's drop-off points, offered one at a time to the apps that take one destination. */
-  dropOffs: readonly DropOff[];
+  /**
+   * The drop-off points, in ride order, offered one at a time to the apps that
+   * take one destination; empty on the way to the pickup, where those apps go
+   * straight to the one stop.
+   */
+  choices: readonly DropOff[];
   /** The driver's navigation app setting. */
   preference: string | null;
   labels: { wazeNotInstalled: string; ok: string };
@@ -23,25 +27,25 @@ export interface TripNavigationRequest {
 
 /**
  * Hands the drive over to the driver's navigation app: Google Maps with every
- * stop, or a chooser of one drop-off for Apple Maps (on iOS) and Waze.
+ * stop; Apple Maps (on iOS) and Waze to one destination, chosen among the
+ * drop-offs when there is a choice.
  */
 export async function openTripNavigation(request: TripNavigationRequest): Promise<void> {
   if (request.preference === 'apple_maps' && Platform.OS === 'ios') {
     console.log('open apple map');
-    showStopChooser(request, MapApp.appleMaps);
+    openOneDestination(request, MapApp.appleMaps);
   } else if (request.preference === 'waze') {
     console.log('open waze map');
-    showStopChooser(request, MapApp.waze);
+    openOneDestination(request, MapApp.waze);
   } else {
     await MapUtils.openMap(request.origin, request.stops, MapApp.googleMaps);
     console.log('open default map');
   }
 }
 
-function showStopChooser(request: TripNavigationRequest, mapApp: number): void {
-  const rows = [...request.dropOffs].reverse();
-  const open = (dropOff: DropOff) => {
-    MapUtils.openMap(request.origin, [pointOf(dropOff)], mapApp).catch((error: unknown) => {
+function openOneDestination(request: TripNavigationRequest, mapApp: number): void {
+  const open = (point: LatLng) => {
+    MapUtils.openMap(request.origin, [point], mapApp).catch((error: unknown) => {
       if (mapApp !== MapApp.waze) throw error;
       showModalAlert({
         title: request.labels.wazeNotInstalled,
@@ -49,11 +53,19 @@ function showStopChooser(request: TripNavigationRequest, mapApp: number): void {
       });
     });
   };
+  if (request.choices.length > 0) {
+    showStopChooser(request.choices, (dropOff) => open(pointOf(dropOff)));
+  } else if (request.stops[0]) {
+    open(request.stops[0]);
+  }
+}
+
+function showStopChooser(choices: readonly DropOff[], open: (dropOff: DropOff) => void): void {
   const chooser = showDialogRoute(
     <ModalBarrier onDismiss={() => Router.navigator.close(chooser.id)}>
       <View style={styles.chooser} testID="navigation-stop-chooser">
         <ScrollView>
-          {rows.map((dropOff, index) => (
+          {choices.map((dropOff, index) => (
             <Pressable key={index} style={styles.row} onPress={() => open(dropOff)}>
               <Text style={styles.rowText}>{dropOff.location}</Text>
             </Pressable>

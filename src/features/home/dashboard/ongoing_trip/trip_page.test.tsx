@@ -1,16 +1,28 @@
+import { render } from '@testing-library/react-native';
+
 import type { AppTranslations } from '@/app_translations';
 import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
+import { right } from '@/common/either';
+import { MapApp, MapUtils } from '@/common/utils/map_utils';
+import { UpdateCurrentLocationMarker } from '@/features/home/dashboard/map/bloc/map_event';
+import type { PositionFix } from '@/platform/location_platform';
+import { RecordingMapController } from '@/platform/map_view_fake';
+import * as shareSheet from '@/platform/share_sheet';
 import { RecordingVideoPlatform } from '@/platform/video_engine_recorder';
 import type { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 import type { ProfileBox } from '@/repo/local_store/profile_box';
 import { UserLocation, type LocationService } from '@/repo/location/location_service';
 import type { RepoProvider } from '@/repo/repo_provider';
-import { Router } from '@/route/router';
+import { Router, type RouteInfo } from '@/route/router';
+import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_models';
 import { signedInDriver } from '../../../../../test/controller_fixture';
 
+import type { AcceptRideCountDownProps } from './accept_ride_count_down_widget';
 import type { OngoingTripBloc } from './bloc/ongoing_trip_bloc';
 import {
+  AcceptTripEvent,
+  RejectTripEvent,
   CancelByAutoEvent,
   PickedUpEvent,
   RefreshOnGoingTripDataEvent,
@@ -23,6 +35,7 @@ import {
 import {
   OnGoingErrorState,
   RefreshedTripDataState,
+  ShowAssignTripDialogState,
   ShowIceBreakState,
   StartTripDoneState,
 } from './bloc/ongoing_trip_state';
@@ -63,7 +76,26 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function makePage() {
+function makePage({
+  preference = 'not found',
+  routeKey,
+}: { preference?: string; routeKey?: string } = {}) {
+  const fixes: ((fix: PositionFix) => void)[] = [];
+  const directions = jest.fn(async (_request: unknown) =>
+    right(
+      JSON.stringify({
+        status: 'OK',
+        routes: [
+          {
+            legs: [
+              { distance: { text: '2 km', value: 1 }, duration: { text: '4 mins', value: 1 } },
+            ],
+            waypoint_order: [],
+          },
+        ],
+      }),
+    ),
+  );
   const events: OngoingTripEvent[] = [];
   const mapEvents: unknown[] = [];
   const video = new RecordingVideoPlatform();
@@ -76,22 +108,26 @@ function makePage() {
       tripBloc: tripBloc as unknown as OngoingTripBloc,
       mapBloc: { add: (event: unknown) => mapEvents.push(event) } as unknown as MapBloc,
       prefBox,
-      profileBox: {} as ProfileBox,
+      profileBox: { text: () => preference } as unknown as ProfileBox,
       database: {} as FirebaseDatabaseHelper,
       location: {
         userLocation: new UserLocation(),
-        watchPosition: jest.fn(async () => ({ remove: jest.fn() })),
+        watchPosition: jest.fn(async (onFix: (fix: PositionFix) => void) => {
+          fixes.push(onFix);
+          return { remove: jest.fn() };
+        }),
       } as unknown as LocationService,
-      repository: {} as RepoProvider,
+      repository: { apiProvider: { getWaypointDistance: directions } } as unknown as RepoProvider,
       video,
       tone,
-      geocoder: async () => [],
+      geocoder: async () => [{ thoroughfare: 'Ring Road' }],
       showToast: (title) => toasts.push(title),
+      routeKey,
     },
     'broadcaster',
   );
   page.setScreen(labels, 2);
-  return { page, events, mapEvents, video, tone, toasts };
+  return { page, events, mapEvents, video, tone, toasts, fixes, directions };
 }
 
 describe('the trip record', () => {
@@ -111,9 +147,26 @@ describe('the trip record', () => {
       ],
     },
     {
-      name: 'accepted, then reloaded on every change',
-      records: [{ status: 'accepted' }, { status: 'accepted' }],
-      events: [new RefreshOnGoingTripDataEvent(TRIP), new RefreshOnGoingTripDataEvent(TRIP)],
+      name: 'accepted, loaded once: a chat message under the record is no new phase',
+      records: [{ status: 'accepted' }, { status: 'accepted', chat: { m1: { message: 'Hi' } } }],
+      events: [new RefreshOnGoingTripDataEvent(TRIP)],
+    },
+    {
+      name: 'started, loaded once through chat messages, both ways',
+      records: [
+        { status: 'started', otp: '4821' },
+        { status: 'started', otp: '4821', chat: { m1: {} } },
+        { status: 'started', otp: '4821', chat: { m1: {}, m2: {} } },
+      ],
+      events: [new StartedTripEvent(TRIP)],
+    },
+    {
+      name: 'a new trip code is a new phase',
+      records: [
+        { status: 'picked_up', otp: '1111' },
+        { status: 'picked_up', otp: '4821' },
+      ],
+      events: [new PickedUpEvent(TRIP, '1111'), new PickedUpEvent(TRIP, '4821')],
     },
     {
       name: 'picked up on a page opened after the pickup loads the trip',
@@ -146,12 +199,53 @@ describe('the trip record', () => {
     expect(sent).toEqual(events);
   });
 
-  it('asks for the offer again after the first request failed', () => {
+  it('asks for the offer again once the driver has read why it failed to load', () => {
     const { page, events } = makePage();
     page.onRecord({ status: 'pending' });
     page.onTripState(new OnGoingErrorState('Busy'));
-    page.onRecord({ status: 'pending' });
+    expect(events.filter((event) => event instanceof ShowAssignTripDialogEvent)).toHaveLength(1);
+    confirmLastAlert();
     expect(events.filter((event) => event instanceof ShowAssignTripDialogEvent)).toHaveLength(2);
+  });
+
+  it.each<{ name: string; records: unknown[]; sheet: boolean; again: OngoingTripEvent | null }>([
+    {
+      name: 'loads the accepted trip again when it failed to load',
+      records: [{ status: 'accepted' }],
+      sheet: false,
+      again: new RefreshOnGoingTripDataEvent(TRIP),
+    },
+    {
+      name: 'loads the started trip again when only the go-to-pickup sheet is up',
+      records: [{ status: 'started' }],
+      sheet: true,
+      again: new StartedTripEvent(TRIP),
+    },
+    {
+      name: 'goes home with nothing to show for a trip gone',
+      records: [null],
+      sheet: false,
+      again: null,
+    },
+  ])('after an error, $name', ({ records, sheet, again }) => {
+    const { page, events } = makePage();
+    if (sheet) page.onTripState(new RefreshedTripDataState(goToPickup));
+    for (const record of records) page.onRecord(record);
+    const before = events.length;
+    page.onTripState(new OnGoingErrorState('Busy'));
+    confirmLastAlert();
+    expect(events.slice(before)).toEqual(again ? [again] : []);
+    expect(Router.navigator.popUntil).toHaveBeenCalledTimes(again ? 0 : 1);
+  });
+
+  it('stays on its sheet after an error the sheet can retry', () => {
+    const { page, events } = makePage();
+    page.onRecord({ status: 'accepted' });
+    page.onTripState(new RefreshedTripDataState(goToPickup));
+    page.onTripState(new OnGoingErrorState('Busy'));
+    confirmLastAlert();
+    expect(events).toEqual([new RefreshOnGoingTripDataEvent(TRIP)]);
+    expect(Router.navigator.popUntil).not.toHaveBeenCalled();
   });
 
   it('goes home once when the rider cancels', () => {
@@ -172,6 +266,128 @@ describe('the trip record', () => {
 });
 
 type Element = { props: { children: Element; defaultActionOnPressed?: () => void } };
+
+/** The props of the offer dialog the page opened last. */
+function lastOffer(): AcceptRideCountDownProps {
+  const builder = showDialog.mock.calls.at(-1)![0] as (close: () => void) => {
+    props: { children: { props: AcceptRideCountDownProps } };
+  };
+  return builder(() => undefined).props.children.props;
+}
+
+const offerOf = (tripId: string) =>
+  new ShowAssignTripDialogState(
+    OnGoingTripDetailsResponse.fromJson({
+      status: 'success',
+      payload: { trip_id: tripId, total: 212.5, timer_type: 'seconds', timer_value: 30 },
+    }),
+    new PickUpTimeLineModel({ location: 'My Location' }),
+    [
+      new DropOffTimeLineModel({
+        location: 'Station Road',
+        distance: '1 km',
+        travelTime: '2 mins',
+      }),
+    ],
+  );
+
+describe('the offer', () => {
+  function offered() {
+    const made = makePage();
+    made.page.onRecord({ status: 'pending' });
+    made.page.onTripState(offerOf(TRIP));
+    return made;
+  }
+  const answers = (events: OngoingTripEvent[]) =>
+    events.filter((event) => event instanceof AcceptTripEvent || event instanceof RejectTripEvent);
+
+  it.each<{ name: string; taps: (keyof AcceptRideCountDownProps)[]; sent: OngoingTripEvent[] }>([
+    {
+      name: 'a double tap on accept',
+      taps: ['onAccept', 'onAccept'],
+      sent: [new AcceptTripEvent(TRIP)],
+    },
+    {
+      name: 'accept, then decline',
+      taps: ['onAccept', 'onDecline'],
+      sent: [new AcceptTripEvent(TRIP)],
+    },
+    {
+      name: 'accept as time runs out',
+      taps: ['onAccept', 'onTimeUp'],
+      sent: [new AcceptTripEvent(TRIP)],
+    },
+    {
+      name: 'a double tap on decline',
+      taps: ['onDecline', 'onDecline'],
+      sent: [new RejectTripEvent(TRIP)],
+    },
+  ])('takes one answer for $name', ({ taps, sent }) => {
+    const { events } = offered();
+    const dialog = lastOffer();
+    for (const tap of taps) (dialog[tap] as () => void)();
+    expect(answers(events)).toEqual(sent);
+  });
+
+  it('is shown again, with the time left, after the accept failed while the trip is still pending', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const { page, events } = offered();
+    expect(lastOffer().timerDuration).toBe(30);
+    lastOffer().onAccept();
+    now.mockReturnValue(1_012_000);
+    page.onTripState(new OnGoingErrorState('Busy'));
+    confirmLastAlert();
+    expect(events.at(-1)).toBeInstanceOf(ShowAssignTripDialogEvent);
+    page.onTripState(offerOf(TRIP));
+    expect(lastOffer().timerDuration).toBe(18);
+  });
+
+  it("is not shown with another trip's details, and the page leaves", () => {
+    const { page } = makePage();
+    page.onRecord({ status: 'pending' });
+    const opened = showDialog.mock.calls.length;
+    page.onTripState(offerOf('trip-under-way'));
+    expect(showDialog.mock.calls).toHaveLength(opened);
+    expect(Router.navigator.popUntil).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving', () => {
+  const route = (name: string, key: string): RouteInfo => ({
+    name,
+    key,
+    isPageRoute: name !== '__dialog',
+  });
+  const home = route('/home-screen', 'home');
+  const tripA = route('/on-going-trip-screen', 'key-a');
+  const tripB = route('/on-going-trip-screen', 'key-b');
+
+  it('closes its own page and what lies above it, down to the trip under way', () => {
+    jest
+      .spyOn(Router.navigator, 'routes')
+      .mockReturnValue([home, tripA, tripB, route('__dialog', 'alert')]);
+    const { page } = makePage({ routeKey: 'key-b' });
+    page.onRecord({ status: 'cancelled_by_passenger' });
+    const predicate = jest.mocked(Router.navigator.popUntil).mock.calls[0]![0];
+    // The navigator asks from the top down and stops at the first route kept.
+    expect([predicate(route('__dialog', 'alert')), predicate(tripB), predicate(tripA)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it("leaves another trip's page above it in place", () => {
+    const remove = jest.spyOn(Router.navigator, 'removeRoutes').mockImplementation(() => undefined);
+    jest
+      .spyOn(Router.navigator, 'routes')
+      .mockReturnValue([home, tripA, route('/chat-screen', 'chat'), tripB]);
+    const { page } = makePage({ routeKey: 'key-a' });
+    page.onRecord({ status: 'cancelled_by_passenger' });
+    expect(remove).toHaveBeenCalledWith(['key-a', 'chat']);
+    expect(Router.navigator.popUntil).not.toHaveBeenCalled();
+  });
+});
 
 /** Runs the OK action of the last alert the page opened (dialog route > barrier > alert). */
 function confirmLastAlert() {
@@ -258,5 +474,111 @@ describe('the chat', () => {
     page.onChatMessage(chat({ user_id: 'psg-1' }));
     expect(events).toEqual([]);
     expect(tone.play).not.toHaveBeenCalled();
+  });
+});
+
+// A two-stop trip: the back-end lists the final destination first.
+const twoStops = {
+  pick_up: { location: 'Station Road', latitude: 23.02, longitude: 72.31 },
+  drop_off: [
+    { location: 'Market A', latitude: 23.04, longitude: 72.33 },
+    { location: 'Lake B', latitude: 23.06, longitude: 72.35 },
+  ],
+};
+const toPickup = new RefreshedTripDataState(details(twoStops));
+const underWay = new StartTripDoneState(details(twoStops));
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the stops on the map', () => {
+  it('pins the pickup while the driver drives to it, then the drop-offs', async () => {
+    const { page, mapEvents, fixes } = makePage();
+    page.onMapCreated(new RecordingMapController());
+    page.onTripState(toPickup);
+    await flush();
+    const fix = { latitude: 23.01, longitude: 72.3, heading: 0 };
+    const pinned = () => {
+      fixes[0]!(fix);
+      const last = mapEvents.at(-1) as UpdateCurrentLocationMarker;
+      return last.stops.map((stop) => stop.markerPosition.latitude);
+    };
+    expect(pinned()).toEqual([23.02]);
+    page.onTripState(underWay);
+    expect(pinned()).toEqual([23.04, 23.06]);
+  });
+});
+
+describe('the navigation apps', () => {
+  let openMap: jest.SpyInstance;
+  beforeEach(() => {
+    openMap = jest.spyOn(MapUtils, 'openMap').mockResolvedValue(undefined);
+  });
+  const origin = { latitude: 23.0199968, longitude: 72.2995501 };
+  const pickup = { latitude: 23.02, longitude: 72.31 };
+
+  it('opens Waze to the pickup on the way there, without a chooser', async () => {
+    const { page } = makePage({ preference: 'waze' });
+    page.onTripState(toPickup);
+    showDialog.mockClear();
+    page.openNavigation();
+    await flush();
+    expect(openMap.mock.calls).toEqual([[origin, [pickup], MapApp.waze]]);
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+
+  it('offers the drop-offs in ride order to Waze once the ride is under way', async () => {
+    const { page } = makePage({ preference: 'waze' });
+    page.onTripState(underWay);
+    showDialog.mockClear();
+    page.openNavigation();
+    await flush();
+    const builder = showDialog.mock.calls[0]![0] as (close: () => void) => React.ReactElement;
+    const rows = render(builder(() => undefined)).getAllByText(/^(Lake B|Market A)$/);
+    expect(rows.map((row) => row.props.children as string)).toEqual(['Lake B', 'Market A']);
+    expect(openMap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the pickup on the way there', state: toPickup, stops: [pickup] },
+    {
+      name: 'the drop-offs in ride order under way',
+      state: underWay,
+      stops: [
+        { latitude: 23.06, longitude: 72.35 },
+        { latitude: 23.04, longitude: 72.33 },
+      ],
+    },
+  ])('gives Google Maps $name', async ({ state, stops }) => {
+    const { page } = makePage();
+    page.onTripState(state);
+    page.openNavigation();
+    await flush();
+    expect(openMap.mock.calls).toEqual([[origin, stops, MapApp.googleMaps]]);
+  });
+});
+
+describe('the shared arrival time', () => {
+  it.each([
+    {
+      name: 'the pickup on the way there',
+      state: toPickup,
+      to: { latitude: 23.02, longitude: 72.31 },
+    },
+    {
+      name: 'the last drop-off under way',
+      state: underWay,
+      to: { latitude: 23.06, longitude: 72.35 },
+    },
+  ])('times the drive to $name', async ({ state, to }) => {
+    const share = jest.spyOn(shareSheet, 'shareText').mockResolvedValue(undefined);
+    const { page, directions } = makePage();
+    page.shareArrival(
+      state,
+      'At #CURRENT-LOCATION# for #DROP-OFF-LOCATION# in #FORMATED-DURATION#',
+    );
+    await flush();
+    expect(directions).toHaveBeenCalledWith(
+      expect.objectContaining({ destination: to, dropOffs: [to] }),
+    );
+    expect(share).toHaveBeenCalledWith('At Ring Road for Market A in 4 mins');
   });
 });

@@ -10,14 +10,19 @@ import {
   UpdateCurrentLocationMarker,
 } from '@/features/home/dashboard/map/bloc/map_event';
 import { CAR_MARKER_ID, type MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
-import { driverPosition, pointOf } from '@/features/home/dashboard/map/map_points';
+import { driverPosition, pointOf, rideOrder } from '@/features/home/dashboard/map/map_points';
 import { MyMarkerWithWindow } from '@/features/home/dashboard/map/marker_models';
 import { LoadingDialog } from '@/widgets/platform/use_loading_dialog';
 import type { PositionSubscription } from '@/platform/location_platform';
 import type { MapController, MapLatLng } from '@/platform/map_view_types';
 import type { RingtonePlayer } from '@/platform/ringtone_player';
 import type { VideoEnginePlatform } from '@/platform/video_engine_types';
-import { recordRef, type FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
+import {
+  isRecordId,
+  readOnce,
+  recordRef,
+  type FirebaseDatabaseHelper,
+} from '@/repo/firebase/firebase_database_helper';
 import { FirebaseTripStatus } from '@/repo/firebase/firebase_trip_status';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 import type { ProfileBox } from '@/repo/local_store/profile_box';
@@ -69,6 +74,7 @@ import { TeenRideBroadcast } from './teen_ride_broadcast';
 import { openTripNavigation } from './trip_navigation';
 
 const HOME = '/home-screen';
+const TRIP_SCREEN = '/on-going-trip-screen';
 const TEEN_RIDE = 'TEEN_RIDE';
 const TOAST_MILLISECONDS = 4000;
 
@@ -106,7 +112,19 @@ export interface TripPageServices {
   tone: RingtonePlayer;
   geocoder: ReverseGeocoder;
   showToast: (title: string, visibilityTime: number) => void;
+  /** The navigator's key of this page's route; without it the page leaves to home. */
+  routeKey?: string;
 }
+
+/** The record statuses of a trip the driver has accepted and not ended. */
+const UNDER_WAY = [
+  FirebaseTripStatus.acceptedStatus,
+  FirebaseTripStatus.pickedUpStatus,
+  FirebaseTripStatus.startedStatus,
+];
+
+/** What tells one phase of the trip record from another: its status and its trip code. */
+const phaseOf = (record: Record<string, unknown>) => JSON.stringify([record.status, record.otp]);
 
 const stopMarker = (dropOff: DropOff) =>
   new MyMarkerWithWindow(pointOf(dropOff), dropOff.location ?? '');
@@ -138,8 +156,13 @@ export class TripPage {
   private mapController: MapController | null = null;
   private positionSubscription: PositionSubscription | null = null;
   private positionStreamStarted = false;
-  /** This page's one offer: not yet asked for, asked for, or shown. */
-  private offer: 'none' | 'asked' | 'shown' = 'none';
+  /** This page's one offer: not yet asked for, asked for, shown, or answered by the driver. */
+  private offer: 'none' | 'asked' | 'shown' | 'answered' = 'none';
+  /** When the offer's count-down ends, from its first showing; a reopened offer keeps it. */
+  private offerEndsAt: number | null = null;
+  /** The trip record's last value, and the phase of it last handled. */
+  private record: Record<string, unknown> | null = null;
+  private handledPhase: string | null = null;
   /** A swipe sent a start that has not been answered yet. */
   private startPending = false;
   /** The page is on its way home. */
@@ -167,12 +190,35 @@ export class TripPage {
   /** Starts the page's listeners: the controller, the trip record and its chat. */
   start(): void {
     const { tripBloc, database } = this.services;
+    if (!isRecordId(this.tripId)) {
+      // No record can be followed for it: nothing would ever show here.
+      console.log(`Trip id unfit for a record: ${JSON.stringify(this.tripId)}`);
+      this.leave();
+      return;
+    }
     this.stops.push(tripBloc.subscribe((state) => this.onTripState(state)));
     const record: DatabaseReference = recordRef(database.tripRef, this.tripId);
-    this.stops.push(
-      onValue(record, (snapshot) => this.onRecord(snapshot.val() as unknown)),
-      onChildAdded(child(record, 'chat'), (snapshot) => this.onChatMessage(snapshot)),
-    );
+    this.stops.push(onValue(record, (snapshot) => this.onRecord(snapshot.val() as unknown)));
+    this.followChat(child(record, 'chat'));
+  }
+
+  /**
+   * Announces the chat's new messages: the ones there when the page opened
+   * are no news (the child listener reports them too), so they are read first.
+   */
+  private followChat(chat: DatabaseReference): void {
+    readOnce(chat)
+      .then((snapshot) => {
+        if (this.ended) return;
+        const value = snapshot.val() as unknown;
+        const known = new Set(typeof value === 'object' && value ? Object.keys(value) : []);
+        this.stops.push(
+          onChildAdded(chat, (message) => {
+            if (!known.has(message.key ?? '')) this.onChatMessage(message);
+          }),
+        );
+      })
+      .catch((error: unknown) => console.log(`Chat not followed: ${String(error)}`));
   }
 
   /** The label table and the screen's device pixel ratio; the view keeps them current. */
@@ -207,17 +253,29 @@ export class TripPage {
 
   // The realtime trip record and its chat.
 
-  /** One value of the trip record; every change under it, the chat included, comes here. */
+  /**
+   * One value of the trip record. Every change under it comes here, the chat
+   * included; only a new status or trip code is a new phase to handle.
+   */
   onRecord(value: unknown): void {
-    if (this.ended || value === null || typeof value !== 'object') return;
+    if (this.ended) return;
+    if (value === null || typeof value !== 'object') {
+      this.record = null;
+      return;
+    }
     const record = value as Record<string, unknown>;
+    this.record = record;
+    const phase = phaseOf(record);
+    if (phase === this.handledPhase) return;
+    this.handledPhase = phase;
+    this.handleRecord(record);
+  }
+
+  private handleRecord(record: Record<string, unknown>): void {
     const { tripBloc } = this.services;
     const is = (word: string) => FirebaseTripStatus.isStatus(record.status, word);
     if (is(FirebaseTripStatus.pendingStatus)) {
-      // One offer per page, however often the status comes again.
-      if (this.offer !== 'none') return;
-      this.offer = 'asked';
-      tripBloc.add(new ShowAssignTripDialogEvent(this.tripId, this.driverPosition));
+      this.askForOffer();
     } else if (is(FirebaseTripStatus.acceptedStatus)) {
       tripBloc.add(new RefreshOnGoingTripDataEvent(this.tripId));
     } else if (is(FirebaseTripStatus.pickedUpStatus)) {
@@ -240,6 +298,37 @@ export class TripPage {
       this.receiptAsked = true;
       tripBloc.add(new CancelByAutoEvent(this.tripId));
     }
+  }
+
+  /** One offer per page while it is open or answered, however often the status comes again. */
+  private askForOffer(): void {
+    if (this.offer !== 'none') return;
+    this.offer = 'asked';
+    this.services.tripBloc.add(new ShowAssignTripDialogEvent(this.tripId, this.driverPosition));
+  }
+
+  /**
+   * After an error the driver has read: when the page shows nothing for the
+   * record's phase, that phase is asked for again (the offer while it is
+   * pending); a page with nothing to show and no trip to follow goes home.
+   */
+  private wayOn(): void {
+    if (this.ended || this.leaving) return;
+    const record = this.record;
+    const status = record?.status;
+    const is = (word: string) => FirebaseTripStatus.isStatus(status, word);
+    if (is(FirebaseTripStatus.pendingStatus)) {
+      this.askForOffer();
+      return;
+    }
+    const { sheetState } = this.view.value;
+    const shown =
+      (is(FirebaseTripStatus.acceptedStatus) && sheetState instanceof RefreshedTripDataState) ||
+      (is(FirebaseTripStatus.pickedUpStatus) && sheetState instanceof ShowIceBreakState) ||
+      (is(FirebaseTripStatus.startedStatus) && sheetState instanceof StartTripDoneState);
+    if (shown) return;
+    if (record && UNDER_WAY.some(is)) this.handleRecord(record);
+    else if (!sheetState) this.leave();
   }
 
   /** One chat message: the rider's ring and show a toast. */
@@ -287,22 +376,35 @@ export class TripPage {
 
   private showDialogsFor(state: OngoingTripState): void {
     if (state instanceof OnGoingErrorState) {
-      if (this.offer === 'asked') this.offer = 'none';
+      // The offer failed to load, or its answer failed: it may be shown again.
+      if (this.offer === 'asked' || this.offer === 'answered') this.offer = 'none';
       if (this.startPending) {
         // The swipe may start the trip again.
         this.startPending = false;
         this.swipeNotifier.value = false;
       }
-      showModalAlert({
+      const alert = showModalAlert({
         title: state.errorMsg,
         defaultActionText: this.text.text('DIA_GENERAL_OK'),
+        defaultActionOnPressed: () => {
+          Router.navigator.close(alert.id);
+          this.wayOn();
+        },
       });
     } else if (state instanceof LoadingOnGoingState) {
       this.loading.open();
     } else if (state instanceof HideLoadingOnGoingState) {
       this.loading.close();
     } else if (state instanceof ShowAssignTripDialogState) {
-      if (this.offer === 'shown') return;
+      if (this.offer !== 'asked') return;
+      const offered = state.details.payload?.tripId;
+      if (offered && offered !== this.tripId) {
+        // The driver's on-going trip is another one: this offer cannot be shown as its own.
+        console.log(`Offer of ${this.tripId} not shown: the on-going trip is ${offered}`);
+        this.offer = 'none';
+        this.leave();
+        return;
+      }
       this.offer = 'shown';
       const first = state.dropOffTimeLines[0];
       this.update({
@@ -329,6 +431,15 @@ export class TripPage {
     const { tripBloc, prefBox, video } = this.services;
     const planned = isPlannedTrip(payload);
     const text = this.text;
+    this.offerEndsAt ??= Date.now() + timerSeconds(payload) * 1000;
+    const secondsLeft = Math.max(0, Math.round((this.offerEndsAt - Date.now()) / 1000));
+    // One answer per offer, however fast the taps: the dialog closes a frame later.
+    const answerOnce = (answer: () => void) => () => {
+      if (this.offer !== 'shown') return;
+      this.offer = 'answered';
+      Router.navigator.close(dialog.id);
+      answer();
+    };
     const dialog = showDialogRoute(
       <AcceptRideCountDownWidget
         passengerPhoto={payload.passengerInfo?.profilePhoto ?? ''}
@@ -339,7 +450,7 @@ export class TripPage {
         totalFare={payload.total ?? 0}
         pickUpTimeLineModel={state.pickUpTimeLine}
         dropOffTimeLineModelList={state.dropOffTimeLines}
-        timerDuration={timerSeconds(payload)}
+        timerDuration={secondsLeft}
         isPlannedTrip={planned}
         bookingDate={payload.bookingDate ?? ''}
         labels={{
@@ -349,33 +460,44 @@ export class TripPage {
           decline: text.text('BTN_ONGOING_TRIP_DIALOG_DECLINE'),
           timeLeft: text.text('LBL_ONGOING_TRIP_TIME_LEFT'),
         }}
-        onAccept={() => {
+        onAccept={answerOnce(() => {
           // For a teen ride's broadcast; the answer changes nothing here.
           video
             .requestCameraAndMicrophone()
             .catch((error: unknown) => console.log(`Camera permission: ${String(error)}`));
-          Router.navigator.close(dialog.id);
           tripBloc.add(planned ? new PlanTripEvent(this.tripId) : new AcceptTripEvent(this.tripId));
-        }}
-        onDecline={() => {
-          Router.navigator.close(dialog.id);
-          tripBloc.add(new RejectTripEvent(this.tripId));
-        }}
-        onTimeUp={() => {
-          Router.navigator.close(dialog.id);
+        })}
+        onDecline={answerOnce(() => tripBloc.add(new RejectTripEvent(this.tripId)))}
+        onTimeUp={answerOnce(() => {
           // The back-end hears that the offer ran out; the page closes whatever it answers.
           tripBloc.add(new RejectTripEvent(this.tripId));
           void tripBloc.settled().then(() => this.leave());
-        }}
+        })}
       />,
     );
   }
 
-  /** Back to the home screen, closing whatever is above it; once. */
+  /**
+   * Closes this page and what it opened above it (its dialogs, the chat),
+   * once: back home, or to the trip under way when this page's offer came
+   * during it. Another trip's page above it stays.
+   */
   private leave(): void {
     if (this.ended || this.leaving) return;
     this.leaving = true;
-    Router.navigator.popUntil(withName(HOME));
+    const routes = Router.navigator.routes();
+    const at = routes.findIndex((route) => route.key === this.services.routeKey);
+    if (at < 0) {
+      Router.navigator.popUntil(withName(HOME));
+      return;
+    }
+    const next = routes.findIndex((route, index) => index > at && route.name === TRIP_SCREEN);
+    if (next < 0) {
+      const below = routes[at - 1];
+      Router.navigator.popUntil((route) => route.key === below?.key);
+    } else {
+      Router.navigator.removeRoutes(routes.slice(at, next).map((route) => route.key));
+    }
   }
 
   // The map.
@@ -425,6 +547,15 @@ export class TripPage {
     }
   }
 
+  /** The stops the map pins: the pickup while the driver drives to it, else the drop-offs. */
+  private pinnedStops(): MyMarkerWithWindow[] {
+    if (this.view.value.sheetState instanceof RefreshedTripDataState && this.pickUp) {
+      return [new MyMarkerWithWindow(pointOf(this.pickUp))];
+    }
+    if (!this.dropOffs) throw new TypeError('the drop-offs are not known yet');
+    return this.dropOffs.map(stopMarker);
+  }
+
   /** Follows the driver's position with the car marker; one stream per page. */
   private updateDriverMarker(): void {
     if (this.positionStreamStarted) return;
@@ -433,12 +564,11 @@ export class TripPage {
       .watchPosition((fix) => {
         if (this.ended) return;
         try {
-          if (!this.dropOffs) throw new TypeError('the drop-offs are not known yet');
           this.services.mapBloc.add(
             new UpdateCurrentLocationMarker(
               CAR_MARKER_ID,
               fix,
-              this.dropOffs.map(stopMarker),
+              this.pinnedStops(),
               this.mapController,
               this.pixelRatio,
             ),
@@ -511,30 +641,29 @@ export class TripPage {
   }
 
   shareArrival(state: RefreshedTripDataState | StartTripDoneState, key: string): void {
+    const payload = state.details.payload;
+    const dropOffs = payload?.dropOff ?? [];
     shareEta({
       api: this.services.repository.apiProvider,
       geocoder: this.services.geocoder,
       driverPosition: this.driverPosition,
-      dropOffs: state.details.payload?.dropOff ?? [],
+      dropOffs,
+      arrivalAt: state instanceof RefreshedTripDataState ? payload?.pickUp : dropOffs.at(-1),
       template: this.text.text(key),
     }).catch((error: unknown) => console.log(`Share of the arrival failed: ${String(error)}`));
   }
 
   /** External navigation: to the pickup on the way there, otherwise through the drop-offs. */
   openNavigation(): void {
-    const dropOffs = this.dropOffs ?? [];
     const toPickup = this.view.value.sheetState instanceof RefreshedTripDataState;
-    const stops = toPickup
-      ? this.pickUp
-        ? [pointOf(this.pickUp)]
-        : []
-      : [...dropOffs].reverse().map(pointOf);
+    const dropOffs = toPickup ? [] : rideOrder(this.dropOffs ?? []);
+    const stops = toPickup ? (this.pickUp ? [pointOf(this.pickUp)] : []) : dropOffs.map(pointOf);
     // Nothing to drive to before the trip is loaded.
     if (stops.length === 0) return;
     openTripNavigation({
       origin: this.driverPosition,
       stops,
-      dropOffs,
+      choices: dropOffs,
       preference: this.services.profileBox.text('navigation_preferences'),
       labels: {
         wazeNotInstalled: this.text.text('INFO_MSG_SET_DESTINATION_WAZE_NOT_INSTALLED'),

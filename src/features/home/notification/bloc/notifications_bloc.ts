@@ -1,7 +1,7 @@
 import { Bloc } from '@/common/bloc/bloc';
 import {
   failureMessage,
-  guardProgrammingFaults,
+  guardUnreadableAnswers,
   kNoInternetMessage,
   kSomethingWentWrong,
   driverUser,
@@ -58,7 +58,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       return;
     }
     emit(new LoadingNotificationState());
-    await guardProgrammingFaults(run, () => emit(new ErrorState(kSomethingWentWrong)));
+    await guardUnreadableAnswers(run, () => emit(new ErrorState(kSomethingWentWrong)));
   }
 
   private async fetch(emit: Emit): Promise<void> {

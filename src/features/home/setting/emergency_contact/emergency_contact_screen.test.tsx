@@ -6,7 +6,7 @@ import type { PhoneContact } from '@/platform/contacts';
 import { contactsReader } from '@/platform/contacts';
 import { boxStore } from '@/repo/local_store/box';
 import { ContactModelBoxAdapter, ContactsBox } from '@/repo/local_store/contacts_box';
-import { RouterNavigator } from '@/route/router';
+import { RouterNavigator } from '@/route/root_navigator';
 import { signedInDriver } from '../../../../../test/controller_fixture';
 import { registerFakeRepo } from '../../../../../test/fake_repo_provider';
 import { stackNames, step } from '../../../../../test/navigator_harness';

@@ -10,7 +10,7 @@ import type { MapLatLng, MapMarker, MapPolyline } from '@/platform/map_view_type
 import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 
-import { boundsOf } from '../map_points';
+import { boundsOf, rideOrder } from '../map_points';
 import type { MyMarkerWithWindow } from '../marker_models';
 import {
   DrawLineEvent,
@@ -39,12 +39,21 @@ const samePlace = (a: MapLatLng, b: MapLatLng) =>
 export class MapBloc extends Bloc<MapEvent, MapState> {
   private readonly prefBox = sl.get(PrefBox);
   private readonly locationService = sl.get(LocationService);
+  /** The newest position fix added; older ones still waiting in the queue are passed over. */
+  private latestFix: UpdateCurrentLocationMarker | null = null;
+  /** Where the car was last drawn; null before the first fix. */
+  private carAt: MapLatLng | null = null;
 
   constructor() {
     super(new InitialMapState());
     this.on(DrawLineEvent, (event, emit) => this.drawLine(event, emit));
     this.on(UpdateCurrentLocationMarker, (event, emit) => this.followCar(event, emit));
     this.on(UpdateNearByDriverLocationEvent, (event, emit) => this.showDriver(event, emit));
+  }
+
+  override add(event: MapEvent): void {
+    if (event instanceof UpdateCurrentLocationMarker) this.latestFix = event;
+    super.add(event);
   }
 
   private carIcon(devicePixelRatio: number): Promise<MarkerIcon> {
@@ -64,13 +73,11 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
     // Every stop but the destination is passed through; the destination comes last.
     const wayPoints = [
       `via:${positionText(origin)}`,
-      ...[...stops]
-        .reverse()
-        .map((stop) =>
-          samePlace(stop.markerPosition, destination.markerPosition)
-            ? positionText(stop.markerPosition)
-            : `via:${positionText(stop.markerPosition)}`,
-        ),
+      ...rideOrder(stops).map((stop) =>
+        samePlace(stop.markerPosition, destination.markerPosition)
+          ? positionText(stop.markerPosition)
+          : `via:${positionText(stop.markerPosition)}`,
+      ),
     ];
     const polyLines: MapPolyline[] = [];
     try {
@@ -102,12 +109,14 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
     const pin = await MyUtils.getPin(event.devicePixelRatio);
     const markers: MapMarker[] = [
       { markerId: CAR_MARKER_ID, position: origin, icon: car, rotation: 0 },
-      ...stopPins([...stops].reverse(), pin),
+      ...stopPins(rideOrder(stops), pin),
     ];
     emit(new ReloadMapState(polyLines, markers));
   }
 
   private async followCar(event: UpdateCurrentLocationMarker, emit: (state: MapState) => void) {
+    // Each fix waits for the camera move of the one before: only the newest is still worth drawing.
+    if (event !== this.latestFix) return;
     const current = this.state;
     if (!(current instanceof ReloadMapState)) return;
     const car = await this.carIcon(event.devicePixelRatio);
@@ -122,11 +131,16 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
       },
       ...stopPins(event.stops, pin),
     ];
-    await event.googleMapController?.animateCamera({
-      kind: 'position',
-      target: { latitude, longitude },
-      zoom: Platform.OS === 'ios' ? 18 : 19,
-    });
+    // The camera follows the car once it moves; until then it keeps the route it was fitted to.
+    const moved = this.carAt !== null && !samePlace(this.carAt, { latitude, longitude });
+    this.carAt = { latitude, longitude };
+    if (moved) {
+      await event.googleMapController?.animateCamera({
+        kind: 'position',
+        target: { latitude, longitude },
+        zoom: Platform.OS === 'ios' ? 18 : 19,
+      });
+    }
     const granted = await this.granted();
     emit(new ReloadMapState(current.polyLines, granted ? markers : []));
   }

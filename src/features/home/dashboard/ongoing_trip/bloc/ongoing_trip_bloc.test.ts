@@ -182,10 +182,10 @@ describe('each event online', () => {
       states: [loading, hide, new RefreshedTripDataState(details)],
     },
     {
-      name: 'reload refused (not 404): silent',
+      name: 'reload refused (not 404): told, so that the page may load it again',
       event: new RefreshOnGoingTripDataEvent(TRIP),
       answers: { onGoingTripDetails: refused('Busy', 500) },
-      states: [loading, hide],
+      states: [loading, hide, error('Busy')],
     },
     {
       name: 'reload whose request could not be made',
@@ -309,17 +309,17 @@ describe('the requests', () => {
 });
 
 describe('the offer', () => {
-  it('routes from the driver through the pickup to the drop-offs in trip order', async () => {
+  it('routes from the driver through the pickup and the drop-offs from the last to the final first one', async () => {
     const { states, api } = await run(new ShowAssignTripDialogEvent(TRIP, position), {
       onGoingTripDetails: trip,
       getWaypointDistance: threeLegs,
     });
     expect(api.getWaypointDistance).toHaveBeenCalledWith({
       origin: position,
-      destination: { latitude: 23.06, longitude: 72.35 },
+      destination: { latitude: 23.04, longitude: 72.33 },
       dropOffs: [
         expect.objectContaining({ location: 'Station Road' }),
-        expect.objectContaining({ location: 'Market A' }),
+        expect.objectContaining({ location: 'Lake B' }),
       ],
       googleAPIKey: 'sandbox-maps-key',
     });
@@ -328,8 +328,8 @@ describe('the offer', () => {
       hide,
       offerState([
         ['Station Road', '1 km', '2 mins'],
-        ['Market A', '3 km', '4 mins'],
-        ['Lake B', '5 km', '6 mins'],
+        ['Lake B', '3 km', '4 mins'],
+        ['Market A', '5 km', '6 mins'],
       ]),
     ]);
   });
@@ -347,8 +347,8 @@ describe('the offer', () => {
     expect(states[2]).toEqual(
       offerState([
         ['Station Road', '', ''],
-        ['Market A', '', ''],
         ['Lake B', '', ''],
+        ['Market A', '', ''],
       ]),
     );
   });
@@ -361,8 +361,8 @@ describe('the offer', () => {
     expect(states[2]).toEqual(
       offerState([
         ['Station Road', '1 km', '2 mins'],
-        ['Market A', '', ''],
         ['Lake B', '', ''],
+        ['Market A', '', ''],
       ]),
     );
   });
@@ -398,6 +398,113 @@ describe('the receipt', () => {
       });
     },
   );
+});
+
+describe('an answer that cannot be read, after the back-end may have acted', () => {
+  // What the client throws for a 2xx answer that is not the envelope (an HTML page, cut JSON).
+  const unreadableAnswer = new SyntaxError('Unexpected token < in JSON');
+  const detailsWithStatus = (status: string) =>
+    right(
+      TripDetailsResponse.fromJson({
+        status: 'success',
+        payload: { trip_id: TRIP, status, payment: 'success' },
+      }),
+    );
+  const ongoing = (status: string, tripId = TRIP) =>
+    right(
+      OnGoingTripDetailsResponse.fromJson({
+        status: 'success',
+        payload: { trip_id: tripId, status },
+      }),
+    );
+
+  it.each<{
+    name: string;
+    event: OngoingTripEvent;
+    answers: Answers;
+    states: OngoingTripState[];
+    receipt: boolean;
+  }>([
+    {
+      name: 'a finish the back-end made goes on to the receipt',
+      event: new FinishTripEvent(TRIP),
+      answers: {
+        updateTripStatus: unreadableAnswer,
+        getTripDetails: detailsWithStatus('completed'),
+      },
+      states: [loading, hide],
+      receipt: true,
+    },
+    {
+      name: 'a finish refused for a trip already finished goes on to the receipt',
+      event: new FinishTripEvent(TRIP),
+      answers: {
+        updateTripStatus: refused('The trip is finished'),
+        getTripDetails: detailsWithStatus('completed'),
+      },
+      states: [loading, hide],
+      receipt: true,
+    },
+    {
+      name: 'a finish the back-end did not make is an error, to be tried again',
+      event: new FinishTripEvent(TRIP),
+      answers: { updateTripStatus: unreadableAnswer, getTripDetails: detailsWithStatus('started') },
+      states: [loading, hide, error(kSomethingWentWrong)],
+      receipt: false,
+    },
+    {
+      name: 'a cancel after which the trip is no longer under way leaves the page',
+      event: new CancelTripEvent(TRIP, ''),
+      answers: { cancelTripRequest: unreadableAnswer, onGoingTripDetails: refused('No trip', 404) },
+      states: [loading, hide, new RejectedDoneState()],
+      receipt: false,
+    },
+    {
+      name: 'a cancel after which another trip is the on-going one leaves the page',
+      event: new CancelTripEvent(TRIP, ''),
+      answers: {
+        cancelTripRequest: unreadableAnswer,
+        onGoingTripDetails: ongoing('pending', 'trip-10'),
+      },
+      states: [loading, hide, new RejectedDoneState()],
+      receipt: false,
+    },
+    {
+      name: 'a cancel after which the trip is still accepted is an error',
+      event: new CancelTripEvent(TRIP, ''),
+      answers: { cancelTripRequest: unreadableAnswer, onGoingTripDetails: ongoing('accepted') },
+      states: [loading, hide, error(kSomethingWentWrong)],
+      receipt: false,
+    },
+    {
+      name: 'a cancel whose outcome cannot be learnt is an error',
+      event: new CancelTripEvent(TRIP, ''),
+      answers: { cancelTripRequest: unreadableAnswer, onGoingTripDetails: noAnswer },
+      states: [loading, hide, error(kSomethingWentWrong)],
+      receipt: false,
+    },
+  ])('$name', async ({ event, answers, states, receipt }) => {
+    expect((await run(event, answers)).states).toEqual(states);
+    expect(replace).toHaveBeenCalledTimes(receipt ? 1 : 0);
+  });
+
+  it('completes a trip whose finish was taken but whose details failed: no second finish', async () => {
+    const finish = jest.fn(async () => done);
+    const details = jest
+      .fn()
+      .mockResolvedValueOnce(refused('No details'))
+      .mockResolvedValueOnce(detailsWithStatus('completed'));
+    registerFakeRepo({ updateTripStatus: finish, getTripDetails: details });
+    const bloc = new OngoingTripBloc();
+    const states: OngoingTripState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add(new FinishTripEvent(TRIP));
+    bloc.add(new FinishTripEvent(TRIP));
+    await bloc.settled();
+    expect(states).toEqual([loading, hide, error('No details'), loading, hide]);
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith('/receipt-screen', expect.anything());
+  });
 });
 
 describe('text forms', () => {

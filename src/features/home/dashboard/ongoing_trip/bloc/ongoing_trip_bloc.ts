@@ -6,7 +6,8 @@ import type { CommonResponse } from '@/common/model/common_response';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
 import { settings } from '@/config';
-import { pointOf } from '@/features/home/dashboard/map/map_points';
+import { pointOf, rideOrder } from '@/features/home/dashboard/map/map_points';
+import { FirebaseTripStatus } from '@/repo/firebase/firebase_trip_status';
 import { FirebaseUpdateTripStatus } from '@/repo/firebase/firebase_update_trip_status';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import {
@@ -60,6 +61,15 @@ type Ctor<E> = abstract new (...args: never[]) => E;
 
 const TRIP_GONE = 404;
 const MY_LOCATION = 'My Location';
+/** The details' status of a finished trip. */
+const COMPLETED = 'completed';
+/** The on-going trip's statuses while the driver still has it. */
+const UNDER_WAY = [
+  FirebaseTripStatus.pendingStatus,
+  FirebaseTripStatus.acceptedStatus,
+  FirebaseTripStatus.pickedUpStatus,
+  FirebaseTripStatus.startedStatus,
+];
 
 /** A request failed; `message` is what the driver is told. */
 class RequestFailed extends Error {}
@@ -71,6 +81,8 @@ class RequestFailed extends Error {}
 export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
   private readonly repository = sl.get(RepoProvider);
   private readonly prefBox = sl.get(PrefBox);
+  /** Trips whose "finish" the back-end took. */
+  private readonly finishedTrips = new Set<string>();
 
   constructor() {
     super(new InitialOngoingTripState());
@@ -81,10 +93,15 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     this.onTripAction(PickupTripEvent, FirebaseUpdateTripStatus.pickup, new PickupDoneState());
 
     this.withLoading(CancelTripEvent, async (event, emit) => {
-      await this.succeeded(
-        this.api.cancelTripRequest({ ...this.user, tripId: event.tripId, reason: event.reason }),
-        OnlyStatusResponse,
-      );
+      try {
+        await this.succeeded(
+          this.api.cancelTripRequest({ ...this.user, tripId: event.tripId, reason: event.reason }),
+          OnlyStatusResponse,
+        );
+      } catch (fault) {
+        // An unreadable answer may follow a cancellation that was made: the back-end tells.
+        if (await this.stillUnderWay(event.tripId)) throw fault;
+      }
       return () => emit(new RejectedDoneState());
     });
 
@@ -96,6 +113,9 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
         } else if (this.errorCode(result.value) === TRIP_GONE) {
           // The trip or the account is gone: leave the trip page (its loading dialog is closed).
           Router.navigator.pop();
+        } else {
+          // Said, so that the page can load the trip again once the driver has read it.
+          emit(new OnGoingErrorState(failureText(result.value, OnGoingTripDetailsResponse)));
         }
       };
     });
@@ -110,7 +130,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
       });
       const dropOffTimeLines = [
         new DropOffTimeLineModel({ location: payload.pickUp?.location ?? '', ...leg(0) }),
-        ...(payload.dropOff ?? []).map(
+        ...rideOrder(payload.dropOff ?? []).map(
           (dropOff, index) =>
             new DropOffTimeLineModel({ location: dropOff.location ?? '', ...leg(index + 1) }),
         ),
@@ -159,21 +179,32 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
       return () => emit(new StartTripDoneState(details));
     });
 
-    this.withLoading(FinishTripEvent, async (event) => {
-      await this.succeeded(
-        this.api.updateTripStatus({
-          ...this.user,
-          tripId: event.tripId,
-          status: FirebaseUpdateTripStatus.finish,
-        }),
-        OnlyStatusResponse,
-      );
-      const receipt = await this.receiptArguments(event.tripId, true);
+    this.withLoading(FinishTripEvent, async ({ tripId }) => {
+      let details: TripDetailsResponse | null = null;
+      // Once finished, a trip is not finished again (the back-end refuses it): only its receipt is due.
+      if (!this.finishedTrips.has(tripId)) {
+        try {
+          await this.succeeded(
+            this.api.updateTripStatus({
+              ...this.user,
+              tripId,
+              status: FirebaseUpdateTripStatus.finish,
+            }),
+            OnlyStatusResponse,
+          );
+        } catch (fault) {
+          // An unreadable answer, or a refusal, may come for a trip that is finished all the same.
+          details = await this.completedTripDetails(tripId);
+          if (!details) throw fault;
+        }
+        this.finishedTrips.add(tripId);
+      }
+      const receipt = this.receiptOf(details ?? (await this.tripDetails(tripId)), true);
       return () => this.showReceipt(receipt);
     });
 
     this.withLoading(CancelByAutoEvent, async (event) => {
-      const receipt = await this.receiptArguments(event.tripId, false);
+      const receipt = this.receiptOf(await this.tripDetails(event.tripId), false);
       return () => this.showReceipt(receipt);
     });
   }
@@ -269,21 +300,21 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
 
   /**
    * The legs of the offer's route: from the driver to the pickup, then to
-   * each drop-off in trip order. Without directions the offer still shows,
-   * with empty leg texts.
+   * each drop-off in the order they are driven. Without directions the offer
+   * still shows, with empty leg texts.
    */
   private async offerLegs(
     event: ShowAssignTripDialogEvent,
     payload: Payload,
   ): Promise<readonly Legs[]> {
     const pickUp = present(payload.pickUp, 'pick_up');
-    const dropOffs = payload.dropOff ?? [];
-    const destination = dropOffs[dropOffs.length - 1];
+    const stops = rideOrder(payload.dropOff ?? []);
+    const destination = stops[stops.length - 1];
     if (!destination) return [];
     const result = await this.api.getWaypointDistance({
       origin: event.driverPosition,
       destination: pointOf(destination),
-      dropOffs: [pickUp, ...dropOffs.slice(0, -1)],
+      dropOffs: [pickUp, ...stops.slice(0, -1)],
       googleAPIKey: settings.mapsApiKey,
     });
     if (!result) return [];
@@ -303,12 +334,39 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     );
   }
 
+  private tripDetails(tripId: string): Promise<TripDetailsResponse> {
+    return this.succeeded(this.api.getTripDetails({ ...this.user, tripId }), TripDetailsResponse);
+  }
+
+  /** The trip's details when the back-end holds it as completed; null otherwise or unknown. */
+  private async completedTripDetails(tripId: string): Promise<TripDetailsResponse | null> {
+    try {
+      const details = await this.tripDetails(tripId);
+      return details.payload?.status === COMPLETED ? details : null;
+    } catch (fault) {
+      console.log(`Trip state not learnt: ${String(fault)}`);
+      return null;
+    }
+  }
+
+  /**
+   * Whether the back-end still has `tripId` under way for the driver; when it
+   * cannot tell, the trip counts as still under way.
+   */
+  private async stillUnderWay(tripId: string): Promise<boolean> {
+    try {
+      const result = await this.ongoingTrip();
+      if (result.isLeft) return this.errorCode(result.value) !== TRIP_GONE;
+      const trip = result.value.payload;
+      return trip?.tripId === tripId && UNDER_WAY.some((word) => trip.status?.startsWith(word));
+    } catch (fault) {
+      console.log(`Trip state not learnt: ${String(fault)}`);
+      return true;
+    }
+  }
+
   /** The receipt's arguments; after a finish the rider's failed payment is flagged. */
-  private async receiptArguments(tripId: string, afterFinish: boolean) {
-    const details = await this.succeeded(
-      this.api.getTripDetails({ ...this.user, tripId }),
-      TripDetailsResponse,
-    );
+  private receiptOf(details: TripDetailsResponse, afterFinish: boolean): ReceiptScreenArguments {
     const payment = details.payload?.payment ?? '';
     return new ReceiptScreenArguments({
       tripDetailsResponse: details,

@@ -1,9 +1,12 @@
 import type { Payload } from './model/addition_charge_response';
 
-/** The typed amount as a number, or null when it is empty, negative or not a number. */
+/**
+ * The typed amount as a number, or null when it is empty, negative or not a
+ * number. A decimal comma ("12,50", as French drivers type it) reads as the point.
+ */
 export function parseAmount(text: string): number | null {
-  const trimmed = text.trim();
-  return /^(\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : null;
+  const typed = text.trim().replace(',', '.');
+  return /^(\d+\.?\d*|\.\d+)$/.test(typed) ? Number(typed) : null;
 }
 
 export type ChargeCheck = { amount: number } | { alert: string };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslations } from '@/app_translations';
+import { rideOrder } from '@/features/home/dashboard/map/map_points';
 import { argb, fontFamily } from '@/common/my_theme';
 import { ValueNotifier } from '@/common/utils/value_notifier';
 import { PickupDropOffTimeLineWidget } from '@/widgets/pickup_drop_off_time_line_widget';
@@ -22,7 +23,7 @@ export function CompleteRideSheet(props: CompleteRideSheetProps) {
   // Both taken once, when the sheet first shows: later rebuilds keep them.
   const [hideAddCharge, setHideAddCharge] = useState(props.hideAdditionalChargeButton);
   const [destinations] = useState(() =>
-    [...props.dropOffs].reverse().map(
+    rideOrder(props.dropOffs).map(
       (dropOff) =>
         new DropOffTimeLineModel({
           location: dropOff.location ?? '',

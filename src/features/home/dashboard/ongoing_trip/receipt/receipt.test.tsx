@@ -73,6 +73,12 @@ beforeEach(() => {
 });
 
 describe('the receipt', () => {
+  it('opens without a React error', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await openReceipt();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('shows every fare line, the commission without its amount, the last as the total', async () => {
     await openReceipt();
     expect(fareLines()).toEqual([

@@ -32,6 +32,11 @@ const refused = (message: string) =>
     httpFailure(422, { status: 'error', error: { name: 'ValidationError', message, code: 422 } }),
   );
 
+/** A 2xx answer read as the client reads it: its body parsed, then decoded with the model. */
+const answered2xx = (body: string, model: { fromJson(json: unknown): unknown }) => () =>
+  right(model.fromJson(JSON.parse(body)));
+const answerOf = (answer: unknown) => (typeof answer === 'function' ? answer() : answer);
+
 const fetch = new FetchAdditionalChargesEvent();
 const add = new AddChargeEvent(12.5, 'trip-1', 'chg-1');
 
@@ -41,8 +46,8 @@ async function run(
 ) {
   const fake = registerFakeRepo(
     {
-      getAdditionCharges: jest.fn(async () => answers.list),
-      addAdditionalCharge: jest.fn(async () => answers.add),
+      getAdditionCharges: jest.fn(async () => answerOf(answers.list)),
+      addAdditionalCharge: jest.fn(async () => answerOf(answers.add)),
     },
     answers.online ?? true,
   );
@@ -81,10 +86,10 @@ describe('AddAdditionalChargeBloc', () => {
       [new LoadingAdditionState(), new ErrorAdditionalChargeState('No charges here')],
     ],
     [
-      'reports a list that got no answer as a fault',
+      'reports a list that got no answer (a time-out, a lost connection) as offline',
       [fetch],
       { list: left(httpFailure(null)) },
-      [new LoadingAdditionState(), new ErrorAdditionalChargeState(WRONG)],
+      [new LoadingAdditionState(), new ErrorAdditionalChargeState(OFFLINE)],
     ],
     [
       'reports a failed answer without an error as a fault',
@@ -93,10 +98,10 @@ describe('AddAdditionalChargeBloc', () => {
       [new LoadingAdditionState(), new ErrorAdditionalChargeState(WRONG)],
     ],
     [
-      'ends silently on a failed answer that is not JSON',
+      'reports a failed answer that is not JSON as a fault',
       [fetch],
       { list: left(httpFailure(502, '<html>')) },
-      [new LoadingAdditionState()],
+      [new LoadingAdditionState(), new ErrorAdditionalChargeState(WRONG)],
     ],
     [
       'reports offline without asking',
@@ -127,6 +132,33 @@ describe('AddAdditionalChargeBloc', () => {
       [add],
       { add: undefined },
       [new AddingChargeState(), new ErrorAdditionalChargeState(WRONG)],
+    ],
+    [
+      'reports an add that got no answer as offline',
+      [add],
+      { add: left(httpFailure(null)) },
+      [new AddingChargeState(), new ErrorAdditionalChargeState(OFFLINE)],
+    ],
+    ...['<html><body>Bad gateway</body></html>', '{"status":"succ', '', '[]'].map(
+      (
+        body,
+      ): [
+        string,
+        AddAdditionalChargeEvent[],
+        Parameters<typeof run>[1],
+        AddAdditionalChargeState[],
+      ] => [
+        `reports an add answered 2xx with the unreadable body ${JSON.stringify(body)}`,
+        [add],
+        { add: answered2xx(body, OnlyStatusResponse) },
+        [new AddingChargeState(), new ErrorAdditionalChargeState(WRONG)],
+      ],
+    ),
+    [
+      'reports a list answered 2xx with a body that is not JSON',
+      [fetch],
+      { list: answered2xx('<html>', AdditionChargeResponse) },
+      [new LoadingAdditionState(), new ErrorAdditionalChargeState(WRONG)],
     ],
     [
       'reports the same refusal twice',

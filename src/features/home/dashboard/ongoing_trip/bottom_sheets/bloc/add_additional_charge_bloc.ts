@@ -1,12 +1,12 @@
 import { Bloc } from '@/common/bloc/bloc';
 import {
-  failureMessage,
-  guardProgrammingFaults,
+  guardUnreadableAnswers,
   kNoInternetMessage,
   kSomethingWentWrong,
   present,
   driverUser,
 } from '@/common/bloc/controller_support';
+import { failureText } from '@/common/bloc/failure_text';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
 import { PrefBox } from '@/repo/local_store/pref_box';
@@ -48,7 +48,7 @@ export class AddAdditionalChargeBloc extends Bloc<
         emit(
           result.fold<AddAdditionalChargeState>(
             (failure) =>
-              new ErrorAdditionalChargeState(failureMessage(failure, AdditionChargeResponse)),
+              new ErrorAdditionalChargeState(failureText(failure, AdditionChargeResponse)),
             (response) => new LoadedAdditionalChargeState(response),
           ),
         );
@@ -70,8 +70,7 @@ export class AddAdditionalChargeBloc extends Bloc<
         );
         emit(
           result.fold<AddAdditionalChargeState>(
-            (failure) =>
-              new ErrorAdditionalChargeState(failureMessage(failure, OnlyStatusResponse)),
+            (failure) => new ErrorAdditionalChargeState(failureText(failure, OnlyStatusResponse)),
             () => new ChargeAddedState(),
           ),
         );
@@ -91,7 +90,7 @@ export class AddAdditionalChargeBloc extends Bloc<
 
   /** Programming faults become "something went wrong"; anything else ends the event silently. */
   private guarded(emit: Emit, handle: () => Promise<void>): Promise<void> {
-    return guardProgrammingFaults(handle, () =>
+    return guardUnreadableAnswers(handle, () =>
       emit(new ErrorAdditionalChargeState(kSomethingWentWrong)),
     );
   }

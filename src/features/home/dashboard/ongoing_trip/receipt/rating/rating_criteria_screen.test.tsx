@@ -41,6 +41,9 @@ const refused = left(
   }),
 );
 
+/** A 2xx answer read as the client reads it: its body parsed, then decoded. */
+const answered2xx = (body: string) => () => right(OnlyStatusResponse.fromJson(JSON.parse(body)));
+
 let fake: FakeRepo;
 
 async function openCriteria(
@@ -54,7 +57,10 @@ async function openCriteria(
   fake = registerFakeRepo(
     {
       ratingCriteria: jest.fn(async () => options.list ?? criteria()),
-      ratingTips: jest.fn(async () => submits.shift() ?? rated),
+      ratingTips: jest.fn(async () => {
+        const answer = submits.shift() ?? rated;
+        return typeof answer === 'function' ? (answer as () => unknown)() : answer;
+      }),
     },
     options.online ?? true,
   );
@@ -130,6 +136,29 @@ describe('the rating criteria page', () => {
     expect(sentCriteria()).toEqual(['2', '2', '2']);
     expect(stackNames()).toEqual(['/', '/home-screen']);
   });
+
+  it.each([
+    ['an HTML page', answered2xx('<html><body>Bad gateway</body></html>'), 'something went wrong'],
+    ['cut JSON', answered2xx('{"status":"succ'), 'something went wrong'],
+    ['an empty body', answered2xx(''), 'something went wrong'],
+    ['no answer in time', left(httpFailure(null)), 'Connect with the working internet ...'],
+  ])(
+    'tells a submission answered with %s, keeps the picks and lets the driver try again',
+    async (_case, answer, text) => {
+      await openCriteria({ submit: [answer, rated] });
+      await screen.findByText('Clean');
+      await tap('Polite');
+      await submit();
+      expect(await screen.findByText(text)).toBeTruthy();
+      await step(() => fireEvent.press(screen.getByText('OK')));
+      expect(screen.getByLabelText('Polite').props.accessibilityState).toMatchObject({
+        checked: true,
+      });
+      await submit();
+      expect(sentCriteria()).toEqual(['2', '2']);
+      expect(stackNames()).toEqual(['/', '/home-screen']);
+    },
+  );
 
   it('says so offline and sends nothing', async () => {
     await openCriteria({ online: false });

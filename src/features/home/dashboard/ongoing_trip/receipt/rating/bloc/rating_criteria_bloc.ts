@@ -1,12 +1,12 @@
 import { Bloc } from '@/common/bloc/bloc';
 import {
-  failureMessage,
-  guardProgrammingFaults,
+  guardUnreadableAnswers,
   kNoInternetMessage,
   kSomethingWentWrong,
   kUserType,
   driverUser,
 } from '@/common/bloc/controller_support';
+import { failureText } from '@/common/bloc/failure_text';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
 import { PrefBox } from '@/repo/local_store/pref_box';
@@ -44,7 +44,7 @@ export class RatingCriteriaBloc extends Bloc<RatingCriteriaEvent, RatingCriteria
         });
         emit(
           result.fold<RatingCriteriaState>(
-            (failure) => new ErrorState(failureMessage(failure, OnlyStatusResponse)),
+            (failure) => new ErrorState(failureText(failure, OnlyStatusResponse)),
             (response) => new LoadedCriteriaState(response),
           ),
         );
@@ -63,7 +63,7 @@ export class RatingCriteriaBloc extends Bloc<RatingCriteriaEvent, RatingCriteria
           ...driverUser(this.prefBox),
         });
         result.fold(
-          (failure) => emit(new ErrorState(failureMessage(failure, OnlyStatusResponse))),
+          (failure) => emit(new ErrorState(failureText(failure, OnlyStatusResponse))),
           () => returnHome(),
         );
       }),
@@ -77,6 +77,6 @@ export class RatingCriteriaBloc extends Bloc<RatingCriteriaEvent, RatingCriteria
   }
 
   private guarded(emit: Emit, handle: () => Promise<void>): Promise<void> {
-    return guardProgrammingFaults(handle, () => emit(new ErrorState(kSomethingWentWrong)));
+    return guardUnreadableAnswers(handle, () => emit(new ErrorState(kSomethingWentWrong)));
   }
 }
