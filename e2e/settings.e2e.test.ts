@@ -74,21 +74,20 @@ describe('help and support', () => {
     const { page } = session;
     await recordLaunches(page);
     await openHome(page);
-    const failCategories = () =>
-      control('/fail-next', {
-        body: { path: 'GET /faq/list-categories', status: 500, message: 'Help is resting' },
-      });
-    await failCategories();
+    await control('/fail-next', {
+      body: { path: 'GET /faq/list-categories', status: 500, message: 'Help is resting' },
+    });
     await openSection(page, 'Help & support');
     await shot(page, 'settings_help_failed');
     await page.getByText('Help is resting').click();
     await page.getByText('Trips and routes').waitFor();
-    await failCategories();
+    // An answer that cannot be read fails the same way.
+    await control('/spoil-next', { body: { path: 'GET /faq/list-categories', answer: 'html' } });
     await openSection(page, 'Help & support');
-    await page.getByText('Help is resting').waitFor();
+    await page.getByText('something went wrong').waitFor();
     await openSection(page, 'Help & support');
     await page.getByText('Payments and earnings').waitFor();
-    expect(await page.getByText('Help is resting').count()).toBe(0);
+    expect(await page.getByText('something went wrong').count()).toBe(0);
     // Feedback leads to the store's reviews of the app.
     await page.getByRole('button', { name: 'Feedback', exact: true }).click();
     await eventually(
