@@ -9,6 +9,7 @@ import {
   prefBox,
   shot,
   signIn,
+  settledBox,
 } from './steps';
 
 /** Where the browser says the phone is (a street near the seeded places). */
@@ -149,6 +150,29 @@ describe('the online switch', () => {
     await page.getByText('Availability is down').waitFor();
     await page.waitForTimeout(600);
     await homeShot(page, 'online_refused');
+    await page.getByText('You are offline').waitFor();
+    expect(await availability()).toEqual({ availability_status: 'offline' });
+  });
+
+  it('puts the thumb back at off after a drag to on that the back-end refuses', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    const thumb = page.getByTestId('my-cupertino-switch-thumb');
+    const off = await settledBox(thumb);
+    await control('/fail-next', {
+      body: { path: '/api/driver/update-profile', status: 500, message: 'Availability is down' },
+    });
+    const y = off.y + off.height / 2;
+    await page.mouse.move(off.x + off.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(off.x + off.width / 2 + 40, y, { steps: 8 });
+    await page.mouse.up();
+    await page.getByText('Availability is down').waitFor();
+    expect(await settledBox(thumb)).toEqual(off);
+    // Once the 3-second toast has gone, for the evidence.
+    await page.waitForTimeout(3500);
+    await homeShot(page, 'online_drag_refused');
+    expect(await onlineSwitch(page).getAttribute('aria-checked')).toBe('false');
     await page.getByText('You are offline').waitFor();
     expect(await availability()).toEqual({ availability_status: 'offline' });
   });

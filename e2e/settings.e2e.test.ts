@@ -8,6 +8,7 @@ import {
   eventually,
   expectNoSecretsInConsole,
   onlineOnDashboard,
+  kPhotoPng,
   phoneBrowserPerTest,
   shot,
   signIn,
@@ -15,6 +16,7 @@ import {
 } from './steps';
 
 const session = phoneBrowserPerTest();
+
 const driverId = demoDriver.driverId;
 
 /** Signs the seeded driver in, with the phone's position allowed, up to the dashboard. */
@@ -72,21 +74,20 @@ describe('help and support', () => {
     const { page } = session;
     await recordLaunches(page);
     await openHome(page);
-    const failCategories = () =>
-      control('/fail-next', {
-        body: { path: 'GET /faq/list-categories', status: 500, message: 'Help is resting' },
-      });
-    await failCategories();
+    await control('/fail-next', {
+      body: { path: 'GET /faq/list-categories', status: 500, message: 'Help is resting' },
+    });
     await openSection(page, 'Help & support');
     await shot(page, 'settings_help_failed');
     await page.getByText('Help is resting').click();
     await page.getByText('Trips and routes').waitFor();
-    await failCategories();
+    // An answer that cannot be read fails the same way.
+    await control('/spoil-next', { body: { path: 'GET /faq/list-categories', answer: 'html' } });
     await openSection(page, 'Help & support');
-    await page.getByText('Help is resting').waitFor();
+    await page.getByText('something went wrong').waitFor();
     await openSection(page, 'Help & support');
     await page.getByText('Payments and earnings').waitFor();
-    expect(await page.getByText('Help is resting').count()).toBe(0);
+    expect(await page.getByText('something went wrong').count()).toBe(0);
     // Feedback leads to the store's reviews of the app.
     await page.getByRole('button', { name: 'Feedback', exact: true }).click();
     await eventually(
@@ -154,6 +155,29 @@ describe('settings', () => {
     await visibleText(page, 'Se déconnecter').waitFor();
   });
 
+  it('marks the chosen currency on a later visit of the app settings', async () => {
+    const { page } = session;
+    await openHome(page);
+    await openSection(page, 'Settings');
+    // The radio beside the currency's code: the innermost row holding both.
+    const currency = (code: string) =>
+      page
+        .locator('div')
+        .filter({ has: page.getByText(code, { exact: true }) })
+        .filter({ has: page.getByRole('radio') })
+        .last()
+        .getByRole('radio');
+    await page.getByText('App settings').click();
+    await eventually(() => currency('INR').getAttribute('aria-checked'), 'true');
+    await currency('EUR').click();
+    await eventually(async () => (await profile())?.currency_id, '2');
+    await page.getByTestId('app-bar-leading').last().click();
+    await page.getByText('App settings').click();
+    await eventually(() => currency('EUR').getAttribute('aria-checked'), 'true');
+    expect(await currency('INR').getAttribute('aria-checked')).toBe('false');
+    await shot(page, 'settings_currency_chosen');
+  });
+
   it('stores the chosen navigation app, and the trip hands its route to it', async () => {
     const { page } = session;
     await recordLaunches(page);
@@ -202,6 +226,60 @@ describe('settings', () => {
       .getByTestId('nav-drawer-name')
       .getByText(`${demoDriver.firstName} ${demoDriver.lastName}`)
       .waitFor();
+  });
+
+  it('shows a new profile photo in the drawer, and keeps it through a save of the nick name alone', async () => {
+    const { page } = session;
+    await openHome(page);
+    const openProfile = async () => {
+      await page.getByTestId('app-bar-leading').last().click();
+      await page.getByTestId('nav-drawer-profile').click();
+      await visibleText(page, 'Ahmedabad').waitFor();
+    };
+    const drawerPhoto = async () => {
+      await page.getByTestId('app-bar-leading').last().click();
+      const photo = page.getByTestId('nav-drawer-profile').locator('img').first();
+      await photo.waitFor();
+      await page.waitForFunction(
+        (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+        await photo.elementHandle(),
+      );
+      return photo.getAttribute('src');
+    };
+
+    await openProfile();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-photo').click();
+    await page.getByText('Gallery').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: kPhotoPng });
+    // The page shows the uploaded picture before it is saved.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="profile-photo"] img')).some(
+        (img) => img instanceof HTMLImageElement && img.src.includes('/files/') && img.complete,
+      ),
+    );
+    // Past the picture's fade-in and the sheet's fade-out, for the evidence.
+    await page.waitForTimeout(600);
+    await shot(page, 'settings_profile_new_photo');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('dashboard-map').waitFor();
+    const stored = (await profile())?.profile_photo as string;
+    expect(stored).toMatch(/^http:\/\/.*\/files\/.+\.png$/);
+    expect(Buffer.from(await (await fetch(stored)).arrayBuffer())).toEqual(kPhotoPng);
+    expect(await drawerPhoto()).toBe(stored);
+    await shot(page, 'settings_drawer_new_photo');
+    // The drawer closes on a tap beside it.
+    const barrier = page.getByTestId('nav-drawer-barrier');
+    const beside = (await barrier.boundingBox())!;
+    await barrier.click({ position: { x: beside.width - 10, y: beside.height / 2 } });
+    await page.getByTestId('nav-drawer').waitFor({ state: 'detached' });
+
+    await openProfile();
+    await page.getByTestId('profile-nick-name').locator('input').fill('Speedy');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('dashboard-map').waitFor();
+    expect(await profile()).toMatchObject({ nick_name: 'Speedy', profile_photo: stored });
+    expect(await drawerPhoto()).toBe(stored);
   });
 
   it('saves a privacy switch, and puts it back with the reason when the save fails', async () => {

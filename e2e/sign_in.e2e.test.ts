@@ -10,16 +10,11 @@ import {
   prefBox,
   signIn,
   submitSignIn,
+  kPhotoPng,
   phoneBrowserPerTest,
 } from './steps';
 
 const phone = phoneBrowserPerTest();
-
-// A 1×1 PNG, picked through the browser's file input.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 interface Account {
   driver_id: string;
@@ -77,7 +72,7 @@ describe('sign-in and registration in a browser', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Upload your photo' }).click();
     await page.getByText('Gallery').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: kPhotoPng });
     await page.getByTestId('signup-photo').waitFor();
 
     await page.getByPlaceholder('First name').fill('Asha');
@@ -111,17 +106,27 @@ describe('sign-in and registration in a browser', () => {
 
     await page.locator('input:visible').first().fill(code[0]!);
     await saveEvidence(phone.browser, 'sign-up code page');
+    // A refused step does not make the right code wrong.
+    await control('/fail-next', {
+      body: { path: 'POST /driver/sign-up', status: 500, message: 'Registration is paused' },
+    });
+    await typeCode(page, code);
+    await acknowledge(page, 'Registration is paused');
+    await saveEvidence(phone.browser, 'sign-up refused once');
     await typeCode(page, code);
     // The home screen of an unverified driver: the profile-completion tab greets her.
     await page.getByText('Hello Asha Patel').waitFor();
     await page.getByText('Add your vehicle documents').waitFor();
     expect(await loadingDialogs(page).count()).toBe(0);
+    // Home is the only page left: Back cannot return to the code page or the form.
     expect(await page.getByText('Verification').count()).toBe(0);
+    expect(await page.getByPlaceholder('Confirm password').count()).toBe(0);
+    expect(await page.locator('input[value="new-driver-7"]').count()).toBe(0);
 
     const account = (await control(`/accounts/${encodeURIComponent(`+91${mobile}`)}`)) as Account;
     expect(account).toMatchObject({ first_name: 'Asha', last_name: 'Patel', is_verified: false });
     const photo = await fetch(account.profile_photo);
-    expect(Buffer.from(await photo.arrayBuffer())).toEqual(PHOTO);
+    expect(Buffer.from(await photo.arrayBuffer())).toEqual(kPhotoPng);
     await page.waitForFunction(
       `(localStorage.getItem(${JSON.stringify(PREF_BOX_ITEM)}) || '').includes(${JSON.stringify(account.driver_id)})`,
     );

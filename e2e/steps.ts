@@ -71,6 +71,12 @@ export function phoneBrowserPerTest(): { readonly browser: PhoneBrowser; readonl
   };
 }
 
+/** A 1×1 PNG picture, for the photos picked through the browser's file input. */
+export const kPhotoPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** The preferences box as the page stored it: key to value. */
 export async function prefBox(page: Page): Promise<Record<string, unknown>> {
   const text: string | null = await page.evaluate(
