@@ -17,7 +17,10 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.int\\.test\\.tsx?$', '/node_modules/'],
       moduleNameMapper: alias,
-      setupFilesAfterEnv: ['<rootDir>/test/setup_unit.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/supply_past_start_road.ts',
+        '<rootDir>/test/setup_unit.ts',
+      ],
       // The Firebase SDK's browser build ships one ES module file.
       transform: { '^.+\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [
@@ -28,6 +31,7 @@ module.exports = {
       displayName: 'integration',
       testEnvironment: 'node',
       moduleNameMapper: { ...alias, '^expo/virtual/env$': '<rootDir>/test/expo_env.js' },
+      setupFilesAfterEnv: ['<rootDir>/test/supply_past_start_road.ts'],
       testMatch: [
         '<rootDir>/src/**/*.int.test.ts',
         '<rootDir>/test/**/*.int.test.ts',

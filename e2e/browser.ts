@@ -26,8 +26,30 @@ export interface PhoneBrowser {
   page: Page;
   /** What the page wrote to its console, and its uncaught errors. */
   consoleLines: string[];
+  /**
+   * The errors and warnings of the app's code or React's on the console, and
+   * the uncaught errors, but for those a test expects: each a fault.
+   */
+  consoleFaults(): string[];
+  /** A test that provokes an error on purpose expects its console line. */
+  expectConsoleFault(pattern: RegExp): void;
   close(): Promise<void>;
 }
+
+/**
+ * Error and warning lines that are no fault of the app: the browser's own
+ * report of a failed request or socket (tests make requests fail and stop the
+ * realtime database on purpose), and the deprecation warning of React
+ * Navigation's stack views, which pass the pointerEvents prop (lint keeps that
+ * form out of the app's own code). The app's own logging is `log`, not checked.
+ */
+const NOT_FAULTS = [
+  /^Failed to load resource: /,
+  /^WebSocket connection to '[^']*' failed: /,
+  /^props\.pointerEvents is deprecated\. Use style\.pointerEvents$/,
+];
+
+const FAULT_TYPES = new Set(['error', 'warning', 'assert']);
 
 /** A headless chromium with a fresh profile, one phone-sized page open. */
 export async function openPhoneBrowser(): Promise<PhoneBrowser> {
@@ -50,12 +72,24 @@ export async function openPhoneBrowser(): Promise<PhoneBrowser> {
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
-  page.on('pageerror', (error) => consoleLines.push(`uncaught: ${error.message}`));
+  const faults: string[] = [];
+  const expected: RegExp[] = [];
+  page.on('console', (message) => {
+    const line = `${message.type()}: ${message.text()}`;
+    consoleLines.push(line);
+    if (FAULT_TYPES.has(message.type()) && !NOT_FAULTS.some((known) => known.test(message.text())))
+      faults.push(line);
+  });
+  page.on('pageerror', (error) => {
+    consoleLines.push(`uncaught: ${error.message}`);
+    faults.push(`uncaught: ${error.message}`);
+  });
   return {
     context,
     page,
     consoleLines,
+    consoleFaults: () => faults.filter((line) => !expected.some((pattern) => pattern.test(line))),
+    expectConsoleFault: (pattern) => expected.push(pattern),
     async close() {
       await context.close();
       rmSync(profile, { recursive: true, force: true });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
-import { control, phoneBrowserPerTest, sandboxOrigin, shot, signIn } from './steps';
+import { control, phoneBrowserPerTest, sandboxOrigin, settledBox, shot, signIn } from './steps';
 
 const session = phoneBrowserPerTest();
 
@@ -17,6 +17,103 @@ async function openSection(page: Page, title: string) {
 
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+const monthLabels = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (year: number, month: number, day: number) =>
+  `${year}-${two(month + 1)}-${two(day)}`;
+
+/** What the sandbox's back-end answers the demo driver, to know which figures the page must show. */
+async function backEnd<T>(path: string, query: Record<string, string>): Promise<T> {
+  const fields = new URLSearchParams({
+    user_id: demoDriver.driverId,
+    user_type: 'driver',
+    code: 'EN',
+    ...query,
+  });
+  const answer = await fetch(`${sandboxOrigin}/api${path}?${fields}`);
+  return ((await answer.json()) as { payload: T }).payload;
+}
+
+const completedRides = (date: string) =>
+  backEnd<{ booking_date: string }[]>('/driver/my-rides', {
+    type: 'completed',
+    date,
+    page_no: '0',
+  });
+
+/** The list shows the completed rides of `date`, and nothing of today's. */
+async function expectRidesOf(page: Page, date: string) {
+  const rides = await completedRides(date);
+  if (rides.length === 0) await text(page, 'No trips on this day').waitFor();
+  for (const ride of rides) await text(page, ride.booking_date).waitFor();
+  expect(await page.getByText('245.50 ₹').count()).toBe(0);
+}
+
+type Turn = 'a finger' | 'a mouse drag' | 'the mouse wheel';
+const kEntryHeight = 35;
+
+/**
+ * Turns the open drop-down sheet's wheel by `entries` (later ones positive)
+ * as a driver would, and gives the entry that stands in its middle once it
+ * has come to rest.
+ */
+async function turnWheel(how: Turn, entries: number): Promise<string> {
+  const { page, browser } = session;
+  const wheel = page.getByTestId('drop-down-wheel');
+  const box = await settledBox(wheel);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const distance = entries * kEntryHeight;
+  if (how === 'the mouse wheel') {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, distance);
+  } else if (how === 'a mouse drag') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - distance, { steps: 10 });
+    await page.mouse.up();
+  } else {
+    const cdp = await browser.context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+      });
+    await touch('touchStart', y);
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', y - (distance * step) / 10);
+      await page.waitForTimeout(16);
+    }
+    // Held still a moment before it is lifted: a drag, not a fling.
+    await page.waitForTimeout(200);
+    await touch('touchEnd', y - distance);
+  }
+  let offset = -1;
+  for (let still = 0; still < 3;) {
+    await page.waitForTimeout(150);
+    const now = await wheel.evaluate((node) => node.scrollTop);
+    still = now === offset ? still + 1 : 0;
+    offset = now;
+  }
+  const middle: string = await page.evaluate(
+    `document.elementFromPoint(${x}, ${y})?.textContent ?? ''`,
+  );
+  return middle;
+}
 
 describe('the ride history', () => {
   it('shows today’s completed and cancelled rides, and a day without rides', async () => {
@@ -40,6 +137,48 @@ describe('the ride history', () => {
       await shot(page, 'history_rides_empty_day');
     }
   });
+
+  it.each<[Turn]>([['a finger'], ['a mouse drag'], ['the mouse wheel']])(
+    'with %s on the wheels, another year and another month show the rides of their 1st',
+    async (how) => {
+      const { page } = session;
+      await openSection(page, 'My rides');
+      await text(page, '245.50 ₹').waitFor();
+      const today = new Date();
+      const lastYear = today.getFullYear() - 1;
+      const slug = how.replace(/ /g, '_');
+
+      await page.getByText(String(today.getFullYear()), { exact: true }).click();
+      expect(await turnWheel(how, -1)).toBe(String(lastYear));
+      await shot(page, `history_wheel_year_${slug}`);
+      await page.getByText('Done', { exact: true }).click();
+      await text(page, String(lastYear)).waitFor();
+      await expectRidesOf(page, dayText(lastYear, today.getMonth(), 1));
+      // The strip stands on the 1st, highlighted.
+      const first = page.getByTestId('ride-day-1');
+      expect(await first.evaluate((cell) => getComputedStyle(cell).borderTopColor)).toBe(
+        'rgb(4, 4, 5)',
+      );
+      expect((await first.boundingBox())!.x).toBeGreaterThanOrEqual(0);
+
+      // Another month of last year whose 1st had rides.
+      let month = -1;
+      for (const step of [-2, 2, -1, 1, -3, 3]) {
+        const candidate = today.getMonth() + step;
+        if (candidate < 0 || candidate > 11) continue;
+        if ((await completedRides(dayText(lastYear, candidate, 1))).length === 0) continue;
+        month = candidate;
+        break;
+      }
+      await page.getByText(monthLabels[today.getMonth()]!, { exact: true }).click();
+      expect(await turnWheel(how, month - today.getMonth())).toBe(monthLabels[month]);
+      await shot(page, `history_wheel_month_${slug}`);
+      await page.getByText('Done', { exact: true }).click();
+      await text(page, monthLabels[month]!).waitFor();
+      await expectRidesOf(page, dayText(lastYear, month, 1));
+      await shot(page, `history_rides_other_month_${slug}`);
+    },
+  );
 
   it('opens a past trip with its route on the map, then its receipt', async () => {
     const { page } = session;
@@ -141,6 +280,75 @@ describe('the earnings', () => {
   });
 });
 
+describe('the earnings of another week and another year', () => {
+  interface Figures {
+    earnings: number;
+    trip_earnings: number;
+    tips: number;
+    additional_charges: number;
+  }
+  const amount = (value: number) => `${value.toFixed(2)} ₹`;
+  /** The rows show these figures: earnings (also the chart's total), trip earnings, tips, other adjustments. */
+  async function expectFigures(page: Page, figures: Figures) {
+    for (const value of [figures.trip_earnings, figures.tips, figures.additional_charges]) {
+      await text(page, amount(value)).waitFor();
+    }
+    await page
+      .getByText(amount(figures.earnings), { exact: true })
+      .filter({ visible: true })
+      .nth(1)
+      .waitFor();
+  }
+
+  it('a mouse drag picks an earlier week and the mouse wheel last year, and their figures show', async () => {
+    const { page } = session;
+    await openSection(page, 'Earnings');
+    await text(page, 'Trip earnings').waitFor();
+    // Today's week, Monday to Sunday within this month, and the one before it (or after it).
+    const today = new Date();
+    const [year, month] = [today.getFullYear(), today.getMonth()];
+    const lastDay = new Date(year, month + 1, 0).getDate();
+    const start = Math.max(1, today.getDate() - ((today.getDay() + 6) % 7));
+    const end = Math.min(lastDay, today.getDate() + ((7 - today.getDay()) % 7));
+    const title = (from: number, to: number) => `${monthLabels[month]} ${two(from)}-${two(to)}`;
+    const [from, to, step] =
+      start > 1
+        ? [Math.max(1, start - 7), start - 1, -1]
+        : [end + 1, Math.min(lastDay, end + 7), 1];
+    await page.getByText(title(start, end), { exact: true }).click();
+    expect(await turnWheel('a mouse drag', step)).toBe(title(from, to));
+    await page.getByText('Done', { exact: true }).click();
+    await text(page, title(from, to)).waitFor();
+    await expectFigures(
+      page,
+      await backEnd<Figures>('/earning/weekly-monthly', {
+        from_date: dayText(year, month, from),
+        to_date: dayText(year, month, to),
+        type: 'weekly',
+      }),
+    );
+    await page.waitForTimeout(1500);
+    await shot(page, 'history_earnings_other_week');
+
+    await page.getByText('Monthly', { exact: true }).click();
+    await page.getByText(String(year), { exact: true }).click();
+    expect(await turnWheel('the mouse wheel', -1)).toBe(String(year - 1));
+    await shot(page, 'history_earnings_year_wheel');
+    await page.getByText('Done', { exact: true }).click();
+    await text(page, String(year - 1)).waitFor();
+    await expectFigures(
+      page,
+      await backEnd<Figures>('/earning/weekly-monthly', {
+        from_date: `${year - 1}-01-01`,
+        to_date: `${year - 1}-12-31`,
+        type: 'monthly',
+      }),
+    );
+    await page.waitForTimeout(1500);
+    await shot(page, 'history_earnings_last_year');
+  });
+});
+
 describe('ratings, rewards and referrals', () => {
   it('shows the ratings summary and the criteria', async () => {
     const { page } = session;
@@ -188,7 +396,7 @@ describe('ratings, rewards and referrals', () => {
     await page.getByTestId('app-bar-leading').filter({ visible: true }).first().click();
     await text(page, 'DEMO1001').waitFor();
     await page.getByText('Your referrals', { exact: true }).click();
-    await text(page, '₹ 150').waitFor();
+    await text(page, '₹ 152.50').waitFor();
     await text(page, 'Ravi Kumar').waitFor();
     await text(page, '3/10').waitFor();
     await shot(page, 'history_referrals');
@@ -220,6 +428,38 @@ describe('when the back-end fails', () => {
     await shot(page, 'history_ratings_failed');
     await text(page, 'Ratings are not ready').click();
     await text(page, '4.50').waitFor();
+  });
+
+  it('keeps the cancel page quiet about the list it does not show, and tells every cancel sent offline', async () => {
+    const { page } = session;
+    await openSection(page, 'My rides');
+    await page.getByText('Planned trips', { exact: true }).first().click();
+    await text(page, '7.50 ₹').waitFor();
+    await control('/unreachable', { method: 'POST' });
+    await page.getByText('Cancel', { exact: true }).nth(1).click();
+    const reason = page.getByPlaceholder('Why do you cancel this trip?');
+    await reason.fill('Car broke down');
+    // The page asked the list as it opened, offline: nothing is told of it.
+    await page.waitForTimeout(1000);
+    const offlineText = page.getByText('Connect with the working internet ...');
+    expect(await offlineText.filter({ visible: true }).count()).toBe(0);
+    for (const attempt of [1, 2]) {
+      await page.getByText('Send', { exact: true }).click();
+      await text(page, 'Connect with the working internet ...').waitFor();
+      if (attempt === 1) {
+        await page.waitForTimeout(500);
+        await shot(page, 'history_cancel_offline');
+      }
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText('OK', { exact: true }).waitFor({ state: 'detached' });
+    }
+    expect(await reason.inputValue()).toBe('Car broke down');
+    await control('/reachable', { method: 'POST' });
+    await page.getByText('Send', { exact: true }).click();
+    await page.getByText('7.50 ₹').waitFor({ state: 'detached' });
+    expect(await control('/history/actions')).toEqual([
+      { operation: 'cancel', tripId: 'P-3002', reason: 'Car broke down' },
+    ]);
   });
 
   it('shows the offline text in the ride history while the back-end is unreachable', async () => {

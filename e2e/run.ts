@@ -26,12 +26,14 @@ async function run(): Promise<number> {
   try {
     const outDir = join(repoRoot, 'dist', 'e2e');
     console.log('e2e: building the web export ...');
+    // A development build, so that React's warnings reach the console the tests check.
     await exportWeb(outDir, {
       env: {
         ...sandboxSettings(sandbox),
         EXPO_PUBLIC_E2E_HOOKS: '1',
         EXPO_PUBLIC_REQUEST_TIMEOUT_MS: kRequestTimeoutMs,
       },
+      development: true,
     });
     const web = await serveStatic(outDir);
     try {

@@ -68,6 +68,34 @@ describe('help and support', () => {
     await frame.getByText('the suggested route is a proposal', { exact: false }).waitFor();
   });
 
+  it('shows a failed category list with a way to try again, and asks again when help is opened again', async () => {
+    const { page } = session;
+    await recordLaunches(page);
+    await openHome(page);
+    const failCategories = () =>
+      control('/fail-next', {
+        body: { path: 'GET /faq/list-categories', status: 500, message: 'Help is resting' },
+      });
+    await failCategories();
+    await openSection(page, 'Help & support');
+    await shot(page, 'settings_help_failed');
+    await page.getByText('Help is resting').click();
+    await page.getByText('Trips and routes').waitFor();
+    await failCategories();
+    await openSection(page, 'Help & support');
+    await page.getByText('Help is resting').waitFor();
+    await openSection(page, 'Help & support');
+    await page.getByText('Payments and earnings').waitFor();
+    expect(await page.getByText('Help is resting').count()).toBe(0);
+    // Feedback leads to the store's reviews of the app.
+    await page.getByRole('button', { name: 'Feedback', exact: true }).click();
+    await eventually(
+      async () =>
+        (await launches(page)).map((url) => new URL(url).searchParams.get('showAllReviews')),
+      ['true'],
+    );
+  });
+
   it('shows the support address, builds its mail link, and sends a message', async () => {
     const { page } = session;
     await recordLaunches(page);
@@ -141,14 +169,15 @@ describe('settings', () => {
     await openSection(page, 'Home');
     await acceptOffer(page);
     await page.getByTestId('trip-navigation-button').click();
-    // Waze takes one destination: the driver picks the stop.
-    const chooser = page.getByTestId('navigation-stop-chooser');
-    await chooser.waitFor();
-    await chooser.locator('[tabindex="0"]').first().click();
+    // On the way to the pickup Waze is sent to the pickup itself, with no stop to choose.
     await eventually(
-      async () => (await launches(page)).map((url) => new URL(url).host),
-      [appDefaults.wazeHost],
+      async () =>
+        (await launches(page)).map(
+          (url) => `${new URL(url).host} ${new URL(url).searchParams.get('ll')}`,
+        ),
+      [`${appDefaults.wazeHost} 23.0251,72.3051`],
     );
+    expect(await page.getByTestId('navigation-stop-chooser').count()).toBe(0);
   });
 
   it('saves the nick name and the city of the profile', async () => {

@@ -37,7 +37,8 @@ export async function control(
 
 /**
  * A fresh phone browser for every test of the file, on a sandbox back at its
- * seed; each test leaves a screenshot and its console under test-results/e2e/.
+ * seed; each test leaves a screenshot and its console under test-results/e2e/,
+ * and fails on an error or warning of the app's or React's on the console.
  */
 export function phoneBrowserPerTest(): { readonly browser: PhoneBrowser; readonly page: Page } {
   let current: PhoneBrowser | undefined;
@@ -46,10 +47,15 @@ export function phoneBrowserPerTest(): { readonly browser: PhoneBrowser; readonl
     current = await openPhoneBrowser();
   });
   afterEach(async () => {
-    if (!current) return;
-    await saveEvidence(current, expect.getState().currentTestName ?? 'e2e');
-    await current.close();
+    const browser = current;
+    if (!browser) return;
     current = undefined;
+    try {
+      await saveEvidence(browser, expect.getState().currentTestName ?? 'e2e');
+    } finally {
+      await browser.close();
+    }
+    expect(browser.consoleFaults()).toEqual([]);
   });
   const open = (): PhoneBrowser => {
     if (!current) throw new Error('No browser: use it inside a test');
@@ -206,4 +212,17 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, timeout
 /** A screenshot of a step on the way, beside the one each test leaves at its end. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: evidencePath(`${name}.png`) });
+}
+
+/**
+ * Stops the realtime database for `ms` (every connection drops, nothing
+ * answers), running `during` meanwhile without waiting for it: what it writes
+ * is held until the database is back, as a back-end's writes would be.
+ */
+export async function stopRealtimeFor(ms: number, during?: () => Promise<void>): Promise<void> {
+  await control('/realtime/stop', { method: 'POST' });
+  const written = during?.();
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  await control('/realtime/restart', { method: 'POST' });
+  await written;
 }

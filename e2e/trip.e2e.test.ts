@@ -4,11 +4,15 @@ import { demoDriver } from '../sandbox/seed';
 import { saveEvidence } from './browser';
 import {
   acceptOffer,
+  confirmPickup,
   control,
   driveToStartedTrip,
+  eventually,
   expectNoSecretsInConsole,
   phoneBrowserPerTest,
+  shot,
   signIn,
+  stopRealtimeFor,
   swipeToStart,
 } from './steps';
 
@@ -38,6 +42,17 @@ async function sentWords(tripId = TRIP): Promise<string[]> {
 const snapshot = (name: string) => saveEvidence(phone.browser, name);
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
 const offerDialog = (page: Page) => byTestId(page, 'offer-dialog');
+
+const okButton = (page: Page) => page.getByRole('button', { name: /^ok$/i });
+
+/** Counts the page's requests whose address contains `part`, from now on. */
+function requestsTo(page: Page, part: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().includes(part)) count++;
+  });
+  return () => count;
+}
 
 /** Signs in and waits for the home screen, where offers arrive. */
 async function atHome(page: Page): Promise<void> {
@@ -181,7 +196,7 @@ describe('a trip in the browser', () => {
     await snapshot('trip one offer only');
   });
 
-  it('comes back to the same sheet after a reload and after the realtime database went away', async () => {
+  it('comes back to the same sheet after a reload, and goes on through realtime outages of 5 s', async () => {
     const { page } = phone;
     await atHome(page);
     await acceptOffer(page);
@@ -190,15 +205,137 @@ describe('a trip in the browser', () => {
     await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });
     await snapshot('trip after a reload');
 
-    // Every connection drops; the peer is back before the app's first retry.
-    await control('/realtime/stop', { method: 'POST' });
-    await control('/realtime/restart', { method: 'POST' });
-    await byTestId(page, 'goto-pickup-button').click();
-    await page.getByRole('button', { name: /yes, go/i }).click();
-    await byTestId(page, 'ice-break-sheet').waitFor({ timeout: 20_000 });
+    // Every connection drops for 5 s: the trip goes on once the database is back.
+    await stopRealtimeFor(5000);
+    await confirmPickup(page);
     await snapshot('trip after the realtime database came back');
     expect((await sentWords()).filter((word) => word === 'pick_up')).toEqual(['pick_up']);
-    expect(demoDriver.driverId).toBeTruthy();
+
+    // What the back-end writes during an outage reaches the driver after it: the
+    // rider's cancellation takes him home, then the next offer opens.
+    await stopRealtimeFor(5000, async () => {
+      const cancelled = control(`/trips/${TRIP}/cancel-by-rider`, { method: 'POST' });
+      // The back-end has taken the cancellation (its record write waits for the database).
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await Promise.all([cancelled, offer('trip-2002')]);
+    });
+    await offerDialog(page).waitFor({ timeout: 20_000 });
+    expect(await byTestId(page, 'offer-total-fare').textContent()).toContain('150.00');
+    expect(await byTestId(page, 'ice-break-sheet').count()).toBe(0);
+    await snapshot('trip offer after an outage');
+  });
+
+  it('shows the offer again after its load or its accept failed, and a double tap accepts once', async () => {
+    const { page } = phone;
+    await atHome(page);
+    await control('/fail-next', {
+      body: { path: '/api/driver/ongoing-trip', status: 500, message: 'Offers are resting' },
+    });
+    await offer();
+    await page.getByText('Offers are resting').waitFor();
+    await shot(page, 'trip offer failed to load');
+    await okButton(page).click();
+    await offerDialog(page).waitFor();
+    await page.waitForTimeout(2000);
+
+    await control('/fail-next', {
+      body: { path: '/api/trip/action', status: 500, message: 'Answers are resting' },
+    });
+    await byTestId(page, 'offer-accept').click();
+    await page.getByText('Answers are resting').waitFor();
+    await okButton(page).click();
+    // The same offer, with the time it had left.
+    await offerDialog(page).waitFor();
+    const timeLeft = (await byTestId(page, 'count-down-time-left').textContent()) ?? '';
+    expect(timeLeft).toMatch(/^00:2\d$/);
+    await shot(page, 'trip offer shown again after a failed accept');
+
+    await byTestId(page, 'offer-accept').getByText('Accept').dblclick();
+    await byTestId(page, 'goto-pickup-sheet').waitFor();
+    await page.waitForTimeout(800);
+    expect(await sentWords()).toEqual(['accept']);
+    expect(await okButton(page).count()).toBe(0);
+  });
+
+  it('keeps the driver on his trip when another trip is offered during it', async () => {
+    const { page } = phone;
+    await atHome(page);
+    await acceptOffer(page);
+    // The back-end offers nobody a second trip ...
+    await expect(offer('trip-2002')).rejects.toThrow('409');
+    // ... and one that does all the same is not shown with the trip under way's details.
+    await record({ status: 'pending' }, 'trip-2002');
+    await control(`/assigned-trips/${demoDriver.driverId}`, {
+      body: { status: 'pending_trip-2002' },
+    });
+    await eventually(
+      async () =>
+        phone.browser.consoleLines.some((line) =>
+          line.includes('Offer of trip-2002 not shown: the on-going trip is trip-2001'),
+        ),
+      true,
+    );
+    await byTestId(page, 'goto-pickup-sheet').waitFor();
+    expect(await offerDialog(page).count()).toBe(0);
+    expect(await byTestId(page, 'trip-page').count()).toBe(1);
+    await snapshot('trip kept under a second offer');
+    await confirmPickup(page);
+    expect(await sentWords()).toEqual(['accept', 'pick_up']);
+  });
+
+  it('reloads nothing for a chat message and announces only messages that are new', async () => {
+    const { page } = phone;
+    await atHome(page);
+    await acceptOffer(page);
+    const toast = page.getByText('You have a new message');
+    const loads = requestsTo(page, '/driver/ongoing-trip');
+    await control(`/trips/${TRIP}/chat`, { body: { message: 'I am at the gate' } });
+    await toast.waitFor();
+    await shot(page, 'trip chat toast');
+    await page.waitForTimeout(800);
+    expect(loads()).toBe(0);
+
+    await page.reload();
+    await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    expect(await toast.count()).toBe(0);
+    await control(`/trips/${TRIP}/chat`, { body: { message: 'Where are you?' } });
+    await toast.waitFor();
+  });
+
+  it('leaves a trip whose cancel or finish was answered unreadably, as the back-end did', async () => {
+    const { page } = phone;
+    await atHome(page);
+    await acceptOffer(page);
+    await control('/spoil-next', { body: { path: '/api/trip/cancel', answer: 'truncated' } });
+    await byTestId(page, 'cancel-trip-button').getByRole('button').click();
+    await byTestId(page, 'trip-page').waitFor({ state: 'detached' });
+    await byTestId(page, 'home-screen').waitFor();
+    expect(await control(`/trips/${TRIP}`)).toMatchObject({ status: 'cancelled_by_driver' });
+
+    // Its page closed, the same trip may be offered again.
+    await driveToStartedTrip(page);
+    await control('/spoil-next', { body: { path: '/api/trip/action', answer: 'html' } });
+    await byTestId(page, 'complete-ride-button').click();
+    await page.getByRole('button', { name: 'Complete' }).click();
+    await page.getByText('Trip receipt').waitFor();
+    await shot(page, 'trip receipt after an unreadable finish');
+    expect((await sentWords()).filter((word) => word === 'finish')).toEqual(['finish']);
+  });
+
+  it('starts a pre-booked trip from the ride history on its pickup sheet', async () => {
+    const { page } = phone;
+    await phone.browser.context.grantPermissions(['geolocation']);
+    await atHome(page);
+    await byTestId(page, 'app-bar-leading').first().click();
+    await byTestId(page, 'nav-drawer').getByText('My rides', { exact: true }).click();
+    await page.getByText('Planned trips', { exact: true }).first().click();
+    await page.getByText('Start trip', { exact: true }).first().click();
+    await byTestId(page, 'goto-pickup-sheet').waitFor();
+    await page.getByText('Go to pickup', { exact: true }).first().waitFor();
+    expect(await control('/trips/P-3001')).toMatchObject({ status: 'accepted' });
+    await snapshot('trip pre-booked trip started');
+    await confirmPickup(page);
   });
 
   it('broadcasts a teen ride once it starts, follows its viewers, and leaves the channel at the end', async () => {

@@ -93,6 +93,53 @@ describe('the trip sheets in a browser', () => {
     ]);
   });
 
+  it('adds a charge typed with a decimal comma through an unreadable answer: the error closes the loading dialog, the form stays', async () => {
+    const { page } = session;
+    await onlineOnDashboard(session.browser);
+    await driveToStartedTrip(page);
+    await fillCharge(page, 'Toll', '12,50');
+    // The back-end adds the charge, but its answer is an HTML page.
+    await control('/spoil-next', {
+      body: { path: 'POST /additional-charge/add-in-trip', answer: 'html' },
+    });
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByText('something went wrong').waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('color-loader').filter({ visible: true }).count()).toBe(0);
+    await saveEvidence(session.browser, 'trip sheets charge answered unreadably');
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await page.getByPlaceholder('Amount').inputValue()).toBe('12,50');
+    expect(await control(`/trips/${kRoadTrip}/charges`)).toEqual([
+      { additionalChargeId: 'chg-1', title: { EN: 'Toll', FR: 'Péage' }, amount: '12.5' },
+    ]);
+    // The driver may send it again; this time the answer reads and the form closes.
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByPlaceholder('Amount').waitFor({ state: 'detached' });
+  });
+
+  it('keeps the rating when its answer cannot be read, and Submit sends it again', async () => {
+    const { page } = session;
+    await onlineOnDashboard(session.browser);
+    await driveToStartedTrip(page);
+    await page.getByTestId('complete-ride-button').click();
+    await page.getByRole('button', { name: 'Complete' }).click();
+    await page.getByText('Confirm total').click();
+    await page.getByText('What was good?').click();
+    await page.getByRole('checkbox', { name: 'Polite' }).click();
+    await control('/spoil-next', { body: { path: 'POST /trip/rating-tips', answer: 'truncated' } });
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('something went wrong').waitFor();
+    await page.waitForTimeout(600);
+    await saveEvidence(session.browser, 'trip sheets rating answered unreadably');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('something went wrong').waitFor({ state: 'detached' });
+    // The pick is still there: the second submission carries it.
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByTestId('dashboard-map').waitFor();
+    const ratings = (await control('/ratings')) as { criteriaIds: string[] }[];
+    expect(ratings.map((rating) => rating.criteriaIds)).toEqual([['crit-1'], ['crit-1']]);
+  });
+
   it('closes the receipt of a trip the back-end cancelled back to the dashboard, with no trip page left behind', async () => {
     const { page } = session;
     await onlineOnDashboard(session.browser);

@@ -1,6 +1,12 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
+/** A file the sandbox stores and serves back at `/files/<id>`. */
+export interface StoredFile {
+  contentType: string;
+  data: Buffer;
+}
+
 /** A driver account as the sandbox keeps it. */
 export interface SandboxDriver {
   driverId: string;

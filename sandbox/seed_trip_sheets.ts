@@ -1,4 +1,4 @@
-import type { StoredFile } from './state';
+import type { StoredFile } from './seed';
 
 /** A kind of additional charge the back-end offers, with its title in each language. */
 export interface SandboxChargeKind {

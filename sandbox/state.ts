@@ -1,4 +1,10 @@
-import { seedDrivers, seedProfiles, seedVehicles, type SandboxDriver } from './seed';
+import {
+  seedDrivers,
+  seedProfiles,
+  seedVehicles,
+  type SandboxDriver,
+  type StoredFile,
+} from './seed';
 import {
   seedChargeKinds,
   seedRatingCriteria,
@@ -6,6 +12,7 @@ import {
   type SandboxRating,
   type SandboxRatingCriterion,
 } from './seed_trip_sheets';
+import { seedNotifications, type SandboxNotification, type SupportMessage } from './seed_settings';
 import { seedHistory, type HistoryState } from './seed_history';
 import { seedTrips, type SandboxTrip } from './seed_trip';
 import {
@@ -13,13 +20,6 @@ import {
   type SandboxDriverDocuments,
   type SandboxVehicleDetails,
 } from './seed_vehicles';
-import { seedNotifications, type SandboxNotification, type SupportMessage } from './areas/settings';
-
-/** A file the sandbox stores and serves back at `/files/<id>`. */
-export interface StoredFile {
-  contentType: string;
-  data: Buffer;
-}
 
 /** How a broken gateway spoils an answer the back-end gave: a page, a list, a cut text, nothing. */
 export const spoiledAnswers = ['html', 'list', 'truncated', 'empty'] as const;

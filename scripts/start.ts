@@ -1,6 +1,7 @@
 import { startSandbox } from '../sandbox/sandbox';
 import { demoDriver } from '../sandbox/seed';
 import { assertPortFree, exitIfPortInUse, PortSettingError, portsFromEnv } from './ports';
+import { warmBundles } from './warm_bundles';
 import { runExpo, sandboxSettings } from './web_export';
 
 /**
@@ -17,7 +18,11 @@ async function start(): Promise<void> {
     apiPort: ports.api,
     databasePort: ports.database,
   }).catch((error: unknown) => exitIfPortInUse(error, ports));
-  const expo = runExpo(['start', '--port', String(ports.web)], { env: sandboxSettings(sandbox) });
+  const expo = runExpo(['start', '--port', String(ports.web)], {
+    // Headless: the development server does not try to download the standalone
+    // debugger shell, which fails (and warns) without internet.
+    env: { ...sandboxSettings(sandbox), EXPO_UNSTABLE_HEADLESS: '1' },
+  });
   const stop = () => {
     expo.kill('SIGINT');
     void sandbox.close().then(() => process.exit(0));
@@ -30,10 +35,16 @@ async function start(): Promise<void> {
 
   const address = `http://localhost:${ports.web}/`;
   await waitUntilServing(address);
+  // A first visit would wait for the bundler to build the app, page by page.
+  console.log(`\n  Building the app (a minute or so on a first start) ...`);
+  const built = await warmBundles(address).then(
+    () => 'ready',
+    (error: unknown) => `did not build (the bundler's messages are above): ${String(error)}`,
+  );
   console.log(
     [
       '',
-      `  RovikV3 Driver (web): open ${address}`,
+      `  RovikV3 Driver (web): ${built}, open ${address}`,
       `  Sandbox back-end:     ${sandbox.apiBaseUrl}`,
       `  Realtime database:    ${sandbox.databaseURL}`,
       `  Demo sign-in:         ${demoDriver.mobileCountryCode} ${demoDriver.mobile} / ${demoDriver.password}`,

@@ -1,5 +1,7 @@
+import { createHash } from 'crypto';
 import { createReadStream, promises as fs } from 'fs';
 import { createServer } from 'http';
+import type { Duplex } from 'stream';
 import { extname, join, normalize, sep } from 'path';
 
 import { closeServer, listenOnLoopback } from './loopback_server';
@@ -21,6 +23,8 @@ const contentTypes: Record<string, string> = {
   '.caf': 'audio/x-caf',
 };
 
+const WEBSOCKET_GUID = '258EAFA5-E914-47DA-95CA-C5AB0DC85B11';
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -29,6 +33,9 @@ export interface StaticServer {
 /**
  * Serves a web export from `root` on loopback. Paths that name no file get
  * index.html, as a single-page app expects; nothing outside `root` is served.
+ * A development build opens its bundler's sockets (hot updates, dev commands)
+ * and reloads the page whenever it loads a chunk without them; here they open
+ * and stay silent, as a bundler's would with nothing changing.
  */
 export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = normalize(root) + sep;
@@ -51,6 +58,26 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
         .pipe(response);
     })().catch(() => response.writeHead(500).end());
   });
+  const sockets = new Set<Duplex>();
+  server.on('upgrade', (request, socket) => {
+    const key = request.headers['sec-websocket-key'];
+    if (typeof key !== 'string') return socket.destroy();
+    const accept = createHash('sha1').update(`${key}${WEBSOCKET_GUID}`).digest('base64');
+    socket.write(
+      'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
+        `Sec-WebSocket-Accept: ${accept}\r\n\r\n`,
+    );
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket)).on('error', () => socket.destroy());
+    // What the page sends (the chunks it registers) needs no answer.
+    socket.resume();
+  });
   const origin = await listenOnLoopback(server, port);
-  return { url: `${origin}/`, close: () => closeServer(server) };
+  return {
+    url: `${origin}/`,
+    close: () => {
+      for (const socket of sockets) socket.destroy();
+      return closeServer(server);
+    },
+  };
 }

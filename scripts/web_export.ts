@@ -37,10 +37,17 @@ export function runExpo(
  */
 export async function exportWeb(
   outDir: string,
-  options: { projectDir?: string; env?: Record<string, string>; sourceMaps?: boolean } = {},
+  options: {
+    projectDir?: string;
+    env?: Record<string, string>;
+    sourceMaps?: boolean;
+    /** React's and the libraries' development checks and warnings stay in. */
+    development?: boolean;
+  } = {},
 ): Promise<void> {
   const args = ['export', '--platform', 'web', '--clear', '--output-dir', outDir];
   if (options.sourceMaps) args.push('--source-maps');
+  if (options.development) args.push('--dev');
   const child = runExpo(args, {
     cwd: options.projectDir,
     env: { CI: '1', ...options.env },

@@ -10,7 +10,7 @@ import { LocationService } from '@/repo/location/location_service';
 import { APIProviderIml } from '@/repo/network/api_provider';
 import { InternetConnectionChecker, NetworkInfoImpl } from '@/repo/network/network_info';
 import { RepoProvider } from '@/repo/repo_provider';
-import { loadPastStartRoad } from '@/route/screens';
+import { loadPastStartRoad } from '@/route/past_start_road_loader';
 
 import type { BoxFiles } from './repo/local_store/box_files';
 

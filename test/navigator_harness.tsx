@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { Router, RouterNavigator, setStackAnimations } from '@/route/router';
+import { RouterNavigator, setStackAnimations } from '@/route/root_navigator';
+import { Router } from '@/route/router';
 
 import { renderWithLabels, type Labels } from './render_with_labels';
 

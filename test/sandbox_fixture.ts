@@ -60,3 +60,23 @@ export async function controlCall<B>(
   });
   return replyOf<B>(response);
 }
+
+/** A PNG file's first bytes: what the sandbox checks a picture by. */
+export const kPngBytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Uploads a small PNG picture, as the first step of every upload: its `file` value and address. */
+export async function uploadedPicture(sandbox: Sandbox): Promise<{ file: string; url: string }> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries({
+    code: 'EN',
+    key: 'profile_photo',
+    user_type: 'driver',
+  }))
+    form.append(key, value);
+  form.append('photo', new Blob([new Uint8Array(kPngBytes)]), 'p.png');
+  const response = await fetch(`${sandbox.apiBaseUrl}/common/get-url-from-file`, {
+    method: 'POST',
+    body: form,
+  });
+  return ((await response.json()) as { payload: { file: string; url: string } }).payload;
+}

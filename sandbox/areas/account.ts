@@ -93,13 +93,19 @@ export const accountArea: SandboxArea = {
     },
 
     'POST /common/check-email-mobile': ({ fields }, { state }) => {
-      // No e-mail when the forgotten-password page asks whether the number has an account.
-      const absent = missing(fields, 'mobile_country_code', 'mobile', 'code', 'user_type');
+      // The number alone (forgotten password, mobile change), the e-mail alone
+      // (profile), or both (sign-up).
+      const absent = missing(fields, 'code', 'user_type');
       if (absent) return absent;
-      if (findByMobile(state, fields)) {
-        return failure(422, 'This mobile number is already registered');
-      }
       const email = (fields.get('email') ?? '').toLowerCase();
+      const byMobile = fields.has('mobile') || fields.has('mobile_country_code') || email === '';
+      if (byMobile) {
+        const noNumber = missing(fields, 'mobile_country_code', 'mobile');
+        if (noNumber) return noNumber;
+        if (findByMobile(state, fields)) {
+          return failure(422, 'This mobile number is already registered');
+        }
+      }
       const taken = [...state.profiles.values()].some(
         (profile) => String(profile.email ?? '').toLowerCase() === email,
       );
@@ -179,19 +185,28 @@ export const accountArea: SandboxArea = {
       return done('Your password is changed');
     },
 
-    'GET /currency/list': ({ fields }) => {
+    'GET /currency/list': ({ fields }, { state }) => {
       const absent = missing(fields, 'user_id', 'user_type', 'country_code', 'code');
       if (absent) return absent;
-      const own = currencies[(fields.get('country_code') ?? '').toUpperCase()];
-      const all = Object.values(currencies);
+      const all = Object.values(currencies).map((currency, index) => ({
+        currency_id: String(index + 1),
+        ...currency,
+      }));
+      // The driver's choice, else the currency of the country.
+      const chosenId = state.profiles.get(fields.get('user_id') ?? '')?.currency_id;
+      const country = currencies[(fields.get('country_code') ?? '').toUpperCase()];
+      const selected =
+        all.find((currency) => currency.currency_id === chosenId) ??
+        all.find((currency) => currency.code === country?.code) ??
+        all[0];
       return ok(
-        all.map((currency, index) => ({
-          currency_id: String(index + 1),
+        all.map((currency) => ({
+          currency_id: currency.currency_id,
           name: currency.name,
           name_plural: `${currency.name}s`,
           code: currency.code,
           symbol: currency.symbol,
-          is_selected: currency === (own ?? all[0]),
+          is_selected: currency === selected,
         })),
       );
     },

@@ -106,6 +106,6 @@ describe('the history back-end, read through the app’s own client', () => {
       todayTrips: 2,
       totalTrips: 10,
     });
-    expect((await answer(api.getReferDrivers(user))).payload?.youEarned).toBe(150);
+    expect((await answer(api.getReferDrivers(user))).payload?.youEarned).toBe(152.5);
   });
 });

@@ -322,7 +322,7 @@ export const historyArea: SandboxArea = {
       const photo = fileUrl(state, origin, kHistoryFiles.riderPhoto);
       if (driver !== demoDriver.driverId) return ok({ you_earned: 0, refer_drivers: [] });
       return ok({
-        you_earned: 150,
+        you_earned: 152.5,
         refer_drivers: [
           {
             driver_id: 'drv-2001',

@@ -1,6 +1,7 @@
 import { USER_FIELDS, done, failure, missing, ok, type ApiAnswer, type SandboxArea } from '../http';
 import type { SandboxDriver } from '../seed';
 import type { SandboxState } from '../state';
+import { uploadedFileUrl } from './files';
 
 /** Profile answer fields that an update may change, besides the availability. */
 const PROFILE_FIELDS = [
@@ -65,10 +66,15 @@ export const homeArea: SandboxArea = {
       return 'refused' in found ? found.refused : ok(driverProfilePayload(state, found.driver));
     },
 
-    'POST /driver/update-profile': ({ fields }, { state }) => {
+    'POST /driver/update-profile': ({ fields }, context) => {
+      const { state } = context;
       const found = driverOf(fields, state);
       if ('refused' in found) return found.refused;
       const { driver } = found;
+      // An empty photo keeps the stored one; a new one is kept as its address, as sign-up keeps it.
+      const photo = fields.get('profile_photo') ?? '';
+      const photoUrl = photo === '' ? null : uploadedFileUrl(context, photo);
+      if (photo !== '' && !photoUrl) return failure(422, 'profile_photo is not an uploaded file');
       const availability = fields.get('availability_status');
       if (availability !== null) {
         if (availability !== 'online' && availability !== 'offline') {
@@ -79,8 +85,9 @@ export const homeArea: SandboxArea = {
       const profile = state.profiles.get(driver.driverId) ?? {};
       for (const key of PROFILE_FIELDS) {
         const value = fields.get(key);
-        if (value !== null) profile[key] = value;
+        if (value !== null && key !== 'profile_photo') profile[key] = value;
       }
+      if (photoUrl) profile.profile_photo = photoUrl;
       state.profiles.set(driver.driverId, profile);
       return ok(driverProfilePayload(state, driver));
     },

@@ -1,4 +1,4 @@
-import { apiCall, sandboxPerFile } from '../../test/sandbox_fixture';
+import { apiCall, sandboxPerFile, uploadedPicture } from '../../test/sandbox_fixture';
 import { demoDriver } from '../seed';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -71,5 +71,51 @@ describe('support', () => {
 
   it('refuses a message without its text', async () => {
     expect((await call('POST', '/contact-us/submit', user)).status).toBe(422);
+  });
+});
+
+describe('the profile and its checks', () => {
+  const update = (fields: Record<string, string>) =>
+    call('POST', '/driver/update-profile', { ...user, ...fields });
+  const photoOf = (answer: { body: { payload?: unknown } }) =>
+    (answer.body.payload as { profile_photo?: string }).profile_photo;
+
+  it('keeps a new photo as its address, and keeps it through a save without a new one', async () => {
+    const { file, url } = await uploadedPicture(sandbox());
+    expect(photoOf(await update({ profile_photo: file, nick_name: 'Ravi' }))).toBe(url);
+    const saved = await update({ profile_photo: '', nick_name: 'Speedy' });
+    expect(saved.body.payload).toMatchObject({ profile_photo: url, nick_name: 'Speedy' });
+    expect((await update({ profile_photo: 'f0-unknown.png' })).status).toBe(422);
+    expect(photoOf(await call('GET', '/driver/get-profile', user))).toBe(url);
+  });
+
+  it.each([
+    ['a free e-mail alone', { email: 'new@example.com' }, 200],
+    ['a taken e-mail alone', { email: 'asha.taken@example.com' }, 422],
+    ['neither an e-mail nor a number', {}, 422],
+    ['a number alone', { mobile_country_code: '+91', mobile: '9000000009' }, 200],
+  ])('checks %s', async (_case, fields, status) => {
+    await update({ email: 'asha.taken@example.com' });
+    const answer = await call('POST', '/common/check-email-mobile', {
+      code: 'EN',
+      user_type: 'driver',
+      ...fields,
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it("marks the driver's chosen currency, else the country's", async () => {
+    const selected = async () =>
+      (
+        (await call('GET', '/currency/list', { ...user, country_code: 'IN' })).body.payload as {
+          code: string;
+          is_selected: boolean;
+        }[]
+      )
+        .filter((currency) => currency.is_selected)
+        .map((currency) => currency.code);
+    expect(await selected()).toEqual(['INR']);
+    await update({ currency_id: '2' });
+    expect(await selected()).toEqual(['EUR']);
   });
 });

@@ -1,21 +1,7 @@
 import { done, failure, htmlPage, missing, ok, type SandboxArea } from '../http';
-import { demoDriver } from '../seed';
 import { driverProfilePayload } from './home';
 import type { SandboxState } from '../state';
-
-/** One notification the back-end keeps for a driver. */
-export interface SandboxNotification {
-  notificationLogId: string;
-  title: string;
-  description: string;
-  createdAt: string;
-}
-
-/** A message a driver sent to support. */
-export interface SupportMessage {
-  userId: string;
-  message: string;
-}
+import type { SandboxNotification } from '../seed_settings';
 
 export const supportContacts = {
   supportEmail: 'support@rovik.example',
@@ -47,34 +33,6 @@ export const faqQuestions = [
     answer: 'Every Monday, for the trips of the week before.',
   },
 ] as const;
-
-export function seedNotifications(): Map<string, SandboxNotification[]> {
-  return new Map([
-    [
-      demoDriver.driverId,
-      [
-        {
-          notificationLogId: 'n-1',
-          title: 'Welcome aboard',
-          description: 'Your account is verified: you can go online.',
-          createdAt: '2026-12-20 09:00:00',
-        },
-        {
-          notificationLogId: 'n-2',
-          title: 'Busy evening ahead',
-          description: 'Many trips are expected downtown after 6 pm.',
-          createdAt: '2026-12-21 15:30:00',
-        },
-        {
-          notificationLogId: 'n-3',
-          title: 'New payout date',
-          description: 'Earnings are now paid every Monday.',
-          createdAt: '2026-12-22 08:15:00',
-        },
-      ],
-    ],
-  ]);
-}
 
 function notificationsOf(state: SandboxState, userId: string): SandboxNotification[] {
   let list = state.notifications.get(userId);

@@ -142,13 +142,16 @@ export async function moveTrip(
   { database }: SandboxContext,
 ): Promise<void> {
   trip.status = status;
-  await database.update(`trips/${trip.tripId}`, tripRecord(trip));
-  if (!trip.driverId) return;
+  // Both writes are sent at once: one connection's writes apply in order, and while the
+  // database is away they wait together, ahead of any later change.
+  const record = database.update(`trips/${trip.tripId}`, tripRecord(trip));
+  if (!trip.driverId) return record;
   // The assignment follows: an answered offer is no longer pending, an ended trip no longer there.
-  await database.write(
+  const assignment = database.write(
     `assigned_trips/${trip.driverId}`,
     endStatuses.includes(status) ? null : { status: `${status}_${trip.tripId}` },
   );
+  await Promise.all([record, assignment]);
 }
 
 /** Makes the rider's photo of `trip` one of the stored files. */
@@ -289,12 +292,14 @@ export const tripArea: SandboxArea = {
       trip.driverWaiting = false;
       trip.status = 'pending';
       storeRiderPhoto(trip, context);
-      // A fresh record: nothing of an earlier offer of this trip stays.
-      await context.database.write(`trips/${trip.tripId}`, tripRecord(trip));
+      // A fresh record: nothing of an earlier offer of this trip stays. It is written
+      // before the assignment (sent together, applied in order, as in moveTrip).
+      const record = context.database.write(`trips/${trip.tripId}`, tripRecord(trip));
       const assignedAt = Date.now();
-      await context.database.write(`assigned_trips/${trip.driverId}`, {
+      const assignment = context.database.write(`assigned_trips/${trip.driverId}`, {
         status: `pending_${trip.tripId}`,
       });
+      await Promise.all([record, assignment]);
       return ok({ tripId: trip.tripId, driverId: trip.driverId, assignedAt });
     },
 

@@ -1,28 +1,13 @@
 import { demoDriver } from '../seed';
-import { apiCall, sandboxPerFile } from '../../test/sandbox_fixture';
+import { apiCall, sandboxPerFile, uploadedPicture } from '../../test/sandbox_fixture';
 
 const sandbox = sandboxPerFile();
 const driver = { user_id: demoDriver.driverId, user_type: 'driver', code: 'EN' };
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 const call = (method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
   apiCall<Record<string, unknown>>(sandbox(), method, path, { ...driver, ...fields });
 
-async function uploadPicture(): Promise<string> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries({
-    code: 'EN',
-    key: 'profile_photo',
-    user_type: 'driver',
-  }))
-    form.append(key, value);
-  form.append('photo', new Blob([new Uint8Array(PNG)]), 'p.png');
-  const response = await fetch(`${sandbox().apiBaseUrl}/common/get-url-from-file`, {
-    method: 'POST',
-    body: form,
-  });
-  return ((await response.json()) as { payload: { file: string } }).payload.file;
-}
+const uploadPicture = async () => (await uploadedPicture(sandbox())).file;
 
 const vehicleList = async () =>
   (await call('GET', '/vehicle/list')).body.payload as Record<string, unknown>[];

@@ -1,4 +1,4 @@
-import type { ProbeTarget } from '@/repo/network/network_info';
+import type { ProbeTarget } from './probe_target';
 
 /** The part of a TCP socket the probe uses; Node's `net` sockets have the same shape. */
 export interface ProbeSocket {

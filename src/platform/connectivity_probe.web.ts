@@ -1,5 +1,5 @@
 import { settings } from '@/config';
-import type { ProbeTarget } from '@/repo/network/network_info';
+import type { ProbeTarget } from './probe_target';
 
 /**
  * Browsers open no raw sockets: the web build asks whether the back-end's

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { createLocationPlatform } from './location';
 import type { PositionFix } from './location_platform';
 
@@ -17,9 +19,10 @@ const mockExpoLocation = {
       return watch;
     },
   ),
+  reverseGeocodeAsync: jest.fn(async () => [{ isoCountryCode: 'IN' }]),
 };
 
-jest.mock('@/route/screens', () => ({
+jest.mock('@/route/past_start_road_loader', () => ({
   loadPastStartRoad: async () => ({ ExpoLocation: mockExpoLocation }),
 }));
 
@@ -67,5 +70,19 @@ describe('position streams', () => {
     await platform.watchPosition(settings, (f) => fixes.push(f));
     mockWatches[0]!.onLocation(fix(23.03));
     expect(fixes).toEqual([{ latitude: 23.03, longitude: 72.5, heading: 90 }]);
+  });
+});
+
+describe('the country code at a position', () => {
+  it.each([
+    // The web form of the library has no reverse geocoder: it is not asked (it would only warn).
+    { os: 'web', code: null, asked: false },
+    { os: 'android', code: 'IN', asked: true },
+    { os: 'ios', code: 'IN', asked: true },
+  ] as const)('on $os is $code', async ({ os, code, asked }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockExpoLocation.reverseGeocodeAsync.mockClear();
+    await expect(createLocationPlatform().countryCodeAt(23.02, 72.5)).resolves.toBe(code);
+    expect(mockExpoLocation.reverseGeocodeAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 });

@@ -1,7 +1,7 @@
 import type * as LocationModule from 'expo-location';
 import { Platform } from 'react-native';
 
-import { loadPastStartRoad } from '@/route/screens';
+import { loadPastStartRoad } from '@/route/past_start_road_loader';
 
 import type {
   LocationPermission,
@@ -49,6 +49,9 @@ export function createLocationPlatform(): LocationPlatform {
     watchPosition: (settings, onFix) => sharedWatch.add(settings, onFix),
 
     async countryCodeAt(latitude, longitude) {
+      // Browsers have no reverse geocoder: the web form of the library answers
+      // nothing (and warns), so the caller keeps the country it knows.
+      if (Platform.OS === 'web') return null;
       const Location = await expoLocation();
       const [place] = await Location.reverseGeocodeAsync({ latitude, longitude });
       return place?.isoCountryCode ?? null;

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { argb } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 
-import type { ScreenLoader } from './screens';
+import type { ScreenLoader } from './past_start_road_loader';
 
 /**
  * The start road's screens, which need none of the deferred services. Every

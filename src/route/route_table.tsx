@@ -1,10 +1,5 @@
-import type { ComponentType } from 'react';
-
 import { TripDetailsPayload } from '@/features/home/dashboard/ongoing_trip/model/trip_details_response';
 
-import { lazyScreen } from './lazy_screen';
-import { placeholderScreen } from './placeholder_screen';
-import { screens, type ScreenLoader } from './screens';
 import {
   ChatScreenArguments,
   CustomWebViewScreenArguments,
@@ -34,7 +29,7 @@ export type ArgumentRule =
 
 export interface RouteDefinition {
   name: string;
-  /** Class name of the screen, looked up in `screens` when the route is shown. */
+  /** Class name of the screen, looked up in `screens` by the root navigator. */
   screenName: string;
   argument: ArgumentRule;
   kind: RouteKind;
@@ -55,26 +50,6 @@ function route(
   kind: RouteKind = 'platform',
 ): RouteDefinition {
   return { name, screenName, argument, kind };
-}
-
-const lazyScreens = new WeakMap<ScreenLoader, ComponentType<any>>();
-const placeholders = new Map<string, ComponentType<any>>();
-
-/**
- * The screen of a route: its loader behind a wait view, or a placeholder for a
- * screen not built yet. Made once per screen, so the stack keeps one component.
- */
-export function screenOf(definition: RouteDefinition): ComponentType<any> {
-  const name = definition.screenName;
-  const load = screens[name];
-  if (load) {
-    let lazy = lazyScreens.get(load);
-    if (!lazy) lazyScreens.set(load, (lazy = lazyScreen(name, load)));
-    return lazy;
-  }
-  let placeholder = placeholders.get(name);
-  if (!placeholder) placeholders.set(name, (placeholder = placeholderScreen(name)));
-  return placeholder;
 }
 
 export const routeTable: RouteDefinition[] = [

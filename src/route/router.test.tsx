@@ -111,6 +111,18 @@ describe('navigator', () => {
     expect(stackNames()).toEqual(['/', '/home-screen']);
   });
 
+  it('removes routes in the middle of the stack, settling their pushes, and keeps the top', async () => {
+    await mount();
+    await step(() => nav.pushNamed('/home-screen'));
+    const { value: removed } = await step(() => nav.pushNamed('/on-going-trip-screen'));
+    await step(() => nav.pushNamed('/chat-screen'));
+    await step(() => nav.pushNamed('/profile-screen'));
+    const [, , trip, chat] = nav.routes();
+    await step(() => nav.removeRoutes([trip!.key, chat!.key]));
+    expect(stackNames()).toEqual(['/', '/home-screen', '/profile-screen']);
+    await expect(removed).resolves.toBeUndefined();
+  });
+
   it('a dialog closes only itself, once', async () => {
     await mount();
     let close!: (v?: unknown) => void;

@@ -1,28 +1,14 @@
 import {
   CommonActions,
-  NavigationContainer,
   StackActions,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import {
-  TransitionPresets,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-import { type ComponentType, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { type ReactNode } from 'react';
 
-import { RouteErrorPage, type RouteError } from './route_error_page';
-import { UiErrorBoundary } from './ui_error_boundary';
-import {
-  resolveRoute,
-  routeTable,
-  screenOf,
-  type RouteKind,
-  type RouteSettings,
-} from './route_table';
+import type { RouteError } from './route_error_page';
+import { resolveRoute, type RouteSettings } from './route_table';
 
 /** What a navigation predicate sees of a route. */
 export interface RouteInfo {
@@ -46,11 +32,12 @@ export interface NavigationObserver {
   onPageShown(route: RouteInfo): void;
 }
 
-const HOME = '/';
-const DIALOG = '__dialog';
-const ROUTE_ERROR = '__route-error';
+// The stack's own routes beside the table's (the root navigator mounts them).
+export const HOME = '/';
+export const DIALOG = '__dialog';
+export const ROUTE_ERROR = '__route-error';
 
-interface RouteParams {
+export interface RouteParams {
   /** Settles the promise of the push that opened this route. */
   resultId: string;
   props?: Record<string, unknown>;
@@ -58,8 +45,6 @@ interface RouteParams {
 }
 
 type DialogBuilder = (close: (result?: unknown) => void) => ReactNode;
-
-const Stack = createStackNavigator<Record<string, RouteParams | undefined>>();
 
 let nextId = 0;
 const newId = (): string => `r${++nextId}`;
@@ -140,6 +125,25 @@ export class AppNavigator {
     this.settle(resultId, result);
     // A pop aimed at this route's key removes that route only, wherever it is.
     this.navigatorKey.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  }
+
+  /** The stack's routes, the bottom one first. */
+  routes(): RouteInfo[] {
+    return (this.navigatorKey.getRootState()?.routes ?? []).map(info);
+  }
+
+  /**
+   * Removes the routes with these keys wherever they stand (never the bottom
+   * one); the routes above and below them stay as they are.
+   */
+  removeRoutes(keys: readonly string[]): void {
+    const state = this.navigatorKey.getRootState();
+    if (!state) return;
+    const kept = state.routes.filter((route, index) => index === 0 || !keys.includes(route.key));
+    if (kept.length === state.routes.length) return;
+    this.navigatorKey.dispatch(
+      CommonActions.reset({ ...state, index: kept.length - 1, routes: kept }),
+    );
   }
 
   canPop(): boolean {
@@ -241,101 +245,7 @@ function info(route: { name: string; key: string }): RouteInfo {
   };
 }
 
-let animated = true;
-
-/**
- * Turns the stack's transitions off (tests do, so that no animation timer
- * fires after the step that started it).
- */
-export function setStackAnimations(enabled: boolean): void {
-  animated = enabled;
-}
-
-function transition(kind: RouteKind): StackNavigationOptions {
-  if (!animated) return { animation: 'none', gestureEnabled: kind !== 'fullScreenDialog' };
-  if (kind === 'fullScreenDialog') {
-    return { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false };
-  }
-  return Platform.OS === 'ios'
-    ? TransitionPresets.SlideFromRightIOS
-    : TransitionPresets.FadeFromBottomAndroid;
-}
-
 /** The route table and its navigator, reached statically from everywhere. */
 export class Router {
   static readonly navigator = new AppNavigator();
-}
-
-const navigator = Router.navigator;
-const navigationRef = navigator.navigatorKey;
-
-function TableScreen(props: { route: { params?: RouteParams }; screen: ComponentType<object> }) {
-  const Screen = props.screen;
-  return (
-    <UiErrorBoundary>
-      <Screen {...(props.route.params?.props ?? {})} />
-    </UiErrorBoundary>
-  );
-}
-
-/** The root stack: `home` at the bottom, every route of the table, dialogs and fallback pages. */
-export function RouterNavigator(props: {
-  home: ComponentType;
-  theme?: Parameters<typeof NavigationContainer>[0]['theme'];
-}) {
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={props.theme}
-      // The browser tab shows the app's name, not the route's.
-      documentTitle={{ formatter: () => 'RovikV3 Driver' }}
-      onReady={() => navigator.onStateChange(navigator.navigatorKey.getRootState())}
-      onStateChange={(state) => navigator.onStateChange(state)}
-    >
-      <Stack.Navigator
-        initialRouteName={HOME}
-        screenOptions={{ headerShown: false, ...(animated ? {} : { animation: 'none' }) }}
-      >
-        <Stack.Screen name={HOME}>
-          {() => (
-            <UiErrorBoundary>
-              <props.home />
-            </UiErrorBoundary>
-          )}
-        </Stack.Screen>
-        {routeTable.map((definition) => (
-          <Stack.Screen
-            key={definition.name}
-            name={definition.name}
-            options={transition(definition.kind)}
-          >
-            {(screenProps) => <TableScreen {...screenProps} screen={screenOf(definition)} />}
-          </Stack.Screen>
-        ))}
-        <Stack.Screen name={ROUTE_ERROR} options={transition('platform')}>
-          {({ route }) => (
-            <RouteErrorPage
-              error={(route.params as RouteParams).error!}
-              onBack={() => navigator.pop()}
-            />
-          )}
-        </Stack.Screen>
-        <Stack.Screen
-          name={DIALOG}
-          options={{
-            presentation: 'transparentModal',
-            cardStyle: { backgroundColor: 'transparent' },
-            animation: animated ? 'fade' : 'none',
-            gestureEnabled: false,
-          }}
-        >
-          {({ route }) => {
-            const id = (route.params as RouteParams).resultId;
-            const builder = navigator.dialogBuilder(id);
-            return builder ? builder((result) => navigator.close(id, result)) : null;
-          }}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
 }

@@ -1,24 +1,19 @@
-import type { ComponentType } from 'react';
-
-import { loadOnce } from '@/common/utils/load_once';
-
 import type * as PastStartRoad from './past_start_road';
+import {
+  pastStartRoadScreen,
+  supplyPastStartRoad,
+  type ScreenLoader,
+} from './past_start_road_loader';
 
-/** Loads a screen's module when the screen is first shown (a chunk of its own on the web build). */
-export type ScreenLoader = () => Promise<ComponentType<any>>;
-
-/** The one chunk of everything past the start road, loaded with the first screen there. */
-export const loadPastStartRoad = loadOnce(() => import('./past_start_road'));
+// The one chunk of everything past the start road, loaded with the first screen there.
+supplyPastStartRoad(() => import('./past_start_road'));
 
 type ScreenName = {
   [K in keyof typeof PastStartRoad]: K extends `${string}Screen` ? K : never;
 }[keyof typeof PastStartRoad];
 
 /** A screen past the start road, exported by `past_start_road.ts`. */
-const pastStartRoad =
-  (name: ScreenName): ScreenLoader =>
-  () =>
-    loadPastStartRoad().then((module) => module[name]);
+const pastStartRoad: (name: ScreenName) => ScreenLoader = pastStartRoadScreen;
 
 /**
  * The screens built so far, by class name, each behind a loader. The

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { argb } from '@/common/my_theme';
-import { loadPastStartRoad } from '@/route/screens';
+import { loadPastStartRoad } from '@/route/past_start_road_loader';
 
 // The drawing library comes with the first determinate ring (uploads, past the
 // start road), not at start-up.

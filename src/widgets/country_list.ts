@@ -24,6 +24,17 @@ export function countryByIsoCode(isoCode: string): Country | null {
   return countryList.find((country) => country.isoCode === code) ?? null;
 }
 
+/**
+ * The country of a dialling code ("+33" or "33"): `preferred` when it has that
+ * code (several countries share "+1" or "+44"), else the first by name; null
+ * for a code no country has.
+ */
+export function countryByPhoneCode(code: string, preferred?: Country): Country | null {
+  const digits = code.trim().replace(/^\+/, '');
+  if (preferred?.phoneCode === digits) return preferred;
+  return countryList.find((country) => country.phoneCode === digits) ?? null;
+}
+
 /** The countries whose name, ISO code or dialling code contains `query`. */
 export function searchCountries(query: string): readonly Country[] {
   const needle = query.trim().toLowerCase().replace(/^\+/, '');

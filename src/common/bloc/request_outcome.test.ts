@@ -50,9 +50,9 @@ describe('one request of the driver', () => {
       ['before', 'after', `error ${WRONG}`],
     ],
     [
-      'a failure without any answer',
+      'a failure without any answer (a time-out)',
       async () => left(httpFailure(null)),
-      ['before', 'after', `error ${WRONG}`],
+      ['before', 'after', `error ${OFFLINE}`],
     ],
     [
       'a refusal whose body is not JSON',

@@ -5,13 +5,8 @@ import type { ApiResult, ResponseModel } from '@/repo/network/api_provider';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { RepoProvider } from '@/repo/repo_provider';
 
-import {
-  failureMessage,
-  kNoInternetMessage,
-  kSomethingWentWrong,
-  present,
-  driverUser,
-} from './controller_support';
+import { kNoInternetMessage, kSomethingWentWrong, present, driverUser } from './controller_support';
+import { failureText } from './failure_text';
 
 /**
  * Runs one event's handling. Any fault ends in `onFault` with "something went
@@ -48,7 +43,8 @@ export class DriverRequests {
    * One request of the driver: offline, only `onError` with the offline text.
    * Online, `before`, the request, `after` (whatever the outcome), then the
    * answer, or the text to show: the back-end's `error.message` (read with
-   * `model`) or "something went wrong".
+   * `model`), the offline text when no answer came (a time-out), or
+   * "something went wrong".
    */
   async request<T extends CommonResponse>(
     model: ResponseModel<T>,
@@ -79,7 +75,7 @@ export class DriverRequests {
           steps.after?.();
         }
         present(result, 'result').fold(
-          (failure) => steps.onError(failureMessage(failure, model)),
+          (failure) => steps.onError(failureText(failure, model)),
           (answer) => steps.onAnswer(answer),
         );
       },

@@ -129,6 +129,8 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
     database: sl.get(FirebaseDatabaseHelper),
   }));
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // Each pick of a drawer row opens its section afresh, the one shown included.
+  const [sectionVisit, setSectionVisit] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [, setLifeCycleShown] = useState<LifeCycle>('resumed');
   const lifeCycle = useRef<LifeCycle>('resumed');
@@ -214,6 +216,7 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
 
   const onNavItemChange = (index: number) => {
     setSelectedIndex(index);
+    setSectionVisit((visit) => visit + 1);
     setDrawerOpen(false);
   };
   const onProfileTap = () => {
@@ -237,7 +240,7 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
   } else {
     const Body = homeSectionBodies[selectedIndex] ?? homeSectionBodies[0]!;
     body = (
-      <View key={selectedIndex} style={styles.fill}>
+      <View key={`${selectedIndex}:${sectionVisit}`} style={styles.fill}>
         <LumoAppBar
           leadingWidget={<LumoAppBarIconWidget iconType={LumoAppBarIconTypes.MENU} />}
           onLeadingPressed={() => setDrawerOpen(true)}

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/route/lazy_screen';
 import { placeholderScreen } from '@/route/placeholder_screen';
-import { loadPastStartRoad, type ScreenLoader } from '@/route/screens';
+import { pastStartRoadScreen, type ScreenLoader } from '@/route/past_start_road_loader';
 
 import type { ScaffoldKey } from './scaffold_key';
 
@@ -63,22 +63,21 @@ export const NOTIFICATIONS_SECTION = 6;
  * Bodies take no props and bring no app bar of their own.
  */
 const sectionBodies: Record<string, ScreenLoader> = {
-  MyRidesScreen: () => loadPastStartRoad().then((module) => module.MyRidesScreen),
-  EarningsScreen: () => loadPastStartRoad().then((module) => module.EarningsScreen),
-  LumoRewardsScreen: () => loadPastStartRoad().then((module) => module.LumoRewardsScreen),
-  ReferDriverScreen: () => loadPastStartRoad().then((module) => module.ReferDriverScreen),
-  RateReviewScreen: () => loadPastStartRoad().then((module) => module.RateReviewScreen),
-  HelpSupportScreen: () => loadPastStartRoad().then((module) => module.HelpSupportScreen),
-  SettingScreen: () => loadPastStartRoad().then((module) => module.SettingScreen),
-  NotificationScreen: () => loadPastStartRoad().then((module) => module.NotificationScreen),
+  MyRidesScreen: pastStartRoadScreen('MyRidesScreen'),
+  EarningsScreen: pastStartRoadScreen('EarningsScreen'),
+  LumoRewardsScreen: pastStartRoadScreen('LumoRewardsScreen'),
+  ReferDriverScreen: pastStartRoadScreen('ReferDriverScreen'),
+  RateReviewScreen: pastStartRoadScreen('RateReviewScreen'),
+  HelpSupportScreen: pastStartRoadScreen('HelpSupportScreen'),
+  SettingScreen: pastStartRoadScreen('SettingScreen'),
+  NotificationScreen: pastStartRoadScreen('NotificationScreen'),
 };
 
 /**
  * The profile-completion tab shown as section 0 to a driver not verified yet.
  * It receives `paramScaffoldKey` (the shell's drawer handle).
  */
-const completeProfileBody: ScreenLoader = () =>
-  loadPastStartRoad().then((module) => module.CompleteProfileScreen);
+const completeProfileBody: ScreenLoader = pastStartRoadScreen('CompleteProfileScreen');
 
 /** A body component: its loader behind a wait view, or a placeholder. */
 function sectionBody<P extends object>(

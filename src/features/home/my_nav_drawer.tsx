@@ -44,7 +44,7 @@ function ProfileHeader(props: { onProfileTap: () => void }) {
             {`${profileBox.text('first_name') ?? ''} ${profileBox.text('last_name') ?? ''}`}
           </Text>
           {rating !== null && (
-            <View style={styles.ratingRow} pointerEvents="none">
+            <View style={styles.ratingRow}>
               <RatingStars count={5} rating={rating} starSize={18} />
               <Text testID="nav-drawer-rating" style={styles.rating}>
                 {rating.toFixed(1)}
@@ -113,16 +113,13 @@ const styles = StyleSheet.create({
   drawer: {
     height: '100%',
     backgroundColor: '#ffffff',
-    elevation: 16,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 16,
+    boxShadow: '0px 0px 16px rgba(0, 0, 0, 0.3)',
   },
   header: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 42 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   headerText: { marginLeft: 16, flex: 1 },
   name: { ...theme.headline6, fontSize: 18, color: '#ffffff' },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, pointerEvents: 'none' },
   rating: { ...theme.button, color: '#ffffff', marginLeft: 6 },
   badge: {
     position: 'absolute',

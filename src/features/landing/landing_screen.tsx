@@ -9,7 +9,8 @@ import { BlocProvider } from '@/common/bloc/bloc_react';
 import { kAppThemeData } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
 import { AnalyticsService } from '@/repo/firebase/analytics_service';
-import { Router, RouterNavigator } from '@/route/router';
+import { RouterNavigator } from '@/route/root_navigator';
+import { Router } from '@/route/router';
 
 import { LandingBloc } from './bloc/landing_bloc';
 import { DismissKeyboardOnTap } from './dismiss_keyboard_on_tap';

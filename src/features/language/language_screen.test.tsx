@@ -4,7 +4,7 @@ import { application } from '@/application';
 import { left, right } from '@/common/either';
 import { sl } from '@/common/service_locator';
 import { LocationService, UserLocation } from '@/repo/location/location_service';
-import { RouterNavigator } from '@/route/router';
+import { RouterNavigator } from '@/route/root_navigator';
 
 import { httpFailure, registerFakeRepo, type FakeRepo } from '../../../test/fake_repo_provider';
 import { stackNames, step } from '../../../test/navigator_harness';

@@ -9,7 +9,7 @@ import type {
   PositionSubscription,
 } from '@/platform/location_platform';
 import { PrefBox } from '@/repo/local_store/pref_box';
-import { loadPastStartRoad } from '@/route/screens';
+import { loadPastStartRoad } from '@/route/past_start_road_loader';
 
 const DEFAULT_COUNTRY_CODE = 'IN';
 

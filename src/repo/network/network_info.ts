@@ -1,12 +1,8 @@
 import { settings } from '@/config';
 import { probeTarget } from '@/platform/connectivity_probe';
+import type { ProbeTarget } from '@/platform/probe_target';
 
-/** One address the connectivity checker tries to reach. */
-export interface ProbeTarget {
-  address: string;
-  port: number;
-  timeoutMs: number;
-}
+export type { ProbeTarget };
 
 /** The configured target: the probe address on port 53 (DNS), 10 seconds. */
 export function configuredProbeTargets(): ProbeTarget[] {

@@ -120,7 +120,7 @@ describe('MyCupertinoSwitch', () => {
     expect(thumbLeft()).toBe(21.5);
   });
 
-  it('a drag released at the far end reports once while the owner is still waiting', () => {
+  it('a drag released at the far end reports once; the thumb shows the value the owner holds', () => {
     const onChanged = jest.fn();
     render(<Owner initial={false} onChanged={onChanged} lateBy={1000} />);
     down(0);
@@ -129,9 +129,33 @@ describe('MyCupertinoSwitch', () => {
     up();
     advanceFrames(500);
     expect(onChanged.mock.calls).toEqual([[true]]);
-    advanceFrames(1000);
+    // The owner still waits: off, until it passes on.
+    expect(thumbLeft()).toBe(1.5);
+    advanceFrames(600);
+    advanceFrames(400);
     expect(onChanged.mock.calls).toEqual([[true]]);
     expect(thumbLeft()).toBe(21.5);
+  });
+
+  it('goes back after a drag whose value the owner refuses', () => {
+    const onChanged = jest.fn();
+    render(
+      <MyCupertinoSwitch
+        value={false}
+        onChanged={onChanged}
+        activeColor={ACTIVE}
+        trackColor={TRACK}
+      />,
+    );
+    down(0);
+    move(19);
+    move(39);
+    expect(thumbLeft()).toBe(21.5);
+    up();
+    advanceFrames(500);
+    expect(onChanged.mock.calls).toEqual([[true]]);
+    expect(thumbLeft()).toBe(1.5);
+    expect(trackColour()).toBe('#df2e21');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   I18nManager,
   Platform,
@@ -77,8 +77,8 @@ type Gesture =
  * The app's own iOS-style on/off switch, drawn the same on every platform: a
  * tap asks for the opposite value at once; a drag moves the thumb with the
  * finger and asks for the new value when the thumb reaches the other end or
- * is released past the middle. The thumb follows `value` only when the owner
- * passes the new value back.
+ * is released past the middle. Once the finger is off, the thumb shows the
+ * owner's `value`: the new one when the owner passes it back, else the old.
  */
 export function MyCupertinoSwitch(props: MyCupertinoSwitchProps) {
   const { value, onChanged, activeColor, trackColor } = props;
@@ -93,6 +93,11 @@ export function MyCupertinoSwitch(props: MyCupertinoSwitchProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
+  // The value asked for during the drag under way, so that it is asked once.
+  const askedInDrag = useRef<boolean | null>(null);
+  // After a drag the thumb goes to the owner's value at the next render.
+  const [settleRequest, setSettleRequest] = useState(0);
+  const settlePending = useRef(false);
 
   // A new value animates the thumb there; the first run only settles it.
   const mounted = useRef(false);
@@ -104,14 +109,29 @@ export function MyCupertinoSwitch(props: MyCupertinoSwitchProps) {
     else position.controller.reverse();
   }, [value, position.controller]);
 
+  useLayoutEffect(() => {
+    if (!settlePending.current || gesture.current.phase === 'dragging') return;
+    settlePending.current = false;
+    position.controller.setCurve(ease, flipped(ease));
+    if (value) position.controller.forward();
+    else position.controller.reverse();
+  }, [settleRequest, value, position.controller]);
+
+  /** Asks the owner for `next` unless it holds it or this drag asked already. */
+  const ask = (next: boolean) => {
+    const { value: current, onChanged: report } = latest.current;
+    if (!report || next === current || next === askedInDrag.current) return;
+    askedInDrag.current = next;
+    report(next);
+  };
+
   // Reaching the other end by a drag asks for that value.
   useEffect(
     () =>
       position.controller.addStatusListener((status) => {
-        const { value: current, onChanged: report } = latest.current;
-        if (!report) return;
-        if (status === 'completed' && !current) report(true);
-        else if (status === 'dismissed' && current) report(false);
+        if (gesture.current.phase !== 'dragging') return;
+        if (status === 'completed') ask(true);
+        else if (status === 'dismissed') ask(false);
       }),
     [position.controller],
   );
@@ -136,6 +156,7 @@ export function MyCupertinoSwitch(props: MyCupertinoSwitchProps) {
   };
 
   const startDrag = (downX: number, x: number) => {
+    askedInDrag.current = null;
     reaction.controller.forward();
     vibrate();
     gesture.current = {
@@ -156,9 +177,10 @@ export function MyCupertinoSwitch(props: MyCupertinoSwitchProps) {
   };
 
   const endDrag = () => {
-    if (position.controller.curvedValue >= 0.5) position.controller.forward();
-    else position.controller.reverse();
+    ask(position.controller.curvedValue >= 0.5);
     reaction.controller.reverse();
+    settlePending.current = true;
+    setSettleRequest((request) => request + 1);
   };
 
   const onGrant = (event: GestureResponderEvent) => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { right } from '@/common/either';
 import { CMSResponse } from '@/common/model/cms_response';
-import { RouterNavigator } from '@/route/router';
+import { RouterNavigator } from '@/route/root_navigator';
 import { CustomWebViewScreenArguments } from '@/route/route_arguments';
 
 import { answering } from '../../../../test/controller_fixture';

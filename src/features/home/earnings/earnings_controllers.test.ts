@@ -1,8 +1,8 @@
-import { right } from '@/common/either';
+import { left, right } from '@/common/either';
 
 import { statesOf } from '../../../../test/bloc_run';
 import { refusal, signedInDriver } from '../../../../test/controller_fixture';
-import { registerFakeRepo } from '../../../../test/fake_repo_provider';
+import { httpFailure, registerFakeRepo } from '../../../../test/fake_repo_provider';
 import { EarningsBloc } from './bloc/earnings_bloc';
 import { FetchDataEvent } from './bloc/earnings_event';
 import { ErrorEarningState, LoadedEarningData, LoadingEarningState } from './bloc/earnings_state';
@@ -21,6 +21,8 @@ const OFFLINE = 'Connect with the working internet ...';
 const WRONG = 'something went wrong';
 const week = WeeklyMonthlyEarningResponse.fromJson({ status: 'ok', payload: { earnings: 12 } });
 const year = WeeklyMonthlyEarningResponse.fromJson({ status: 'ok', payload: { earnings: 900 } });
+// A request the time-out ended, or a lost connection: no answer at all.
+const noAnswer = left(httpFailure(null));
 const pick = new FetchDataEvent('2026-12-21', '2026-12-27', '2026-01-01', '2026-12-31');
 
 beforeEach(async () => {
@@ -46,6 +48,8 @@ describe('the earnings of a pick', () => {
       2,
     ],
     ['a week the client could not read', [undefined], [new ErrorEarningState(WRONG)], 1],
+    ['a week left unanswered', [noAnswer], [new ErrorEarningState(OFFLINE)], 1],
+    ['a year left unanswered', [right(week), noAnswer], [new ErrorEarningState(OFFLINE)], 2],
   ])('%s', async (_name, answers, after, calls) => {
     const getWeeklyMonthlyEarning = jest.fn();
     for (const answer of answers) getWeeklyMonthlyEarning.mockResolvedValueOnce(answer);
@@ -78,6 +82,7 @@ describe('the balance', () => {
   it.each<[string, unknown, unknown]>([
     ['an answer', right(balance), new LoadedTotalBalanceState(balance)],
     ['a refusal', refusal('Blocked'), new ErrorTotalBalanceState('Blocked')],
+    ['no answer before the time-out', noAnswer, new ErrorTotalBalanceState(OFFLINE)],
     [
       'an answer that cannot be read',
       new TypeError('total_trips: expected number'),

@@ -53,9 +53,13 @@ interface Choices {
   weekList: WeeklyDropDownModel[];
   yearList: WeeklyDropDownModel[];
   todayWeekIndex: number;
+  thisYearIndex: number;
 }
 
-/** The balance, then the week's or the year's chart with its total and the week's amounts. */
+/** The past years offered beside the current one: those of the ride history. */
+const kPastYears = 5;
+
+/** The balance, then the week's or the year's chart with its total and its amounts. */
 export function Earnings({ monthLabelString }: { monthLabelString: readonly string[] }) {
   const labels = useAppTranslations();
   const prefBox = usePrefBox();
@@ -65,17 +69,20 @@ export function Earnings({ monthLabelString }: { monthLabelString: readonly stri
   const earningsState = useBlocState(earningsBloc);
 
   // Built once, from the phone's date when the page starts.
-  const [{ weekList, yearList, todayWeekIndex }] = useState<Choices>(() => {
+  const [{ weekList, yearList, todayWeekIndex, thisYearIndex }] = useState<Choices>(() => {
     const [weeks, todayIndex] = MyUtils.getThisMonthWeeksWithDates(monthLabelString);
+    // Earnings lie in the past: the current year, last in the list, and the years before it.
+    const years = MyUtils.getMonthDateInYear(kPastYears, 0);
     return {
       weekList: weeks,
-      yearList: MyUtils.getMonthDateInYear(0, 5),
+      yearList: years,
       todayWeekIndex: todayIndex,
+      thisYearIndex: years.length - 1,
     };
   });
   const [isWeeklySelected, setWeeklySelected] = useState(true);
   const [selectedWeekIndex, setSelectedWeekIndex] = useState(todayWeekIndex);
-  const [selectedYearIndex, setSelectedYearIndex] = useState(0);
+  const [selectedYearIndex, setSelectedYearIndex] = useState(thisYearIndex);
 
   useEffect(() => {
     console.log(`todayDateLiesInWeekIndex: ${todayWeekIndex}`);
@@ -96,7 +103,7 @@ export function Earnings({ monthLabelString }: { monthLabelString: readonly stri
   });
   useBlocListener(totalBalanceBloc, (state) => {
     // The earnings are asked only once the balance has arrived.
-    if (state instanceof LoadedTotalBalanceState) fetch(todayWeekIndex, 0);
+    if (state instanceof LoadedTotalBalanceState) fetch(todayWeekIndex, thisYearIndex);
   });
 
   const pick = (kind: 'week' | 'year') => {
@@ -131,8 +138,8 @@ export function Earnings({ monthLabelString }: { monthLabelString: readonly stri
   const money = (value: number | undefined) =>
     earningsTotalText(value ?? 0, prefBox.currencySymbol);
   const loaded = earningsState instanceof LoadedEarningData ? earningsState : null;
-  const week = loaded?.weeklyResponse.payload;
-  const shown = isWeeklySelected ? week : loaded?.monthlyResponse.payload;
+  // The chart, its total and the amount rows all belong to the selected tab's period.
+  const shown = isWeeklySelected ? loaded?.weeklyResponse.payload : loaded?.monthlyResponse.payload;
   const chartProps = { chartsList: bars(shown?.charts), totalEarning: shown?.earnings ?? 0 };
 
   return (
@@ -189,20 +196,20 @@ export function Earnings({ monthLabelString }: { monthLabelString: readonly stri
       ) : (
         <MonthlyErningWidget {...chartProps} />
       )}
-      {week && (
+      {shown && (
         <View style={styles.rows}>
           <View style={styles.totalRow}>
             <Text style={styles.totalText}>{labels.text('LBL_EARNING_EARNINGS')}</Text>
-            <Text style={styles.totalText}>{money(week.earnings)}</Text>
+            <Text style={styles.totalText}>{money(shown.earnings)}</Text>
           </View>
           <EarningAmountWidget
             title={labels.text('LBL_EARNINGS_TRIP_EARNING')}
-            amount={money(week.tripEarnings)}
+            amount={money(shown.tripEarnings)}
           />
-          <EarningAmountWidget title={labels.text('LBL_EARNING_TIPS')} amount={money(week.tips)} />
+          <EarningAmountWidget title={labels.text('LBL_EARNING_TIPS')} amount={money(shown.tips)} />
           <EarningAmountWidget
             title={labels.text('LBL_EARNING_OTHER_ADJUSTMENTS')}
-            amount={money(week.additionalCharges)}
+            amount={money(shown.additionalCharges)}
           />
         </View>
       )}

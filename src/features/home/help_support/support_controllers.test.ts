@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 // The three lists of the help and notification pages answer alike: the model
 // on success, the body's message on a refusal, "something went wrong" for an
 // answer that cannot be read as the envelope. After a body that is not JSON,
-// the notifications say "something went wrong" too.
+// the help tab and the notifications say "something went wrong" too.
 const lists = [
   {
     name: 'help categories',
@@ -57,7 +57,11 @@ const lists = [
     loading: new LoadingHelpSupportState(),
     error: (text: string) => new ErrorHelpSupportState(text),
     loadingBeforeProbe: true,
-    afterNonJson: [new LoadingHelpSupportState()],
+    // The help tab offers a retry for any failure, an unreadable body included.
+    afterNonJson: [
+      new LoadingHelpSupportState(),
+      new ErrorHelpSupportState('something went wrong'),
+    ],
     request: { lanCode: 'fr', userType: 'driver' },
   },
   {

@@ -138,7 +138,7 @@ export function LumoRewards() {
               </View>
             ))}
           </View>
-          <View style={styles.plusColumn} pointerEvents="none">
+          <View style={styles.plusColumn}>
             {Array.from({ length: plusSigns }, (_, index) => (
               <View key={index} style={styles.plusBox} testID="plus-sign">
                 <Ionicons name="add" size={24} color={argb(kDark)} />
@@ -209,6 +209,7 @@ const styles = StyleSheet.create({
   car: { width: CELL - 8, height: CELL - 8 },
   plusColumn: {
     position: 'absolute',
+    pointerEvents: 'none',
     top: 4,
     bottom: 4,
     left: 0,

@@ -159,6 +159,16 @@ describe('the mobile-change controller', () => {
       states: [loading, blank, hide, new ErrorState('INFO_MSG_UPDATE_MOBILE_REGISTERED')],
     },
     {
+      case: 'a server error with its message shows that message, not a taken number',
+      given: left(
+        httpFailure(500, {
+          status: 'error',
+          error: { name: 'E', message: 'Try later', code: 500 },
+        }),
+      ),
+      states: [loading, blank, hide, new ErrorState('Try later')],
+    },
+    {
       case: 'a refusal without an error object',
       given: left(httpFailure(500, { status: 'error' })),
       states: [loading, hide, new ErrorState('something went wrong'), blank],

@@ -27,7 +27,7 @@ import {
   ImageSelectedState,
   ImageUploadingSignupState,
 } from '@/features/common/image_upload/bloc/image_upload_state';
-import { startCountry } from '@/features/loginsignup/start_country';
+import { countryOfDiallingCode } from '@/features/loginsignup/start_country';
 import { ImageSource } from '@/platform/file_picker';
 import { ProfileBox } from '@/repo/local_store/profile_box';
 import { Router } from '@/route/router';
@@ -83,7 +83,8 @@ function Profile() {
     lastName: new TextEditingController(stored('last_name')),
     nickName: new TextEditingController(stored('nick_name')),
     email: new TextEditingController(stored('email_id')),
-    mobileCountry: new ValueNotifier(startCountry()),
+    // The profile's own dialling code, not the one of where the phone is.
+    mobileCountry: new ValueNotifier(countryOfDiallingCode(profile.text('country_code'))),
   }));
 
   useEffect(() => {
@@ -239,7 +240,9 @@ function Profile() {
 
 /** A label over its field; a field that cannot be typed in takes the touch as a whole. */
 function Field(props: { label: string; onTap?: () => void; testID?: string; children: ReactNode }) {
-  const content = <View pointerEvents={props.onTap ? 'none' : 'auto'}>{props.children}</View>;
+  const content = (
+    <View style={{ pointerEvents: props.onTap ? 'none' : 'auto' }}>{props.children}</View>
+  );
   return (
     <View testID={props.testID} style={styles.field}>
       <Text style={styles.label}>{props.label}</Text>

@@ -29,7 +29,11 @@ export function ReferDriverScreen() {
   };
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
-      <Image source={require('../../../../assets/free_rides.png')} style={styles.image} />
+      <Image
+        source={require('../../../../assets/free_rides.png')}
+        style={styles.image}
+        resizeMode="contain"
+      />
       <Text style={styles.heading}>{labels.text('LBL_REFER_EARN_MORE')}</Text>
       <Text style={styles.description}>{labels.text('LBL_REFER_SHARE_LUMO_DESC')}</Text>
       <BorderButtonWidget
@@ -64,7 +68,7 @@ export function ReferDriverScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { padding: 20, alignItems: 'stretch' },
-  image: { alignSelf: 'center', width: 300, height: 180, resizeMode: 'contain' },
+  image: { alignSelf: 'center', width: 300, height: 180 },
   heading: { marginTop: 16, fontSize: 22, textAlign: 'center', color: argb(kDark) },
   description: {
     marginTop: 8,

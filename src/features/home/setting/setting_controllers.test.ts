@@ -154,8 +154,8 @@ describe('the contact chooser controller', () => {
     expect(bloc.state).toEqual(last);
   });
 
-  it('reads the contacts, and reports a failed read or no connection', async () => {
-    const fake = registerFakeRepo({});
+  it('reads the contacts without a connection, and reports a failed read', async () => {
+    registerFakeRepo({}, false);
     const bloc = new ChooseContactBloc(reader('granted'));
     bloc.add(new FetchContactsEvent());
     await bloc.settled();
@@ -165,10 +165,5 @@ describe('the contact chooser controller', () => {
     failing.add(new CheckContactPermission());
     await failing.settled();
     expect(failing.state).toEqual(new ChooserError('something went wrong'));
-
-    fake.network.online = false;
-    bloc.add(new FetchContactsEvent());
-    await bloc.settled();
-    expect(bloc.state).toEqual(new ChooserError('Connect with the working internet ...'));
   });
 });

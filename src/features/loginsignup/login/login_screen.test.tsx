@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { sl } from '@/common/service_locator';
 import { LocationService, UserLocation } from '@/repo/location/location_service';
-import { RouterNavigator } from '@/route/router';
+import { RouterNavigator } from '@/route/root_navigator';
 
 import en from '../../../../sandbox/labels/signin/en.json';
 import { answering, refusal } from '../../../../test/controller_fixture';

@@ -80,7 +80,7 @@ export function SwipeToCallWidget({ notifier }: { notifier: ValueNotifier<boolea
       <Text style={[styles.label, { fontFamily: fontFamily('medium') }]}>
         {labels.text('LBL_ICE_BREAK_SWIPE_TO_START')}
       </Text>
-      <View style={styles.chevrons} pointerEvents="none">
+      <View style={styles.chevrons}>
         <Ionicons name="chevron-forward" size={36} color="rgba(0,0,0,0.38)" />
         <Ionicons
           name="chevron-forward"
@@ -108,7 +108,13 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   label: { textAlign: 'center', fontSize: 16, color: argb(0xff1d1d1d) },
-  chevrons: { position: 'absolute', top: 8, right: 10, flexDirection: 'row' },
+  chevrons: {
+    position: 'absolute',
+    top: 8,
+    right: 10,
+    flexDirection: 'row',
+    pointerEvents: 'none',
+  },
   secondChevron: { marginLeft: -26 },
   knob: {
     position: 'absolute',

@@ -353,19 +353,39 @@ describe('the offer', () => {
 });
 
 describe('leaving', () => {
-  it('closes its own page and what lies above it, down to the trip under way or home', () => {
+  const route = (name: string, key: string): RouteInfo => ({
+    name,
+    key,
+    isPageRoute: name !== '__dialog',
+  });
+  const home = route('/home-screen', 'home');
+  const tripA = route('/on-going-trip-screen', 'key-a');
+  const tripB = route('/on-going-trip-screen', 'key-b');
+
+  it('closes its own page and what lies above it, down to the trip under way', () => {
+    jest
+      .spyOn(Router.navigator, 'routes')
+      .mockReturnValue([home, tripA, tripB, route('__dialog', 'alert')]);
     const { page } = makePage({ routeKey: 'key-b' });
     page.onRecord({ status: 'cancelled_by_passenger' });
     const predicate = jest.mocked(Router.navigator.popUntil).mock.calls[0]![0];
-    const stack: RouteInfo[] = [
-      { name: '/home-screen', key: 'home', isPageRoute: true },
-      { name: '/on-going-trip-screen', key: 'key-a', isPageRoute: true },
-      { name: '/on-going-trip-screen', key: 'key-b', isPageRoute: true },
-      { name: '__dialog', key: 'alert', isPageRoute: false },
-    ];
     // The navigator asks from the top down and stops at the first route kept.
-    const kept = [...stack].reverse().find((route) => predicate(route));
-    expect(kept?.key).toBe('key-a');
+    expect([predicate(route('__dialog', 'alert')), predicate(tripB), predicate(tripA)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it("leaves another trip's page above it in place", () => {
+    const remove = jest.spyOn(Router.navigator, 'removeRoutes').mockImplementation(() => undefined);
+    jest
+      .spyOn(Router.navigator, 'routes')
+      .mockReturnValue([home, tripA, route('/chat-screen', 'chat'), tripB]);
+    const { page } = makePage({ routeKey: 'key-a' });
+    page.onRecord({ status: 'cancelled_by_passenger' });
+    expect(remove).toHaveBeenCalledWith(['key-a', 'chat']);
+    expect(Router.navigator.popUntil).not.toHaveBeenCalled();
   });
 });
 

@@ -28,7 +28,7 @@ import type { PrefBox } from '@/repo/local_store/pref_box';
 import type { ProfileBox } from '@/repo/local_store/profile_box';
 import type { LocationService } from '@/repo/location/location_service';
 import type { RepoProvider } from '@/repo/repo_provider';
-import { Router, type RouteInfo } from '@/route/router';
+import { Router, withName } from '@/route/router';
 import { showDialogRoute } from '@/widgets/platform/dialog_route';
 
 import {
@@ -74,6 +74,7 @@ import { TeenRideBroadcast } from './teen_ride_broadcast';
 import { openTripNavigation } from './trip_navigation';
 
 const HOME = '/home-screen';
+const TRIP_SCREEN = '/on-going-trip-screen';
 const TEEN_RIDE = 'TEEN_RIDE';
 const TOAST_MILLISECONDS = 4000;
 
@@ -477,19 +478,26 @@ export class TripPage {
   }
 
   /**
-   * Closes this page and whatever is above it, once: back home, or to the
-   * trip under way when this page's offer came during it.
+   * Closes this page and what it opened above it (its dialogs, the chat),
+   * once: back home, or to the trip under way when this page's offer came
+   * during it. Another trip's page above it stays.
    */
   private leave(): void {
     if (this.ended || this.leaving) return;
     this.leaving = true;
-    const { routeKey } = this.services;
-    let passed = false;
-    Router.navigator.popUntil((route: RouteInfo) => {
-      if (passed || route.name === HOME) return true;
-      passed = route.key === routeKey;
-      return false;
-    });
+    const routes = Router.navigator.routes();
+    const at = routes.findIndex((route) => route.key === this.services.routeKey);
+    if (at < 0) {
+      Router.navigator.popUntil(withName(HOME));
+      return;
+    }
+    const next = routes.findIndex((route, index) => index > at && route.name === TRIP_SCREEN);
+    if (next < 0) {
+      const below = routes[at - 1];
+      Router.navigator.popUntil((route) => route.key === below?.key);
+    } else {
+      Router.navigator.removeRoutes(routes.slice(at, next).map((route) => route.key));
+    }
   }
 
   // The map.

@@ -45,7 +45,8 @@ export class HelpSupportBloc extends Bloc<HelpSupportEvent, HelpSupportState> {
           ),
         );
       } catch (fault) {
-        if (!isProgrammingFault(fault)) throw fault;
+        // Any unreadable answer ends in the error, which the tab offers to retry.
+        if (!isProgrammingFault(fault)) console.log(`HelpSupportBloc: ${String(fault)}`);
         emit(new ErrorHelpSupportState(kSomethingWentWrong));
       }
     });

@@ -44,7 +44,8 @@ const lists = [
 const outcomes: [string, () => Promise<unknown>, 'loaded' | string][] = [
   ['an answer', async () => right(answer), 'loaded'],
   ['a refusal', async () => refusal('No rides for you'), 'No rides for you'],
-  ['a failure without an answer', async () => left(httpFailure(null)), WRONG],
+  // A time-out or a lost connection, told as every page tells it.
+  ['a failure without an answer', async () => left(httpFailure(null)), OFFLINE],
   [
     'a refusal without an error object',
     async () => left(httpFailure(500, { status: 'error' })),

@@ -24,8 +24,14 @@ export function CancelPrebookedTrip({ tripId }: { tripId: string }) {
   usePrebookedDialogs(bloc);
 
   useEffect(() => {
-    bloc.add(new FetchPrebookedTripsEvent());
-  }, [bloc]);
+    // The list is asked as the page opens but never shown, so its outcome is
+    // not told either; it goes through a controller of its own, whose states
+    // cannot stand in for the cancel's (an equal error would be dropped).
+    const list = new PrebookedTripsBloc();
+    list.add(new FetchPrebookedTripsEvent());
+    void list.settled().then(() => list.close());
+    return () => list.close();
+  }, []);
 
   const send = () => {
     if (reason.text.length === 0) {

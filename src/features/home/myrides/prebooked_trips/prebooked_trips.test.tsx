@@ -47,16 +47,21 @@ const labels = {
   INFO_MSG_PLAN_TRIP_PLZ_TYPE_REASON: 'Type a reason',
 };
 
-async function open(api: Record<string, jest.Mock>) {
+async function open(
+  api: Record<string, jest.Mock>,
+  page: [string, string?] = ['/prebooked-trips-screen'],
+  online = true,
+) {
   const prefBox = await signedInDriver();
   prefBox.currencySymbol = '₹';
-  registerFakeRepo(api);
+  const fake = registerFakeRepo(api, online);
   function Home() {
     return null;
   }
   await mountNavigator(Home, labels);
-  await step(() => Router.navigator.pushNamed('/prebooked-trips-screen'));
+  await step(() => Router.navigator.pushNamed(...page));
   await act(async () => {});
+  return fake.network;
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -113,4 +118,42 @@ describe('the planned trips page', () => {
     expect(screen.getByText('Trip screen')).toBeTruthy();
     expect(stackNames().slice(-2)).toEqual(['/prebooked-trips-screen', '/on-going-trip-screen']);
   });
+});
+
+describe('the cancel page', () => {
+  const offline = 'Connect with the working internet ...';
+  const alerts = () => screen.queryAllByText(/Connect with|No list for you/);
+
+  it.each<[string, boolean, () => Promise<unknown>]>([
+    ['offline', true, async () => planned('P-1')],
+    ['refused', false, async () => refusal('No list for you')],
+  ])(
+    'asks the list it does not show and tells nothing when that fails %s; a cancel sent offline tells the offline text',
+    async (_name, offlineAtStart, answer) => {
+      const getMyPlannedTrips = jest.fn(answer);
+      const cancelTripRequest = jest.fn(async () => done);
+      const network = await open(
+        { getMyPlannedTrips, cancelTripRequest },
+        ['/cancel-prebooked-trip-screen', 'P-2'],
+        !offlineAtStart,
+      );
+      expect(getMyPlannedTrips).toHaveBeenCalledTimes(offlineAtStart ? 0 : 1);
+      expect(alerts()).toEqual([]);
+      network.online = false;
+      await step(() => fireEvent.changeText(screen.getByPlaceholderText('Reason'), 'Flat tyre'));
+      await step(() => fireEvent.press(screen.getByText('Send')));
+      expect(screen.getByText(offline)).toBeTruthy();
+      await step(() => fireEvent.press(screen.getByText('OK')));
+      // Again, and once back online the cancel goes.
+      await step(() => fireEvent.press(screen.getByText('Send')));
+      expect(screen.getByText(offline)).toBeTruthy();
+      await step(() => fireEvent.press(screen.getByText('OK')));
+      network.online = true;
+      await step(() => fireEvent.press(screen.getByText('Send')));
+      await act(async () => {});
+      expect(cancelTripRequest.mock.calls).toEqual([
+        [expect.objectContaining({ tripId: 'P-2', reason: 'Flat tyre' })],
+      ]);
+    },
+  );
 });

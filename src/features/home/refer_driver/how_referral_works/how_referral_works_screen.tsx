@@ -1,10 +1,8 @@
 import { useAppTranslations } from '@/app_translations';
+import { CustomWebViewScreen } from '@/features/common/customweb/custom_web_view_screen';
 import { CustomWebViewScreenArguments } from '@/route/route_arguments';
-import { routeTable, screenOf } from '@/route/route_table';
 
-// The web-page screen of its own route, built here directly with this page's values.
-const webViewRoute = routeTable.find((route) => route.name === '/custom-web-view');
-const CustomWebViewScreen = webViewRoute ? screenOf(webViewRoute) : () => null;
+// The web-page screen of its own route, shown here directly with this page's values.
 
 /** Route "/how-referral-works-screen": the back-end's page on referrals, in the web-page screen. */
 export function HowReferralWorksScreen() {

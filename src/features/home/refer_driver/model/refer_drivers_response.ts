@@ -1,5 +1,5 @@
 import { CommonResponse } from '@/common/model/common_response';
-import { int, JsonRecord, list, record, text } from '@/common/model/json_readers';
+import { int, JsonRecord, list, num, record, text } from '@/common/model/json_readers';
 
 /** One driver the signed-in driver referred. */
 export class ReferDrivers extends JsonRecord({
@@ -13,7 +13,8 @@ export class ReferDrivers extends JsonRecord({
 }) {}
 
 export class Payload extends JsonRecord({
-  youEarned: int('you_earned'),
+  // An amount: whole or with cents.
+  youEarned: num('you_earned'),
   referDrivers: list('refer_drivers', ReferDrivers),
 }) {}
 

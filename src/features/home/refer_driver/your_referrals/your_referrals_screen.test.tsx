@@ -46,6 +46,14 @@ describe('your referrals', () => {
   });
 
   it.each([
+    [12.5, '$ 12.50'],
+    [0.05, '$ 0.05'],
+  ])('shows an earning of %p with its cents as %p', async (earned, text) => {
+    await open(referrals({ you_earned: earned, refer_drivers: [] }));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
     ['no list', { you_earned: 0 }],
     ['an empty list', { you_earned: 0, refer_drivers: [] }],
   ])('with %s says nobody was referred', async (_name, payload) => {

@@ -22,6 +22,10 @@ export function YourReferralsScreen() {
   );
 }
 
+/** The earned amount: a whole one as its digits, one with cents in two decimals. */
+const earnedText = (amount: number) =>
+  Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+
 const spinner = <ActivityIndicator size="large" color={argb(0xff040405)} />;
 
 /** What the driver earned from his referrals, and each referred driver's trips. */
@@ -47,7 +51,9 @@ export function YourReferrals() {
         <View style={styles.band}>
           {loaded ? (
             <>
-              <Text style={styles.amount}>{`${currencySymbol} ${payload?.youEarned ?? 0}`}</Text>
+              <Text style={styles.amount}>
+                {`${currencySymbol} ${earnedText(payload?.youEarned ?? 0)}`}
+              </Text>
               <Text style={styles.caption}>{labels.text('LBL_YOUR_REFRRALS_EARNED')}</Text>
             </>
           ) : state instanceof ErrorState ? (

@@ -17,6 +17,7 @@ import { CheckContactPermission, FetchContactsEvent } from './bloc/choose_contac
 import {
   ContactsLoadedState,
   DenyContactsPermissionState,
+  ErrorState,
   FetchContactsAgainState,
   NoContactsApiState,
 } from './bloc/choose_contact_state';
@@ -76,14 +77,23 @@ function ChooseContact() {
         )}
       />
     );
-  } else if (state instanceof DenyContactsPermissionState || state instanceof NoContactsApiState) {
-    const key =
-      state instanceof NoContactsApiState
-        ? 'LBL_CHOOSE_CONTACTS_NO_API'
-        : 'LBL_CHOOSE_CONTACTS_ALLOW';
+  } else if (
+    state instanceof DenyContactsPermissionState ||
+    state instanceof NoContactsApiState ||
+    state instanceof ErrorState
+  ) {
+    // Why no contacts are listed: the address book refused, absent or unreadable.
+    const message =
+      state instanceof ErrorState
+        ? state.errorMsg
+        : labels.text(
+            state instanceof NoContactsApiState
+              ? 'LBL_CHOOSE_CONTACTS_NO_API'
+              : 'LBL_CHOOSE_CONTACTS_ALLOW',
+          );
     body = (
       <View style={styles.centre}>
-        <Text style={styles.message}>{labels.text(key)}</Text>
+        <Text style={styles.message}>{message}</Text>
       </View>
     );
   } else {

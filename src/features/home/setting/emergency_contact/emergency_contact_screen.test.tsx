@@ -6,7 +6,7 @@ import type { PhoneContact } from '@/platform/contacts';
 import { contactsReader } from '@/platform/contacts';
 import { boxStore } from '@/repo/local_store/box';
 import { ContactModelBoxAdapter, ContactsBox } from '@/repo/local_store/contacts_box';
-import { RouterNavigator } from '@/route/router';
+import { RouterNavigator } from '@/route/root_navigator';
 import { signedInDriver } from '../../../../../test/controller_fixture';
 import { registerFakeRepo } from '../../../../../test/fake_repo_provider';
 import { stackNames, step } from '../../../../../test/navigator_harness';
@@ -30,11 +30,11 @@ const ana: PhoneContact = {
 };
 const bo: PhoneContact = { displayName: 'Bo Chen', phoneNumbers: [], avatar: null };
 
-async function open(permission: 'granted' | 'denied' | 'unavailable') {
+async function open(permission: 'granted' | 'denied' | 'unavailable', online = true) {
   await signedInDriver();
   boxStore.registerAdapter(new ContactModelBoxAdapter());
   sl.registerSingleton(ContactsBox, await ContactsBox.getInstance());
-  registerFakeRepo({});
+  registerFakeRepo({}, online);
   jest.clearAllMocks();
   reader.permissionStatus.mockResolvedValue(permission);
   reader.readAll.mockResolvedValue([ana, bo]);
@@ -80,4 +80,20 @@ describe('emergency contacts', () => {
       expect(reader.readAll).not.toHaveBeenCalled();
     },
   );
+
+  it("lists the phone's contacts without a connection: they are the phone's own", async () => {
+    await open('granted', false);
+    await step(() => fireEvent.press(screen.getByText(choose)));
+    await step(() => fireEvent.press(screen.getByText('Bo Chen')));
+    expect(stackNames()).toEqual(['/']);
+    expect(screen.getByText('Bo Chen')).toBeTruthy();
+  });
+
+  it('says why it shows no contacts when the address book cannot be read', async () => {
+    await open('granted');
+    reader.readAll.mockRejectedValue(new Error('no access'));
+    await step(() => fireEvent.press(screen.getByText(choose)));
+    expect(screen.getByText('something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('contacts-placeholder')).toBeNull();
+  });
 });

@@ -13,6 +13,7 @@ import { DocumentsResponse } from './model/documents_response';
 
 const labels = {
   DIA_GENERAL_OK: 'OK',
+  APP_BAR_MY_DOCUEMENTS_TITLE: 'My documents',
   BTN_MY_DOCUMENTS_SUBMIT: 'Submit',
   PLACE_MY_DOCUMENTS_SIREN: 'SIREN',
   PLACE_MY_DOCUMENTS_VAT_NUMBER: 'VAT',
@@ -26,19 +27,26 @@ const refused = left(httpFailure(422, { status: 'error', error: { message: 'VAT 
 let fake: FakeRepo;
 let profileBox: ProfileBox;
 
-async function mount(stored: Record<string, string>) {
+const documents = right(
+  DocumentsResponse.fromJson({
+    payload: { id_number: '', license_expiry_date: '', documents: [] },
+  }),
+);
+
+/** An answer that comes when the test says so. */
+function later<T>(value: T) {
+  let release!: () => void;
+  const answer = new Promise<T>((resolve) => (release = () => resolve(value)));
+  return { call: jest.fn(() => answer), release: () => step(release) };
+}
+
+async function mount(
+  stored: Record<string, string>,
+  getDocuments: jest.Mock = jest.fn(async () => documents),
+) {
   await mountNavigator(() => null, labels);
   ({ fake } = await registerDriverServices(
-    {
-      getDocuments: jest.fn(async () =>
-        right(
-          DocumentsResponse.fromJson({
-            payload: { id_number: '', license_expiry_date: '', documents: [] },
-          }),
-        ),
-      ),
-      updateDocumentsColumns: jest.fn(),
-    },
+    { getDocuments, updateDocumentsColumns: jest.fn() },
     { inMountedStore: true },
   ));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -46,8 +54,12 @@ async function mount(stored: Record<string, string>) {
   await profileBox.load({ driver_id: '12', ...stored });
   sl.registerSingleton(ProfileBox, profileBox);
   await step(() => void Router.navigator.pushNamed('/my-document-screen'));
-  await screen.findByPlaceholderText('SIREN', {}, { timeout: 10_000 });
+  await screen.findByText('My documents', { includeHiddenElements: true }, { timeout: 10_000 });
 }
+
+const dialogOpen = () => screen.queryByTestId('color-loader') !== null;
+const tapOutside = () =>
+  step(() => fireEvent.press(screen.getAllByTestId('modal-barrier').at(-1)!));
 
 const editable = (hint: string) => screen.getByPlaceholderText(hint).props.editable !== false;
 const type = (hint: string, text: string) =>
@@ -60,12 +72,17 @@ jest.setTimeout(30_000);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the company fields', () => {
+  const mountLoaded = async (stored: Record<string, string>) => {
+    await mount(stored);
+    await screen.findByPlaceholderText('SIREN');
+  };
+
   it.each<{ stored: Record<string, string>; open: string[]; submit: boolean }>([
     { stored: { siren: '123', vat_number: 'FR1', company_name: 'Acme' }, open: [], submit: false },
     { stored: { siren: '123', company_name: 'Acme' }, open: ['VAT'], submit: true },
     { stored: {}, open: ['SIREN', 'VAT', 'Company'], submit: true },
   ])('stored $stored: editable $open, Submit $submit', async ({ stored, open, submit: shown }) => {
-    await mount(stored);
+    await mountLoaded(stored);
     for (const hint of ['SIREN', 'VAT', 'Company'])
       expect(editable(hint)).toBe(open.includes(hint));
     expect(screen.queryByText('Submit') !== null).toBe(shown);
@@ -73,7 +90,7 @@ describe('the company fields', () => {
   });
 
   it('lock once the back-end saved them; an empty one stays open, Submit goes', async () => {
-    await mount({});
+    await mountLoaded({});
     fake.api.updateDocumentsColumns!.mockResolvedValue(
       saved({ siren: '123456789', vat_number: '', company_name: 'Acme' }),
     );
@@ -88,7 +105,7 @@ describe('the company fields', () => {
   });
 
   it('stay open with Submit after a refusal, each time it is refused', async () => {
-    await mount({});
+    await mountLoaded({});
     fake.api.updateDocumentsColumns!.mockResolvedValue(refused);
     await type('VAT', 'FR1');
     for (let attempt = 0; attempt < 2; attempt += 1) {
@@ -99,5 +116,26 @@ describe('the company fields', () => {
       expect(screen.getByText('Submit')).toBeTruthy();
     }
     expect(fake.api.updateDocumentsColumns).toHaveBeenCalledTimes(2);
+  });
+
+  it('the list is loading: a tap outside closes its dialog; a Submit running: it does not', async () => {
+    const list = later(documents);
+    await mount({}, list.call);
+    expect(dialogOpen()).toBe(true);
+    await tapOutside();
+    expect(dialogOpen()).toBe(false);
+    await list.release();
+    await screen.findByPlaceholderText('SIREN');
+
+    const save = later(saved({ siren: '123456789' }));
+    fake.api.updateDocumentsColumns!.mockImplementation(save.call);
+    await type('SIREN', '123456789');
+    await submit();
+    expect(dialogOpen()).toBe(true);
+    await tapOutside();
+    expect(dialogOpen()).toBe(true);
+    await save.release();
+    expect(dialogOpen()).toBe(false);
+    expect(editable('SIREN')).toBe(false);
   });
 });

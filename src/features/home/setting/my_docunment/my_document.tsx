@@ -43,7 +43,10 @@ export function MyDocument() {
   const settingBloc = useBloc(SettingBloc);
   const state = useBlocState(documentsBloc);
   const labels = useAppTranslations();
-  const loading = useLoadingDialog();
+  // The list's loading dialog gives way to a tap outside or the back key; the
+  // company fields' save keeps its own until it is done.
+  const listLoading = useLoadingDialog({ dismissible: true });
+  const saving = useLoadingDialog();
   const [profileBox] = useState(() => sl.get(ProfileBox));
   const [stored] = useState(() => storedCompanyFields(profileBox));
   const [siren] = useState(() => new TextEditingController(stored.siren));
@@ -59,10 +62,10 @@ export function MyDocument() {
   }, [documentsBloc]);
 
   useBlocListener(documentsBloc, (next) => {
-    if (next instanceof LoadingDocumentsState) loading.open();
-    else if (next instanceof HideLoadingDocumentsState) loading.close();
+    if (next instanceof LoadingDocumentsState) listLoading.open();
+    else if (next instanceof HideLoadingDocumentsState) listLoading.close();
     else if (next instanceof DocumentsErrorState) {
-      loading.close();
+      listLoading.close();
       showMessage(labels, next.errorMsg);
     }
   });
@@ -73,9 +76,9 @@ export function MyDocument() {
       vatNumber: vatNumber.text,
       companyName: companyName.text,
     };
-    loading.open();
+    saving.open();
     const refusal = await saveCompanyFields(settingBloc, profileBox, fields);
-    loading.close();
+    saving.close();
     if (refusal !== null) {
       // Nothing was saved: the fields stay open and Submit stays.
       showMessage(labels, refusal);

@@ -7,7 +7,7 @@ import { sl } from '@/common/service_locator';
 import { SignupResponse } from '@/features/loginsignup/signup/model/signup_response';
 import { boxStore } from '@/repo/local_store/box';
 import { ProfileBox } from '@/repo/local_store/profile_box';
-import { RouterNavigator } from '@/route/router';
+import { RouterNavigator } from '@/route/root_navigator';
 import { answering, refusal, signedInDriver } from '../../../../../test/controller_fixture';
 import { registerFakeRepo } from '../../../../../test/fake_repo_provider';
 import { step } from '../../../../../test/navigator_harness';

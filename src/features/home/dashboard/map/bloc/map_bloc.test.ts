@@ -54,8 +54,11 @@ async function run(
   const bloc = new MapBloc();
   const states: MapState[] = [];
   bloc.subscribe((state) => states.push(state));
-  for (const event of events) bloc.add(event);
-  await bloc.settled();
+  // One at a time, as fixes come in: a fix added while an older one waits overtakes it.
+  for (const event of events) {
+    bloc.add(event);
+    await bloc.settled();
+  }
   return { bloc, states };
 }
 
@@ -179,15 +182,27 @@ describe('following the car on a route', () => {
       const last = states.at(-1) as ReloadMapState;
       expect(last.polyLines).toEqual((states[0] as ReloadMapState).polyLines);
       expect(ids(last)).toEqual(markers);
-      expect(map.moves).toEqual([
-        {
-          kind: 'position',
-          target: { latitude: 23.01, longitude: 72.51 },
-          zoom: Platform.OS === 'ios' ? 18 : 19,
-        },
-      ]);
     },
   );
+
+  it('keeps the fitted route in view until the car moves, then follows it closely', async () => {
+    const map = new RecordingMapController();
+    const moved = { ...fix, latitude: 23.02 };
+    await run(
+      new DrawLineEvent(origin, [a], map, 3),
+      new UpdateCurrentLocationMarker('x', fix, [a], map, 3),
+      new UpdateCurrentLocationMarker('x', fix, [a], map, 3),
+      new DrawLineEvent(origin, [a], map, 3),
+      new UpdateCurrentLocationMarker('x', fix, [a], map, 3),
+      new UpdateCurrentLocationMarker('x', moved, [a], map, 3),
+    );
+    expect(map.moves.map((move) => move.kind)).toEqual(['bounds', 'bounds', 'position']);
+    expect(map.moves.at(-1)).toEqual({
+      kind: 'position',
+      target: { latitude: 23.02, longitude: 72.51 },
+      zoom: Platform.OS === 'ios' ? 18 : 19,
+    });
+  });
 });
 
 describe('fixes faster than the camera', () => {
@@ -206,6 +221,8 @@ describe('fixes faster than the camera', () => {
     const states: MapState[] = [];
     bloc.subscribe((state) => states.push(state));
     bloc.add(new DrawLineEvent(origin, [a], null, 3));
+    bloc.add(fixAt(23.0));
+    await bloc.settled();
     bloc.add(fixAt(23.01));
     while (map.moves.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
     for (const latitude of [23.02, 23.03, 23.04]) bloc.add(fixAt(latitude));

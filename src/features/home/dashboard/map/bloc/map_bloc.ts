@@ -41,6 +41,8 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
   private readonly locationService = sl.get(LocationService);
   /** The newest position fix added; older ones still waiting in the queue are passed over. */
   private latestFix: UpdateCurrentLocationMarker | null = null;
+  /** Where the car was last drawn; null before the first fix. */
+  private carAt: MapLatLng | null = null;
 
   constructor() {
     super(new InitialMapState());
@@ -129,11 +131,16 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
       },
       ...stopPins(event.stops, pin),
     ];
-    await event.googleMapController?.animateCamera({
-      kind: 'position',
-      target: { latitude, longitude },
-      zoom: Platform.OS === 'ios' ? 18 : 19,
-    });
+    // The camera follows the car once it moves; until then it keeps the route it was fitted to.
+    const moved = this.carAt !== null && !samePlace(this.carAt, { latitude, longitude });
+    this.carAt = { latitude, longitude };
+    if (moved) {
+      await event.googleMapController?.animateCamera({
+        kind: 'position',
+        target: { latitude, longitude },
+        zoom: Platform.OS === 'ios' ? 18 : 19,
+      });
+    }
     const granted = await this.granted();
     emit(new ReloadMapState(current.polyLines, granted ? markers : []));
   }

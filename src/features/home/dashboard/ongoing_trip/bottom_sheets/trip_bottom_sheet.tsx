@@ -16,7 +16,7 @@ const kCollapsedHeight = 120;
  */
 export function TripBottomSheet(props: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.overlay} pointerEvents="box-none">
+    <GestureHandlerRootView style={styles.overlay}>
       <BottomSheet
         index={1}
         snapPoints={[kCollapsedHeight]}
@@ -34,6 +34,13 @@ export function TripBottomSheet(props: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    pointerEvents: 'box-none',
+  },
   background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });

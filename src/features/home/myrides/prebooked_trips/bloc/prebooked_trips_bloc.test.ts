@@ -17,6 +17,7 @@ import {
   HideLoadingState,
   LoadedPrebookedTripsState,
   LoadingState,
+  PrebookedTripsInitial,
   StartTripDoneState,
 } from './prebooked_trips_state';
 
@@ -99,5 +100,17 @@ describe('the planned trips', () => {
       ),
     ).toEqual([new ErrorState(OFFLINE)]);
     expect(updateTripStatus).not.toHaveBeenCalled();
+  });
+
+  it('offline, every cancel is told, the same failure as the last one included', async () => {
+    const cancelTripRequest = jest.fn();
+    registerFakeRepo({ cancelTripRequest }, false);
+    const cancel = new CancelPlannedTripsEvent('P-2', 'late');
+    expect(await statesOf(new PrebookedTripsBloc(), cancel, cancel)).toEqual([
+      new ErrorState(OFFLINE),
+      new PrebookedTripsInitial(),
+      new ErrorState(OFFLINE),
+    ]);
+    expect(cancelTripRequest).not.toHaveBeenCalled();
   });
 });

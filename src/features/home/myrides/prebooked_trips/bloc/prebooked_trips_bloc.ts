@@ -55,8 +55,11 @@ export class PrebookedTripsBloc extends Bloc<PrebookedTripsEvent, PrebookedTrips
       ),
     );
 
-    this.on(CancelPlannedTripsEvent, (event, emit) =>
-      this.requests.request(
+    this.on(CancelPlannedTripsEvent, (event, emit) => {
+      // Each cancel is told on its own: after a failed one, the same failure
+      // again (offline twice) must not be dropped as equal to the last state.
+      emit(new PrebookedTripsInitial());
+      return this.requests.request(
         OnlyStatusResponse,
         () => api().cancelTripRequest({ ...user(), tripId: event.tripId, reason: event.message }),
         {
@@ -65,7 +68,7 @@ export class PrebookedTripsBloc extends Bloc<PrebookedTripsEvent, PrebookedTrips
           onAnswer: () => Router.navigator.popUntil(withName('/prebooked-trips-screen')),
           onError: (message) => emit(new ErrorState(message)),
         },
-      ),
-    );
+      );
+    });
   }
 }

@@ -49,17 +49,20 @@ export class UpdateMobileBloc extends Bloc<UpdateMobileEvent, UpdateMobileState>
           invitationCode: undefined,
           socialId: undefined,
         });
-        // A taken number is a refusal in the envelope; its own message is not shown.
-        const free = result.fold(
+        // The back-end's refusal of the number (a 4xx in the envelope) means it is
+        // taken, whatever its message; a server error shows its own message.
+        const refusal = result.fold<string | null>(
           (failure) => {
-            present(decodeFailure(failure, CheckEmailMobileResponse).error, 'error');
-            return false;
+            const error = present(decodeFailure(failure, CheckEmailMobileResponse).error, 'error');
+            const status = failure.response?.status ?? 0;
+            if (status >= 400 && status < 500) return kMobileRegistered;
+            return present(error.message, 'error.message');
           },
-          () => true,
+          () => null,
         );
         emit(new BlankUpdateMobileState());
         emit(new HideLoadingUpdateMobileState());
-        if (free) {
+        if (refusal === null) {
           console.log('Success');
           emit(
             new GotoOTPScreenState(
@@ -70,7 +73,7 @@ export class UpdateMobileBloc extends Bloc<UpdateMobileEvent, UpdateMobileState>
           );
         } else {
           console.log('Failed');
-          emit(new ErrorState(kMobileRegistered));
+          emit(new ErrorState(refusal));
         }
       } catch (fault) {
         console.log(`UpdateMobileBloc: ${String(fault)}`);

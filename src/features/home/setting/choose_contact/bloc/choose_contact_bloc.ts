@@ -1,8 +1,6 @@
 import { Bloc } from '@/common/bloc/bloc';
-import { kNoInternetMessage, kSomethingWentWrong } from '@/common/bloc/controller_support';
-import { sl } from '@/common/service_locator';
+import { kSomethingWentWrong } from '@/common/bloc/controller_support';
 import { contactsReader, type ContactsReader } from '@/platform/contacts';
-import { RepoProvider } from '@/repo/repo_provider';
 
 import {
   CheckContactPermission,
@@ -21,10 +19,11 @@ import {
 
 type Emit = (state: ChooseContactState) => void;
 
-/** The phone's address book, for choosing an emergency contact. */
+/**
+ * The phone's address book, for choosing an emergency contact. It is read on
+ * the phone alone, so it needs no connection.
+ */
 export class ChooseContactBloc extends Bloc<ChooseContactEvent, ChooseContactState> {
-  private readonly repository = sl.get(RepoProvider);
-
   constructor(private readonly reader: ContactsReader = contactsReader) {
     super(new InitialChooseContactState());
     this.on(CheckContactPermission, (event, emit) =>
@@ -44,10 +43,6 @@ export class ChooseContactBloc extends Bloc<ChooseContactEvent, ChooseContactSta
 
   private async guarded(event: ChooseContactEvent, emit: Emit, run: () => Promise<void>) {
     console.log(`${String(event)} called`);
-    if (!(await this.repository.networkInfo.isConnected)) {
-      emit(new ErrorState(kNoInternetMessage));
-      return;
-    }
     try {
       await run();
     } catch (error) {

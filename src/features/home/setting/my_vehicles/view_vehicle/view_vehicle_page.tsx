@@ -48,7 +48,7 @@ export function ViewVehiclePage(props: { driverVehicleId: string; title: string 
   const showSheet = () => void showDialogRoute(<NonEditableSheet />);
   const readOnlyField = (testID: string, controller: TextEditingController) => (
     <Pressable testID={testID} onPress={showSheet}>
-      <View pointerEvents="none">
+      <View style={{ pointerEvents: 'none' }}>
         <SquareTextFieldWidget
           myController={controller}
           isEnable={false}
