@@ -508,7 +508,13 @@ async function faultOnce(
   }
 }
 
-async function sweepOperation(operation: Operation, index: number): Promise<Outcome[]> {
+interface Sweep {
+  outcomes: Outcome[];
+  /** The app's errors and warnings on the phone's console, over all its trials. */
+  consoleFaults: string[];
+}
+
+async function sweepOperation(operation: Operation, index: number): Promise<Sweep> {
   const phone = await openPhone(index, operation);
   const outcomes: Outcome[] = [];
   try {
@@ -516,7 +522,8 @@ async function sweepOperation(operation: Operation, index: number): Promise<Outc
   } finally {
     await phone.browser.close();
   }
-  return outcomes;
+  const consoleFaults = phone.browser.consoleFaults().map((line) => `  ${operation.name}: ${line}`);
+  return { outcomes, consoleFaults };
 }
 
 /** Runs `work` over `items`, at most `limit` at a time, in the items' order. */
@@ -552,7 +559,9 @@ describe('the fault sweep', () => {
       await first.close();
     }
 
-    const outcomes = (await inParallel(operations, kParallel, sweepOperation)).flat();
+    const sweeps = await inParallel(operations, kParallel, sweepOperation);
+    const outcomes = sweeps.flatMap((sweep) => sweep.outcomes);
+    const consoleFaults = [...new Set(sweeps.flatMap((sweep) => sweep.consoleFaults))];
     const stuck = outcomes.filter((outcome) => outcome.stuck);
     const deadEnds = outcomes.filter((outcome) => outcome.deadEnd);
     const known = deadEnds.filter((outcome) => outcome.operation.knownDeadEnd);
@@ -576,17 +585,19 @@ describe('the fault sweep', () => {
       [
         `fault sweep: ${outcomes.length} trials over ${operations.length} operations, ` +
           `${stuck.length} stuck, ${deadEnds.length} dead ends (${known.length} known), ` +
-          `${broken.length} walks broken, in ${seconds} s`,
+          `${broken.length} walks broken, ${consoleFaults.length} console faults, in ${seconds} s`,
         ...outcomes
           .filter((outcome) => outcome.stuck || outcome.deadEnd || outcome.broke)
           .map(line),
         ...gone.map((operation) => `  ${operation.name}: its known dead end is gone, unmark it`),
+        ...consoleFaults,
       ].join('\n'),
     );
     expect({
       stuck: stuck.map(line),
       deadEnds: deadEnds.filter((outcome) => !outcome.operation.knownDeadEnd).map(line),
       broken: broken.map(line),
-    }).toEqual({ stuck: [], deadEnds: [], broken: [] });
+      consoleFaults,
+    }).toEqual({ stuck: [], deadEnds: [], broken: [], consoleFaults: [] });
   }, 900_000);
 });
