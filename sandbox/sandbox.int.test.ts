@@ -164,6 +164,13 @@ describe('control', () => {
       `${sandbox.apiBaseUrl}/store/app-version?user_id=drv-other&user_type=driver&code=EN&device_type=ios&version=1.0.0`,
     );
     expect(other.status).toBe(503);
+    // A request without a user id is the driver's by the header his test's browser adds.
+    sandbox.control.failNext('/language/list', 503, 'Later', 'drv-other');
+    expect((await fetch(`${sandbox.apiBaseUrl}/language/list`)).status).toBe(200);
+    const headed = await fetch(`${sandbox.apiBaseUrl}/language/list`, {
+      headers: { 'X-Sandbox-Driver': 'drv-other' },
+    });
+    expect(headed.status).toBe(503);
   });
 
   it("copies a driver's account and data for another driver, leaving the first alone", async () => {

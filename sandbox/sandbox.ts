@@ -29,6 +29,7 @@ import {
 const HOST = '127.0.0.1';
 const API_PREFIX = '/api';
 const CONTROL_PREFIX = '/_sandbox';
+const DRIVER_HEADER = 'x-sandbox-driver';
 
 const defaultApi = new URL(appDefaults.apiBaseUrl);
 const defaultDatabase = new URL(appDefaults.firebaseDatabaseUrl);
@@ -209,7 +210,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const handlers = operations.get(`${method} ${path}`);
     if (!handlers) return failure(404, `No operation ${method} ${url.pathname}`);
     const apiRequest = await readApiRequest(method, path, url, request, body);
-    const fault = takePlannedFault(method, path, apiRequest.fields.get('user_id') ?? undefined);
+    const fault = takePlannedFault(method, path, driverOf(request, apiRequest));
     if (fault?.kind === 'refuse') return failure(fault.status, fault.message);
     if (fault?.kind === 'hang') return null;
     const answer = await answerOf(apiRequest, handlers);
@@ -222,6 +223,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (answer) return answer;
     }
     return failure(404, `Nothing known of this ${request.method} /api${request.path}`);
+  }
+
+  /**
+   * Whose request this is, for the faults aimed at one driver: its `user_id`,
+   * or for a request without one (the language's help topics) the
+   * `X-Sandbox-Driver` header a test's browser adds to all its requests.
+   */
+  function driverOf(request: IncomingMessage, apiRequest: ApiRequest): string | undefined {
+    const header = request.headers[DRIVER_HEADER];
+    return apiRequest.fields.get('user_id') ?? (typeof header === 'string' ? header : undefined);
   }
 
   function takePlannedFault(method: string, path: string, driverId: string | undefined) {
@@ -379,7 +390,7 @@ function send(response: ServerResponse, answer: ApiAnswer): void {
   const cors = {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type',
+    'Access-Control-Allow-Headers': `Content-Type, ${DRIVER_HEADER}`,
   };
   if (answer.raw) {
     response.writeHead(answer.status, { ...cors, 'Content-Type': answer.raw.contentType });

@@ -288,6 +288,7 @@ export const tripArea: SandboxArea = {
       if (typeof body.timerType === 'string') trip.timerType = body.timerType;
       if (typeof body.timerValue === 'number') trip.timerValue = body.timerValue;
       trip.requests = [];
+      trip.additionalCharges = [];
       trip.driverWaiting = false;
       trip.status = 'pending';
       storeRiderPhoto(trip, context);

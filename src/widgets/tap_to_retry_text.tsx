@@ -6,7 +6,12 @@ import { argb } from '@/common/my_theme';
 /** A failure's text, centred; a tap on it asks again. */
 export function TapToRetryText({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onRetry} style={styles.box}>
+    <Pressable
+      testID="tap-to-retry"
+      accessibilityRole="button"
+      onPress={onRetry}
+      style={styles.box}
+    >
       <Text style={styles.text}>{message}</Text>
       <Ionicons name="refresh" size={24} color={argb(0xff040405)} />
     </Pressable>

@@ -75,6 +75,23 @@ describe('one request of the driver', () => {
     expect(await steps(call)).toEqual(expected);
   });
 
+  it.each([
+    [
+      'an answer that is not JSON, the back-end’s fault, in the log',
+      new SyntaxError('<html>'),
+      0,
+      1,
+    ],
+    ['a fault of its own as a warning', new Error('broken'), 1, 0],
+  ])('writes %s', async (_name, fault, warnings, logs) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await steps(async () => Promise.reject(fault));
+    expect(jest.mocked(console.warn).mock.calls.length).toBe(warnings);
+    expect(log.mock.calls.filter(([line]) => String(line).includes(fault.message)).length).toBe(
+      logs,
+    );
+  });
+
   it('offline, reports the offline text only and sends nothing', async () => {
     const call = jest.fn();
     expect(await steps(call, false)).toEqual([`error ${OFFLINE}`]);

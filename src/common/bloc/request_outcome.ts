@@ -10,9 +10,9 @@ import { failureText } from './failure_text';
 
 /**
  * Runs one event's handling. Any fault ends in `onFault` with "something went
- * wrong", so that no page is left waiting on a spinner or a dialog; a fault
- * that is not of the programming kind (a body that is not JSON) is also
- * written to the console.
+ * wrong", so that no page is left waiting on a spinner or a dialog. A body
+ * that is not JSON is the back-end's fault and goes to the log; any other
+ * fault that is not of the programming kind is the app's, a warning.
  */
 export async function handleOrReport(
   owner: string,
@@ -22,7 +22,8 @@ export async function handleOrReport(
   try {
     await run();
   } catch (fault) {
-    if (!isProgrammingFault(fault)) console.warn(`${owner}: ${String(fault)}`);
+    if (fault instanceof SyntaxError) console.log(`${owner}: ${String(fault)}`);
+    else if (!isProgrammingFault(fault)) console.warn(`${owner}: ${String(fault)}`);
     onFault(kSomethingWentWrong);
   }
 }
