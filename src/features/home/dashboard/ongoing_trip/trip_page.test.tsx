@@ -227,6 +227,12 @@ describe('the trip record', () => {
       sheet: false,
       again: null,
     },
+    {
+      name: 'asks again for the receipt of a trip the back-end cancelled',
+      records: [{ status: 'cancelled_by_auto' }],
+      sheet: true,
+      again: new CancelByAutoEvent(TRIP),
+    },
   ])('after an error, $name', ({ records, sheet, again }) => {
     const { page, events } = makePage();
     if (sheet) page.onTripState(new RefreshedTripDataState(goToPickup));

@@ -310,7 +310,8 @@ export class TripPage {
   /**
    * After an error the driver has read: when the page shows nothing for the
    * record's phase, that phase is asked for again (the offer while it is
-   * pending); a page with nothing to show and no trip to follow goes home.
+   * pending, the receipt of an automatic cancellation); a page with nothing
+   * to show and no trip to follow goes home.
    */
   private wayOn(): void {
     if (this.ended || this.leaving) return;
@@ -319,6 +320,11 @@ export class TripPage {
     const is = (word: string) => FirebaseTripStatus.isStatus(status, word);
     if (is(FirebaseTripStatus.pendingStatus)) {
       this.askForOffer();
+      return;
+    }
+    if (is(FirebaseTripStatus.cancelledByAutoStatus)) {
+      // The receipt of the cancelled trip failed to load: asked for again.
+      this.services.tripBloc.add(new CancelByAutoEvent(this.tripId));
       return;
     }
     const { sheetState } = this.view.value;
