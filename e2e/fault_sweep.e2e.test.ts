@@ -24,6 +24,7 @@ type FaultKind = '500' | 'no answer' | 'unreadable';
 const kFaultKinds: readonly FaultKind[] = ['500', 'no answer', 'unreadable'];
 /** The unreadable answers, taken in turn over the operations. */
 const kSpoiled = ['html', 'truncated', 'empty', 'list'] as const;
+type Spoiled = (typeof kSpoiled)[number];
 
 interface Phone {
   browser: PhoneBrowser;
@@ -56,6 +57,8 @@ interface Operation {
   knownDeadEnd?: string;
   /** The same for an error or warning on the console. */
   knownConsoleFault?: string;
+  /** The unreadable answer it gets, where a known fault needs one that is not JSON. */
+  unreadable?: Spoiled;
 }
 
 const visible = (page: Page, text: string) =>
@@ -332,9 +335,22 @@ const operations: Operation[] = [
     },
   },
   {
+    name: 'list the places of the profile',
+    path: 'GET /country/list',
+    knownConsoleFault: 'an answer not JSON escapes the places controller; the pickers spin on',
+    unreadable: 'html',
+    act: async ({ page }) => {
+      await backToDashboard(page);
+      await page.getByTestId('app-bar-leading').first().click();
+      await page.getByTestId('nav-drawer-profile').click();
+    },
+    success: (page) => page.getByTestId('profile-city').filter({ visible: true }),
+  },
+  {
     name: 'list the currencies',
     path: 'GET /currency/list',
-    knownConsoleFault: 'an unreadable list escapes the currency controller; the row spins on',
+    knownConsoleFault: 'an answer not JSON escapes the currency controller; the row spins on',
+    unreadable: 'html',
     act: ({ page }) => openSettingsRow(page, 'App settings'),
     success: (page) => visible(page, 'INR'),
   },
@@ -422,6 +438,9 @@ async function freshStart(phone: Phone, operation: Operation): Promise<void> {
   await operation.reach?.(phone);
 }
 
+const spoiledAnswer = (operation: Operation, index: number): Spoiled =>
+  operation.unreadable ?? kSpoiled[index % kSpoiled.length]!;
+
 async function arm(operation: Operation, kind: FaultKind, index: number, driverId: string) {
   const target = { path: operation.path, driverId };
   if (kind === '500') {
@@ -432,7 +451,7 @@ async function arm(operation: Operation, kind: FaultKind, index: number, driverI
     await control('/fail-next', { body: { ...target, hang: true } });
   } else {
     await control('/spoil-next', {
-      body: { ...target, answer: kSpoiled[index % kSpoiled.length] },
+      body: { ...target, answer: spoiledAnswer(operation, index) },
     });
   }
 }
@@ -453,7 +472,7 @@ async function trial(
   index: number,
   kind: FaultKind,
 ): Promise<Outcome> {
-  const fault = kind === 'unreadable' ? `unreadable (${kSpoiled[index % kSpoiled.length]})` : kind;
+  const fault = kind === 'unreadable' ? `unreadable (${spoiledAnswer(operation, index)})` : kind;
   const outcome: Outcome = {
     operation,
     fault,
