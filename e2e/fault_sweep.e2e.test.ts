@@ -221,7 +221,6 @@ const operations: Operation[] = [
   {
     name: 'load the rating criteria',
     path: 'GET /rating-criteria/list',
-    knownDeadEnd: 'the criteria page keeps its spinner, and its close goes home unrated',
     reach: atRating,
     act: async ({ page }) => {
       // Again from the rating page: the criteria page closes back to it.
