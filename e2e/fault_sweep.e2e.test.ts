@@ -54,6 +54,8 @@ interface Operation {
    * The sweep says so once it is gone, for the mark to go too.
    */
   knownDeadEnd?: string;
+  /** The same for an error or warning on the console. */
+  knownConsoleFault?: string;
 }
 
 const visible = (page: Page, text: string) =>
@@ -329,6 +331,13 @@ const operations: Operation[] = [
     },
   },
   {
+    name: 'list the currencies',
+    path: 'GET /currency/list',
+    knownConsoleFault: 'an unreadable list escapes the currency controller; the row spins on',
+    act: ({ page }) => openSettingsRow(page, 'App settings'),
+    success: (page) => visible(page, 'INR'),
+  },
+  {
     name: 'list the vehicles',
     path: 'GET /vehicle/list',
     act: ({ page }) => openSettingsRow(page, 'My vehicles'),
@@ -508,6 +517,7 @@ async function faultOnce(
 }
 
 interface Sweep {
+  operation: Operation;
   outcomes: Outcome[];
   /** The app's errors and warnings on the phone's console, over all its trials. */
   consoleFaults: string[];
@@ -521,8 +531,9 @@ async function sweepOperation(operation: Operation, index: number): Promise<Swee
   } finally {
     await phone.browser.close();
   }
-  const consoleFaults = phone.browser.consoleFaults().map((line) => `  ${operation.name}: ${line}`);
-  return { outcomes, consoleFaults };
+  // The first line of each: a fault's stack is in the phone's log.
+  const consoleFaults = phone.browser.consoleFaults().map((line) => line.split('\n')[0]!);
+  return { operation, outcomes, consoleFaults: [...new Set(consoleFaults)] };
 }
 
 /** Runs `work` over `items`, at most `limit` at a time, in the items' order. */
@@ -560,7 +571,18 @@ describe('the fault sweep', () => {
 
     const sweeps = await inParallel(operations, kParallel, sweepOperation);
     const outcomes = sweeps.flatMap((sweep) => sweep.outcomes);
-    const consoleFaults = [...new Set(sweeps.flatMap((sweep) => sweep.consoleFaults))];
+    const consoleLines = (known: boolean) =>
+      sweeps
+        .filter((sweep) => !!sweep.operation.knownConsoleFault === known)
+        .flatMap(({ operation, consoleFaults }) =>
+          consoleFaults.map(
+            (fault) =>
+              `  ${operation.name}: ${fault}` +
+              (known ? `; known: ${operation.knownConsoleFault}` : ''),
+          ),
+        );
+    const consoleFaults = consoleLines(false);
+    const knownConsoleFaults = consoleLines(true);
     const stuck = outcomes.filter((outcome) => outcome.stuck);
     const deadEnds = outcomes.filter((outcome) => outcome.deadEnd);
     const known = deadEnds.filter((outcome) => outcome.operation.knownDeadEnd);
@@ -584,12 +606,20 @@ describe('the fault sweep', () => {
       [
         `fault sweep: ${outcomes.length} trials over ${operations.length} operations, ` +
           `${stuck.length} stuck, ${deadEnds.length} dead ends (${known.length} known), ` +
-          `${broken.length} walks broken, ${consoleFaults.length} console faults, in ${seconds} s`,
+          `${broken.length} walks broken, ` +
+          `${consoleFaults.length + knownConsoleFaults.length} console faults ` +
+          `(${knownConsoleFaults.length} known), in ${seconds} s`,
         ...outcomes
           .filter((outcome) => outcome.stuck || outcome.deadEnd || outcome.broke)
           .map(line),
         ...gone.map((operation) => `  ${operation.name}: its known dead end is gone, unmark it`),
+        ...sweeps
+          .filter((sweep) => sweep.operation.knownConsoleFault && !sweep.consoleFaults.length)
+          .map(
+            ({ operation }) => `  ${operation.name}: its known console fault is gone, unmark it`,
+          ),
         ...consoleFaults,
+        ...knownConsoleFaults,
       ].join('\n'),
     );
     expect({
