@@ -333,7 +333,6 @@ const operations: Operation[] = [
   {
     name: 'list the currencies',
     path: 'GET /currency/list',
-    knownConsoleFault: 'an unreadable list escapes the currency controller; the row spins on',
     act: ({ page }) => openSettingsRow(page, 'App settings'),
     success: (page) => visible(page, 'INR'),
   },
