@@ -226,7 +226,6 @@ const operations: Operation[] = [
   {
     name: 'load the rating criteria',
     path: 'GET /rating-criteria/list',
-    knownDeadEnd: 'the criteria page keeps its spinner, and its close goes home unrated',
     reach: atRating,
     act: async ({ page }) => {
       // Again from the rating page: the criteria page closes back to it.
@@ -349,7 +348,6 @@ const operations: Operation[] = [
   {
     name: 'list the currencies',
     path: 'GET /currency/list',
-    knownConsoleFault: 'an answer not JSON escapes the currency controller; the row spins on',
     unreadable: 'html',
     act: ({ page }) => openSettingsRow(page, 'App settings'),
     success: (page) => visible(page, 'INR'),

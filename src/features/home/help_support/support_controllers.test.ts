@@ -43,8 +43,7 @@ afterEach(() => jest.restoreAllMocks());
 
 // The three lists of the help and notification pages answer alike: the model
 // on success, the body's message on a refusal, "something went wrong" for an
-// answer that cannot be read as the envelope. After a body that is not JSON,
-// the help tab and the notifications say "something went wrong" too.
+// answer that cannot be read as the envelope or is not JSON at all.
 const lists = [
   {
     name: 'help categories',
@@ -57,11 +56,6 @@ const lists = [
     loading: new LoadingHelpSupportState(),
     error: (text: string) => new ErrorHelpSupportState(text),
     loadingBeforeProbe: true,
-    // The help tab offers a retry for any failure, an unreadable body included.
-    afterNonJson: [
-      new LoadingHelpSupportState(),
-      new ErrorHelpSupportState('something went wrong'),
-    ],
     request: { lanCode: 'fr', userType: 'driver' },
   },
   {
@@ -75,7 +69,6 @@ const lists = [
     loading: new LoadingHelpSupportQuestionState(),
     error: (text: string) => new ErrorHelpSupportQuestionState(text),
     loadingBeforeProbe: true,
-    afterNonJson: [new LoadingHelpSupportQuestionState()],
     request: { categoryId: 'cat-9', lanCode: 'fr' },
   },
   {
@@ -89,7 +82,6 @@ const lists = [
     loading: new LoadingNotificationState(),
     error: (text: string) => new NotificationsError(text),
     loadingBeforeProbe: false,
-    afterNonJson: [new LoadingNotificationState(), new NotificationsError('something went wrong')],
     request: { userType: 'driver', userId: 'drv-7', lanCode: 'fr', pageNo: 0 },
   },
 ] as const;
@@ -122,7 +114,7 @@ describe.each(lists)('the $name controller', (list) => {
 
   it('handles a body that is not JSON', async () => {
     const { states } = await run(new SyntaxError('Unexpected token <'));
-    expect(states).toEqual(list.afterNonJson);
+    expect(states).toEqual([list.loading, list.error('something went wrong')]);
   });
 
   it('reports the offline text and asks nothing', async () => {

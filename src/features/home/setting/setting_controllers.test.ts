@@ -78,6 +78,11 @@ describe('the currency controller', () => {
       given: left(httpFailure(null)),
       last: new ErrorCurState('something went wrong'),
     },
+    {
+      case: 'an answer that is not JSON',
+      given: new SyntaxError('Unexpected token <'),
+      last: new ErrorCurState('something went wrong'),
+    },
   ])('loads $case', async ({ given, last }) => {
     const { states, api } = await run(new GetCurListEvent('FR'), { getCurrency: given });
     expect(states).toEqual([loading, last]);

@@ -51,6 +51,11 @@ describe('the support contacts', () => {
       given: left(httpFailure(500, { status: 'error', error: { message: 'Body text' } })),
       states: [new ErrorState('Request failed with status code 500')],
     },
+    {
+      case: 'an error for an answer that is not JSON',
+      given: new SyntaxError('Unexpected token <'),
+      states: [new ErrorState('something went wrong')],
+    },
   ])('show $case without a loading state', async ({ given, states }) => {
     const { states: seen, fake } = await run(new FetchGeneralSetting(), {
       getGeneralSettings: answering(given),

@@ -5,8 +5,8 @@ import {
   kSomethingWentWrong,
   present,
   driverUser,
+  isUnreadableAnswer,
 } from '@/common/bloc/controller_support';
-import { isProgrammingFault } from '@/common/model/json_readers';
 import { sl } from '@/common/service_locator';
 import { SignupResponse } from '@/features/loginsignup/signup/model/signup_response';
 import { positionCountryCode } from '@/repo/location/location_service';
@@ -80,7 +80,7 @@ export class CurrencyBloc extends Bloc<CurrencyEvent, CurrencyState> {
     try {
       await run();
     } catch (fault) {
-      if (!isProgrammingFault(fault)) throw fault;
+      if (!isUnreadableAnswer(fault)) throw fault;
       if (logFault) crashReporting.log(kSomethingWentWrong);
       emit(new ErrorCurState(kSomethingWentWrong));
     }

@@ -4,8 +4,8 @@ import {
   kNoInternetMessage,
   kSomethingWentWrong,
   kUserType,
+  isUnreadableAnswer,
 } from '@/common/bloc/controller_support';
-import { isProgrammingFault } from '@/common/model/json_readers';
 import { sl } from '@/common/service_locator';
 import { ContactUsResponse } from '@/features/home/help_support/model/contact_us_response';
 import { PrefBox } from '@/repo/local_store/pref_box';
@@ -42,7 +42,7 @@ export class ContactusBloc extends Bloc<ContactusEvent, ContactusState> {
           ),
         );
       } catch (fault) {
-        if (!isProgrammingFault(fault)) throw fault;
+        if (!isUnreadableAnswer(fault)) throw fault;
         emit(new ErrorState(kSomethingWentWrong));
       }
     });

@@ -3,8 +3,8 @@ import {
   failureMessage,
   kNoInternetMessage,
   kSomethingWentWrong,
+  isUnreadableAnswer,
 } from '@/common/bloc/controller_support';
-import { isProgrammingFault } from '@/common/model/json_readers';
 import { sl } from '@/common/service_locator';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { RepoProvider } from '@/repo/repo_provider';
@@ -48,7 +48,7 @@ export class HelpSupportQuestionsBloc extends Bloc<
           ),
         );
       } catch (fault) {
-        if (!isProgrammingFault(fault)) throw fault;
+        if (!isUnreadableAnswer(fault)) throw fault;
         emit(new ErrorHelpSupportQuestionState(kSomethingWentWrong));
       }
     });

@@ -47,20 +47,19 @@ const answered2xx = (body: string) => () => right(OnlyStatusResponse.fromJson(JS
 let fake: FakeRepo;
 
 async function openCriteria(
-  options: { list?: unknown; submit?: unknown[]; online?: boolean } = {},
+  options: { lists?: unknown[]; submit?: unknown[]; online?: boolean } = {},
 ) {
   sl.reset();
   await loadLabels();
   const prefBox = await registerPrefBox();
   prefBox.saveLocalPref({ paramDriverId: 'drv-1', paramIsLogin: true });
+  const lists = [...(options.lists ?? [])];
   const submits = [...(options.submit ?? [rated])];
+  const answer = (next: unknown) => (typeof next === 'function' ? (next as () => unknown)() : next);
   fake = registerFakeRepo(
     {
-      ratingCriteria: jest.fn(async () => options.list ?? criteria()),
-      ratingTips: jest.fn(async () => {
-        const answer = submits.shift() ?? rated;
-        return typeof answer === 'function' ? (answer as () => unknown)() : answer;
-      }),
+      ratingCriteria: jest.fn(async () => answer(lists.shift() ?? criteria())),
+      ratingTips: jest.fn(async () => answer(submits.shift() ?? rated)),
     },
     options.online ?? true,
   );
@@ -111,7 +110,7 @@ describe('the rating criteria page', () => {
     [false, ''],
     [true, '5'],
   ])('with is_selected %s on "On time" and no tap sends %j', async (preselected, ids) => {
-    await openCriteria({ list: criteria(preselected) });
+    await openCriteria({ lists: [criteria(preselected)] });
     await screen.findByText('Clean');
     await submit();
     expect(sentCriteria()).toEqual([ids]);
@@ -165,6 +164,20 @@ describe('the rating criteria page', () => {
     expect(await screen.findByText('Connect with the working internet ...')).toBeTruthy();
     expect(fake.api.ratingCriteria).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['refused', refused, 'Already rated'],
+    ['answered unreadably', answered2xx('<html>'), 'something went wrong'],
+  ])(
+    'offers to load the list again once it was %s, and then shows it',
+    async (_name, failure, text) => {
+      await openCriteria({ lists: [failure] });
+      await step(() => fireEvent.press(screen.getByText('OK')));
+      await step(() => fireEvent.press(screen.getByText(text)));
+      expect(await screen.findByText('Clean')).toBeTruthy();
+      expect(fake.api.ratingCriteria).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('returns home when closed, sending nothing', async () => {
     await openCriteria();

@@ -7,6 +7,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/common/b
 import { argb, fontFamily } from '@/common/my_theme';
 import { FlatButtonWidget } from '@/widgets/flat_button_widget';
 import { NetworkImageWithProgress } from '@/widgets/network_image_with_progress';
+import { TapToRetryText } from '@/widgets/tap_to_retry_text';
 import { showPlatformAlertDialog } from '@/widgets/platform/platform_alert_dialog';
 
 import { CloseHomeAppBar } from '../close_home_app_bar';
@@ -87,7 +88,15 @@ export function RatingCriteria(props: { tripId: string; rating: number }) {
         </>
       ) : (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={argb(0xff8e8e93)} />
+          {state instanceof ErrorState ? (
+            // A list that failed to load is asked again from here, so the rating is not lost.
+            <TapToRetryText
+              message={state.errorMsg}
+              onRetry={() => bloc.add(new FetchCriteriaEvent())}
+            />
+          ) : (
+            <ActivityIndicator size="large" color={argb(0xff8e8e93)} />
+          )}
         </View>
       )}
     </SafeAreaView>

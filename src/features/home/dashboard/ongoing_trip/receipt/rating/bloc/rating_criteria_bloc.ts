@@ -37,6 +37,8 @@ export class RatingCriteriaBloc extends Bloc<RatingCriteriaEvent, RatingCriteria
     super(new InitialRatingCriteriaState());
     this.on(FetchCriteriaEvent, (_event, emit) =>
       this.guarded(emit, async () => {
+        // Back to the spinner on each try, so that a second failure with the same text shows again.
+        emit(new InitialRatingCriteriaState());
         if (!(await this.isOnline(emit))) return;
         const result = await this.repository.apiProvider.ratingCriteria({
           userType: kUserType,
