@@ -336,7 +336,6 @@ const operations: Operation[] = [
   {
     name: 'list the places of the profile',
     path: 'GET /country/list',
-    knownConsoleFault: 'an answer not JSON escapes the places controller; the pickers spin on',
     unreadable: 'html',
     act: async ({ page }) => {
       await backToDashboard(page);

@@ -114,13 +114,19 @@ describe('the trip under way', () => {
         }),
       ),
     ],
+    ['an answer that is not JSON', new SyntaxError('Unexpected token <')],
   ])('with %s opens nothing', async (_name, answer) => {
+    const warn = jest.spyOn(console, 'warn');
     expect(
       await run([new CheckOnGoingTripsEvent()], {
-        onGoingTripDetails: jest.fn(async () => answer),
+        onGoingTripDetails: jest.fn(async () => {
+          if (answer instanceof Error) throw answer;
+          return answer;
+        }),
       }),
     ).toEqual([]);
     expect(push).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

@@ -144,6 +144,16 @@ describe('CitySelectionBloc', () => {
       [new ErrorCityState('something went wrong')],
     ],
     [
+      'an answer that is not JSON for the profile place',
+      {
+        getCountryList: jest.fn(async () => {
+          throw new SyntaxError('Unexpected token <');
+        }),
+      },
+      [new SetDefaultCityEvent()],
+      [new ErrorCityState('something went wrong')],
+    ],
+    [
       'a state change while no country is flagged',
       {},
       [new InitialEvent(), new ChangeStateEvent('11')],

@@ -1,6 +1,6 @@
 import { Bloc } from '@/common/bloc/bloc';
 import {
-  guardProgrammingFaults,
+  guardUnreadableAnswers,
   kNoInternetMessage,
   kSomethingWentWrong,
   present,
@@ -106,7 +106,10 @@ export class CitySelectionBloc extends Bloc<CitySelectionEvent, CitySelectionSta
     return this.state instanceof UpdatedCityState ? this.state : undefined;
   }
 
-  /** Every event waits for the connectivity probe; a programming fault reads "something went wrong". */
+  /**
+   * Every event waits for the connectivity probe; a programming fault or an answer
+   * that cannot be read reads "something went wrong".
+   */
   private handle<E extends CitySelectionEvent>(
     type: new (...args: never[]) => E,
     run: (event: E, emit: Emit) => Promise<void>,
@@ -116,7 +119,7 @@ export class CitySelectionBloc extends Bloc<CitySelectionEvent, CitySelectionSta
         emit(new ErrorCityState(kNoInternetMessage));
         return;
       }
-      await guardProgrammingFaults(
+      await guardUnreadableAnswers(
         () => run(event, emit),
         () => emit(new ErrorCityState(kSomethingWentWrong)),
       );
