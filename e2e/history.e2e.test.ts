@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
+import { monthNames as monthLabels, two } from '../sandbox/seed_history';
 import { control, phoneBrowserPerTest, sandboxOrigin, settledBox, shot, signIn } from './steps';
 
 const session = phoneBrowserPerTest();
@@ -18,21 +19,6 @@ async function openSection(page: Page, title: string) {
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
-const monthLabels = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (year: number, month: number, day: number) =>
   `${year}-${two(month + 1)}-${two(day)}`;
 

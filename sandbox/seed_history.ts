@@ -84,7 +84,8 @@ const riders = [
   { firstName: 'Louis', lastName: 'Martin' },
   { firstName: 'Meera', lastName: 'Shah' },
 ];
-const monthNames = [
+/** The months as the app shortens them. */
+export const monthNames = [
   'Jan',
   'Feb',
   'Mar',
@@ -99,7 +100,7 @@ const monthNames = [
   'Dec',
 ];
 
-const two = (n: number) => String(n).padStart(2, '0');
+export const two = (n: number) => String(n).padStart(2, '0');
 export const dayText = (date: Date) =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 const daysAgo = (today: Date, days: number) =>
@@ -199,4 +200,3 @@ export function earningsOf(rides: readonly HistoryTrip[]) {
 }
 
 export const round = (value: number) => Math.round(value * 100) / 100;
-export { monthNames };
