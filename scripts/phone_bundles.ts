@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, rmSync, statSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { runExpo } from './web_export';
+import { runExpoToEnd } from './web_export';
 
 const PLATFORMS = ['android', 'ios'] as const;
 
@@ -27,15 +27,11 @@ async function buildPhoneBundles(): Promise<void> {
 async function build(platform: (typeof PLATFORMS)[number], outDir: string) {
   const started = Date.now();
   const dir = join(outDir, platform);
-  const child = runExpo(['export', '--platform', platform, '--output-dir', dir], {
-    env: { CI: '1' },
-    quiet: true,
-  });
-  let output = '';
-  child.stdout?.on('data', (chunk) => (output += String(chunk)));
-  child.stderr?.on('data', (chunk) => (output += String(chunk)));
-  const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
-  if (code !== 0) throw new Error(`The ${platform} bundle did not build (${code}):\n${output}`);
+  await runExpoToEnd(
+    ['export', '--platform', platform, '--output-dir', dir],
+    `The ${platform} bundle's build`,
+    { env: { CI: '1' } },
+  );
   const jsDir = join(dir, '_expo', 'static', 'js', platform);
   const bundles = readdirSync(jsDir).map((name) => ({
     name: name.replace(/-[0-9a-f]{32}\./, '.'),

@@ -2,7 +2,7 @@ import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, syml
 import { tmpdir } from 'os';
 import { dirname, join } from 'path';
 
-import { repoRoot, runExpo } from './web_export';
+import { repoRoot, runExpoToEnd } from './web_export';
 
 /**
  * Phone builds do not run here, but their native projects can be generated:
@@ -89,16 +89,10 @@ async function prebuild(): Promise<void> {
       cpSync(join(repoRoot, file), join(copy, file), { recursive: true });
     }
     symlinkSync(join(repoRoot, 'node_modules'), join(copy, 'node_modules'), 'dir');
-    const child = runExpo(['prebuild', '--no-install', '--platform', 'all'], {
+    await runExpoToEnd(['prebuild', '--no-install', '--platform', 'all'], 'expo prebuild', {
       cwd: copy,
       env: { CI: '1' },
-      quiet: true,
     });
-    let output = '';
-    child.stdout?.on('data', (chunk) => (output += String(chunk)));
-    child.stderr?.on('data', (chunk) => (output += String(chunk)));
-    const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
-    if (code !== 0) throw new Error(`expo prebuild failed (${code}):\n${output}`);
     const defaults = JSON.parse(read(join(repoRoot, 'src', 'config', 'defaults.json'))) as {
       androidPackage: string;
       iosBundleId: string;

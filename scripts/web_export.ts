@@ -29,6 +29,20 @@ export function runExpo(
   });
 }
 
+/** Runs the Expo CLI quietly to its end; a failure throws with `what` and everything it printed. */
+export async function runExpoToEnd(
+  args: string[],
+  what: string,
+  options: { cwd?: string; env?: Record<string, string> } = {},
+): Promise<void> {
+  const child = runExpo(args, { ...options, quiet: true });
+  let output = '';
+  child.stdout?.on('data', (chunk) => (output += String(chunk)));
+  child.stderr?.on('data', (chunk) => (output += String(chunk)));
+  const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
+  if (code !== 0) throw new Error(`${what} failed (${code}):\n${output}`);
+}
+
 /**
  * Builds the web export of the project in `projectDir` into `outDir`. The
  * build writes the `EXPO_PUBLIC_*` settings into the bundle, and the bundler's
@@ -48,14 +62,8 @@ export async function exportWeb(
   const args = ['export', '--platform', 'web', '--clear', '--output-dir', outDir];
   if (options.sourceMaps) args.push('--source-maps');
   if (options.development) args.push('--dev');
-  const child = runExpo(args, {
+  await runExpoToEnd(args, 'expo export', {
     cwd: options.projectDir,
     env: { CI: '1', ...options.env },
-    quiet: true,
   });
-  let output = '';
-  child.stdout?.on('data', (chunk) => (output += String(chunk)));
-  child.stderr?.on('data', (chunk) => (output += String(chunk)));
-  const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
-  if (code !== 0) throw new Error(`expo export failed (${code}):\n${output}`);
 }

@@ -1,10 +1,6 @@
 import { child, set } from 'firebase/database';
 
-import {
-  connectToPeer,
-  startFirebasePeer,
-  type FirebasePeer,
-} from '../../../sandbox/firebase_peer';
+import { peerPerFile } from '../../../test/firebase_peer_fixture';
 import { registerFakeRepo } from '../../../test/fake_repo_provider';
 import { sl } from '@/common/service_locator';
 import { right } from '@/common/either';
@@ -21,32 +17,21 @@ jest.mock('@/route/router', () => ({
   Router: { navigator: { pushNamedAndRemoveUntil: jest.fn(async () => undefined) } },
 }));
 
-let peer: FirebasePeer;
-let client: ReturnType<typeof connectToPeer>;
-
-beforeAll(async () => {
-  peer = await startFirebasePeer();
-  client = connectToPeer(peer);
-});
-
-afterAll(async () => {
-  await client.close();
-  await peer.close();
-});
+const database = peerPerFile();
 
 it('marks the driver offline, locally and in his position record, and keeps the record', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await boxStore.reset();
   boxStore.init(new MemoryBoxFiles());
   sl.reset();
-  sl.registerSingleton(FirebaseDatabaseHelper, new FirebaseDatabaseHelper(client.root));
+  sl.registerSingleton(FirebaseDatabaseHelper, new FirebaseDatabaseHelper(database.client.root));
   const prefs = await PrefBox.getInstance();
   sl.registerSingleton(PrefBox, prefs);
   prefs.saveLocalPref({ paramIsLogin: true, paramDriverId: 'd1' });
   prefs.isOnline = true;
   const logout = jest.fn(async () => right({}));
   registerFakeRepo({ logout });
-  await set(child(client.root, 'drivers/d1'), { latitude: 23.02, is_online: true });
+  await set(child(database.client.root, 'drivers/d1'), { latitude: 23.02, is_online: true });
 
   await signOut();
 
@@ -58,6 +43,6 @@ it('marks the driver offline, locally and in his position record, and keeps the 
     expect.any(Function),
   );
   // The peer acknowledges one connection's writes in order: a last write of our own is a barrier.
-  await set(child(client.root, 'barrier'), 1);
-  expect(await peer.value('drivers/d1')).toEqual({ latitude: 23.02, is_online: false });
+  await set(child(database.client.root, 'barrier'), 1);
+  expect(await database.peer.value('drivers/d1')).toEqual({ latitude: 23.02, is_online: false });
 });

@@ -1,10 +1,6 @@
 import { child, set } from 'firebase/database';
 
-import {
-  connectToPeer,
-  startFirebasePeer,
-  type FirebasePeer,
-} from '../../../sandbox/firebase_peer';
+import { peerPerFile } from '../../../test/firebase_peer_fixture';
 import { FakeLocationPlatform } from '../../../test/fake_location';
 import { sl } from '@/common/service_locator';
 import { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
@@ -26,18 +22,7 @@ const setSpy = jest.mocked(set);
 
 const AHMEDABAD = { latitude: 23.0225, longitude: 72.5714, heading: 87.5 };
 
-let peer: FirebasePeer;
-let client: ReturnType<typeof connectToPeer>;
-
-beforeAll(async () => {
-  peer = await startFirebasePeer();
-  client = connectToPeer(peer);
-});
-
-afterAll(async () => {
-  await client.close();
-  await peer.close();
-});
+const database = peerPerFile();
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -62,12 +47,12 @@ async function start(
   stored: Record<string, unknown> = {},
   prefsOpened?: Promise<void>,
 ): Promise<LocationService> {
-  await set(client.root, null);
+  await set(database.client.root, null);
   await boxStore.reset();
   boxStore.init(new MemoryBoxFiles());
   sl.reset();
   setSpy.mockClear();
-  sl.registerSingleton(FirebaseDatabaseHelper, new FirebaseDatabaseHelper(client.root));
+  sl.registerSingleton(FirebaseDatabaseHelper, new FirebaseDatabaseHelper(database.client.root));
   sl.registerSingletonAsync(PrefBox, async () => {
     await prefsOpened;
     prefs = await openPrefs(stored);
@@ -86,8 +71,8 @@ async function start(
  * our own is a barrier.
  */
 async function recordOf(driverId = ''): Promise<unknown> {
-  await set(child(client.root, 'barrier'), Date.now());
-  return peer.value(driverId ? `drivers/${driverId}` : 'drivers');
+  await set(child(database.client.root, 'barrier'), Date.now());
+  return database.peer.value(driverId ? `drivers/${driverId}` : 'drivers');
 }
 
 const signedIn = { is_login: true, user_id: 'd1', location_toggle: true };

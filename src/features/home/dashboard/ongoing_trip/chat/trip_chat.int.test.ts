@@ -1,10 +1,6 @@
 import { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
 
-import {
-  connectToPeer,
-  startFirebasePeer,
-  type FirebasePeer,
-} from '../../../../../../sandbox/firebase_peer';
+import { peerPerFile } from '../../../../../../test/firebase_peer_fixture';
 import { FakeTripChat } from '../../../../../../test/fake_trip_chat';
 import { MessageModel } from './model/message_model';
 import { listenToTripChat, sendTripChatMessage } from './trip_chat';
@@ -116,8 +112,7 @@ function chatContract(name: string, setUp: () => ChatUnderTest) {
 }
 
 const openRules = { rules: { '.read': true, '.write': true } };
-let peer: FirebasePeer;
-let client: ReturnType<typeof connectToPeer>;
+const database = peerPerFile();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -126,25 +121,17 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-beforeAll(async () => {
-  peer = await startFirebasePeer();
-  client = connectToPeer(peer);
-});
-
-afterAll(async () => {
-  await client.close();
-  await peer.close();
-});
-
 chatContract('realtime peer', () => ({
-  database: new FirebaseDatabaseHelper(client.root),
+  database: new FirebaseDatabaseHelper(database.client.root),
   listen: listenToTripChat,
   send: sendTripChatMessage,
-  seed: (tripId, key, value) => peer.write(`trips/${tripId}/chat/${key}`, value),
+  seed: (tripId, key, value) => database.peer.write(`trips/${tripId}/chat/${key}`, value),
   stored: async (tripId) =>
-    ((await peer.value(`trips/${tripId}/chat`)) ?? {}) as Record<string, unknown>,
+    ((await database.peer.value(`trips/${tripId}/chat`)) ?? {}) as Record<string, unknown>,
   refuseWrites: (refuse) =>
-    peer.server.setRules(refuse ? { rules: { '.read': true, '.write': false } } : openRules),
+    database.peer.server.setRules(
+      refuse ? { rules: { '.read': true, '.write': false } } : openRules,
+    ),
 }));
 
 chatContract('in-memory fake', () => {
