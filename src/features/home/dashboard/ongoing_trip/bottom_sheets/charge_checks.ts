@@ -2,10 +2,15 @@ import type { Payload } from './model/addition_charge_response';
 
 /**
  * The typed amount as a number, or null when it is empty, negative or not a
- * number. A decimal comma ("12,50", as French drivers type it) reads as the point.
+ * number. A decimal comma ("12,50", as French drivers type it) reads as the
+ * point; a comma before exactly three digits ("1,250") groups thousands, and
+ * read as a decimal comma it would charge a thousandth of the amount, so it is
+ * refused.
  */
 export function parseAmount(text: string): number | null {
-  const typed = text.trim().replace(',', '.');
+  const trimmed = text.trim();
+  if (/,\d{3}$/.test(trimmed)) return null;
+  const typed = trimmed.replace(',', '.');
   return /^(\d+\.?\d*|\.\d+)$/.test(typed) ? Number(typed) : null;
 }
 
