@@ -12,7 +12,7 @@ import {
 import { mountNavigator, stackNames, step } from '../../../../../../test/navigator_harness';
 import { registerPrefBox } from '../../../../../../test/pref_box_fixture';
 import { loadLabels } from '../../../../../../test/render_with_labels';
-import { DropOff } from '../model/on_going_trip_details_response';
+import { DropOff, OnGoingTripDetailsResponse } from '../model/on_going_trip_details_response';
 import { CompleteRideSheet } from './complete_ride_sheet';
 import { AdditionChargeResponse, type Payload } from './model/addition_charge_response';
 
@@ -26,14 +26,25 @@ const labels = {
   DIA_ONGOING_TRIP_PLZ_SEL_THE_ADDI: 'Pick a kind',
   DIA_GENERAL_OK: 'OK',
 };
-const kinds = AdditionChargeResponse.fromJson({
-  status: 'success',
-  payload: [
-    { additional_charge_id: 'chg-1', title: 'Toll', max_range: 50, min_range: 1, amount: 10 },
-    { additional_charge_id: 'chg-2', title: 'Parking', max_range: 20, min_range: 1, amount: 5 },
-  ],
-});
+/** A new list for each sheet: an added charge writes its amount into its kind. */
+const kinds = () =>
+  AdditionChargeResponse.fromJson({
+    status: 'success',
+    payload: [
+      { additional_charge_id: 'chg-1', title: 'Toll', max_range: 50, min_range: 1, amount: 10 },
+      { additional_charge_id: 'chg-2', title: 'Parking', max_range: 20, min_range: 1, amount: 5 },
+    ],
+  });
 const added = right(OnlyStatusResponse.fromJson({ status: 'success' }));
+/** A 2xx answer whose body is an HTML page: the client fails to read it. */
+const unreadable = () => Promise.reject(new SyntaxError('Unexpected token < in JSON'));
+const tripHolding = (charges: { additional_charge_id: string; amount: string }[]) =>
+  right(
+    OnGoingTripDetailsResponse.fromJson({
+      status: 'success',
+      payload: { trip_id: 'trip-1', status: 'started', additional_charges: charges },
+    }),
+  );
 const refused = left(
   httpFailure(422, {
     status: 'error',
@@ -44,15 +55,22 @@ const refused = left(
 let fake: FakeRepo;
 const completions: (Payload | undefined)[] = [];
 
-async function openSheet(options: { hide?: boolean; addAnswer?: unknown; online?: boolean } = {}) {
+async function openSheet(
+  options: { hide?: boolean; addAnswer?: unknown; tripAnswer?: unknown; online?: boolean } = {},
+) {
   sl.reset();
   await loadLabels();
   await registerPrefBox();
   completions.length = 0;
   fake = registerFakeRepo(
     {
-      getAdditionCharges: jest.fn(async () => right(kinds)),
-      addAdditionalCharge: jest.fn(async () => options.addAnswer ?? added),
+      getAdditionCharges: jest.fn(async () => right(kinds())),
+      addAdditionalCharge: jest.fn(() =>
+        options.addAnswer === unreadable
+          ? unreadable()
+          : Promise.resolve(options.addAnswer ?? added),
+      ),
+      onGoingTripDetails: jest.fn(async () => options.tripAnswer ?? tripHolding([])),
     },
     options.online ?? true,
   );
@@ -121,9 +139,26 @@ describe('the complete-ride sheet', () => {
     ]);
   });
 
+  it('takes a charge as added when its answer could not be read but the trip holds it', async () => {
+    await openSheet({
+      addAnswer: unreadable,
+      tripAnswer: tripHolding([{ additional_charge_id: 'chg-1', amount: '15' }]),
+    });
+    await fillCharge('Toll', '15');
+    await step(() => fireEvent.press(screen.getByText('Add')));
+    expect(screen.queryByText('something went wrong')).toBeNull();
+    expect(stackNames()).toEqual(['/']);
+    expect(screen.queryByText('Add additional charge')).toBeNull();
+    await step(() => fireEvent.press(screen.getByText('Complete ride')));
+    expect(completions.map((charge) => [charge?.additionalChargeId, charge?.amount])).toEqual([
+      ['chg-1', 15],
+    ]);
+  });
+
   it.each<[string, { addAnswer?: unknown; online?: boolean }, string]>([
     ['refused', { addAnswer: refused }, 'Trip closed'],
     ['offline', { online: false }, 'Connect with the working internet ...'],
+    ['unreadable and not on the trip', { addAnswer: unreadable }, 'something went wrong'],
   ])(
     'keeps the form, its kind and amount, and the button when the add is %s',
     async (_case, options, message) => {

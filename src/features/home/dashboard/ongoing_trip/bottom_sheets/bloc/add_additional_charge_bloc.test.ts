@@ -5,6 +5,7 @@ import { sl } from '@/common/service_locator';
 import { httpFailure, registerFakeRepo } from '../../../../../../../test/fake_repo_provider';
 import { registerPrefBox } from '../../../../../../../test/pref_box_fixture';
 import { loadLabels } from '../../../../../../../test/render_with_labels';
+import { OnGoingTripDetailsResponse } from '../../model/on_going_trip_details_response';
 import { AdditionChargeResponse } from '../model/addition_charge_response';
 import { AddAdditionalChargeBloc } from './add_additional_charge_bloc';
 import {
@@ -37,17 +38,35 @@ const answered2xx = (body: string, model: { fromJson(json: unknown): unknown }) 
   right(model.fromJson(JSON.parse(body)));
 const answerOf = (answer: unknown) => (typeof answer === 'function' ? answer() : answer);
 
+/** The on-going trip answer of `tripId`, holding `charges` (kind id and amount text). */
+const tripWith = (charges: [string, string][], tripId = 'trip-1') =>
+  right(
+    OnGoingTripDetailsResponse.fromJson({
+      status: 'success',
+      payload: {
+        trip_id: tripId,
+        status: 'started',
+        additional_charges: charges.map(([id, amount]) => ({
+          additional_charge_id: id,
+          title: { EN: 'Toll', FR: 'Péage' },
+          amount,
+        })),
+      },
+    }),
+  );
+
 const fetch = new FetchAdditionalChargesEvent();
 const add = new AddChargeEvent(12.5, 'trip-1', 'chg-1');
 
 async function run(
   events: AddAdditionalChargeEvent[],
-  answers: { list?: unknown; add?: unknown; online?: boolean },
+  answers: { list?: unknown; add?: unknown; trip?: unknown; online?: boolean },
 ) {
   const fake = registerFakeRepo(
     {
       getAdditionCharges: jest.fn(async () => answerOf(answers.list)),
       addAdditionalCharge: jest.fn(async () => answerOf(answers.add)),
+      onGoingTripDetails: jest.fn(async () => answerOf(answers.trip)),
     },
     answers.online ?? true,
   );
@@ -173,6 +192,83 @@ describe('AddAdditionalChargeBloc', () => {
     ],
   ])('%s', async (_case, events, answers, expected) => {
     expect((await run(events, answers)).seen).toEqual(expected);
+  });
+
+  describe('an add whose answer leaves its outcome unsure asks the trip first', () => {
+    const holds = tripWith([['chg-1', '12.5']]);
+    const unreadable = answered2xx('<html>', OnlyStatusResponse);
+    it.each<[string, { add: unknown; trip: unknown }, AddAdditionalChargeState]>([
+      ...['<html><body>Bad gateway</body></html>', '{"status":"succ', '', '[]'].map(
+        (body): [string, { add: unknown; trip: unknown }, AddAdditionalChargeState] => [
+          `added: 2xx with ${JSON.stringify(body)}, the trip holds the charge`,
+          { add: answered2xx(body, OnlyStatusResponse), trip: holds },
+          new ChargeAddedState(),
+        ],
+      ),
+      [
+        'added: no answer came',
+        { add: left(httpFailure(null)), trip: holds },
+        new ChargeAddedState(),
+      ],
+      [
+        'added: a failed answer that is not JSON',
+        { add: left(httpFailure(502, '<html>')), trip: holds },
+        new ChargeAddedState(),
+      ],
+      [
+        'added: the trip writes the amount its own way',
+        { add: unreadable, trip: tripWith([['chg-1', '12.50']]) },
+        new ChargeAddedState(),
+      ],
+      [
+        'not added: the trip has no charges',
+        { add: unreadable, trip: tripWith([]) },
+        new ErrorAdditionalChargeState(WRONG),
+      ],
+      [
+        'not added: the trip holds another kind and another amount',
+        {
+          add: unreadable,
+          trip: tripWith([
+            ['chg-2', '12.5'],
+            ['chg-1', '15'],
+          ]),
+        },
+        new ErrorAdditionalChargeState(WRONG),
+      ],
+      [
+        'not known: the answer is of another trip',
+        { add: unreadable, trip: tripWith([['chg-1', '12.5']], 'trip-9') },
+        new ErrorAdditionalChargeState(WRONG),
+      ],
+      [
+        'not known: the trip answer cannot be read either',
+        { add: unreadable, trip: answered2xx('<html>', OnGoingTripDetailsResponse) },
+        new ErrorAdditionalChargeState(WRONG),
+      ],
+      [
+        'not known: neither request got an answer',
+        { add: left(httpFailure(null)), trip: left(httpFailure(null)) },
+        new ErrorAdditionalChargeState(OFFLINE),
+      ],
+    ])('%s', async (_case, answers, outcome) => {
+      const { seen, api } = await run([add], answers);
+      expect(seen).toEqual([new AddingChargeState(), outcome]);
+      expect(api.onGoingTripDetails).toHaveBeenCalledWith({
+        userType: 'driver',
+        userId: 'drv-1',
+        lanCode: 'en',
+      });
+    });
+
+    it('takes a refusal at its word, without asking the trip', async () => {
+      const { seen, api } = await run([add], { add: refused('Amount too high'), trip: holds });
+      expect(seen).toEqual([
+        new AddingChargeState(),
+        new ErrorAdditionalChargeState('Amount too high'),
+      ]);
+      expect(api.onGoingTripDetails).not.toHaveBeenCalled();
+    });
   });
 
   it("sends the driver, the language and the event's values", async () => {
