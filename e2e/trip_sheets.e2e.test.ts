@@ -93,29 +93,31 @@ describe('the trip sheets in a browser', () => {
     ]);
   });
 
-  it('adds a charge typed with a decimal comma through an unreadable answer: the error closes the loading dialog, the form stays', async () => {
-    const { page } = session;
-    await onlineOnDashboard(session.browser);
-    await driveToStartedTrip(page);
-    await fillCharge(page, 'Toll', '12,50');
-    // The back-end adds the charge, but its answer is an HTML page.
-    await control('/spoil-next', {
-      body: { path: 'POST /additional-charge/add-in-trip', answer: 'html' },
-    });
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByText('something went wrong').waitFor();
-    await page.waitForTimeout(600);
-    expect(await page.getByTestId('color-loader').filter({ visible: true }).count()).toBe(0);
-    await saveEvidence(session.browser, 'trip sheets charge answered unreadably');
-    await page.getByRole('button', { name: 'OK' }).click();
-    expect(await page.getByPlaceholder('Amount').inputValue()).toBe('12,50');
-    expect(await control(`/trips/${kRoadTrip}/charges`)).toEqual([
-      { additionalChargeId: 'chg-1', title: { EN: 'Toll', FR: 'Péage' }, amount: '12.5' },
-    ]);
-    // The driver may send it again; this time the answer reads and the form closes.
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByPlaceholder('Amount').waitFor({ state: 'detached' });
-  });
+  it.each(['html', 'truncated', 'empty', 'list'])(
+    'bills a charge typed with a decimal comma once when the answer to its add cannot be read (%s): the trip tells it was added',
+    async (answer) => {
+      const { page } = session;
+      await onlineOnDashboard(session.browser);
+      await driveToStartedTrip(page);
+      await fillCharge(page, 'Toll', '12,50');
+      // The back-end adds the charge, but its answer cannot be read.
+      await control('/spoil-next', {
+        body: { path: 'POST /additional-charge/add-in-trip', answer },
+      });
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await page.getByPlaceholder('Amount').waitFor({ state: 'detached' });
+      // The form closed as after a readable answer: no error, no loading dialog, no Add again.
+      await page.getByText('Add additional charge', { exact: true }).waitFor({ state: 'detached' });
+      await page.waitForTimeout(600);
+      expect(await page.getByText('something went wrong').count()).toBe(0);
+      expect(await page.getByTestId('color-loader').filter({ visible: true }).count()).toBe(0);
+      await page.getByTestId('complete-ride-button').waitFor();
+      await saveEvidence(session.browser, `trip sheets charge answered unreadably ${answer}`);
+      expect(await control(`/trips/${kRoadTrip}/charges`)).toEqual([
+        { additionalChargeId: 'chg-1', title: { EN: 'Toll', FR: 'Péage' }, amount: '12.5' },
+      ]);
+    },
+  );
 
   it('keeps the rating when its answer cannot be read, and Submit sends it again', async () => {
     const { page } = session;
