@@ -507,29 +507,28 @@ async function faultOnce(
   }
   outcome.stuck = (await page.getByTestId('color-loader').filter({ visible: true }).count()) > 0;
   await acknowledge(page);
+  const state = operation.successHides ? 'detached' : 'visible';
+  // A step that went through despite the fault needs neither its input kept nor a retry.
+  if ((await operation.success(page).count()) > 0 !== !!operation.successHides) return;
   if (operation.input) {
     const kept = await operation.input
       .field(page)
       .inputValue({ timeout: 2000 })
       .catch(() => '');
-    if (kept !== operation.input.value)
+    if (kept !== operation.input.value) {
       outcome.deadEnd = `the typed "${operation.input.value}" is gone`;
-  }
-  if (!outcome.deadEnd) {
-    try {
-      const state = operation.successHides ? 'detached' : 'visible';
-      const succeeded = (await operation.success(page).count()) > 0 !== !!operation.successHides;
-      if (!succeeded) {
-        const retry = page
-          .locator('[data-testid="tap-to-retry"], [data-testid^="reload-"]')
-          .filter({ visible: true });
-        if (await retry.count()) await retry.first().click();
-        else await operation.act(phone);
-        await operation.success(page).first().waitFor({ state, timeout: kWayOnMs });
-      }
-    } catch (error) {
-      outcome.deadEnd = `no way on: ${String(error).split('\n')[0]}`;
+      return;
     }
+  }
+  try {
+    const retry = page
+      .locator('[data-testid="tap-to-retry"], [data-testid^="reload-"]')
+      .filter({ visible: true });
+    if (await retry.count()) await retry.first().click();
+    else await operation.act(phone);
+    await operation.success(page).first().waitFor({ state, timeout: kWayOnMs });
+  } catch (error) {
+    outcome.deadEnd = `no way on: ${String(error).split('\n')[0]}`;
   }
 }
 
