@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import RNMapView, {
   Marker,
@@ -26,8 +26,13 @@ export function MapView(props: MapViewProps) {
   const [style, setStyle] = useState<MapStyleElement[]>([]);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const insets = props.insets ?? kNoInsets;
-  // The map keeps its camera's centre and fits inside this padding.
-  const covered = cameraPadding(size, insets);
+  const { top, right, bottom, left } = insets;
+  // The map keeps its camera's centre and fits inside this padding; a new
+  // padding makes the view move its camera, so it changes only with the covers.
+  const covered = useMemo(
+    () => cameraPadding(size, { top, right, bottom, left }),
+    [size, top, right, bottom, left],
+  );
   const latest = useRef({ size, insets, covered });
   useLayoutEffect(() => {
     latest.current = { size, insets, covered };
