@@ -5,6 +5,7 @@ import {
   acceptOffer,
   confirmPickup,
   control,
+  eventually,
   kNearPickup,
   kRoadTrip,
   onlineOnDashboard,
@@ -49,33 +50,47 @@ async function markerPositions(page: Page): Promise<Record<string, string>> {
   return Object.fromEntries(entries);
 }
 
-/** The id of the marker standing at `point`. */
-async function pinAt(page: Page, point: { latitude: number; longitude: number }): Promise<string> {
-  const found = Object.entries(await markerPositions(page)).find(
-    ([, where]) => where === at(point),
-  );
-  if (!found) throw new Error(`No marker at ${at(point)}`);
-  return found[0];
+/**
+ * What the driver sees of the trip map, on the page: below the app bar (where
+ * the map begins), above the sheet and within the screen.
+ */
+async function visibleMap(page: Page) {
+  const map = await page.getByTestId('trip-map').boundingBox();
+  const sheet = await page.getByTestId('trip-sheet-panel').boundingBox();
+  const screen = page.viewportSize();
+  if (!map || !sheet || !screen)
+    throw new Error('The trip map, its sheet or the screen is missing');
+  return {
+    left: Math.max(map.x, 0),
+    right: Math.min(map.x + map.width, screen.width),
+    top: map.y,
+    bottom: Math.min(sheet.y, map.y + map.height),
+  };
 }
 
-/**
- * The markers' anchor points (the bottom centre of their image) lie inside
- * the map once the camera has come to rest.
- */
-async function expectInsideMap(page: Page, ids: readonly string[]): Promise<void> {
-  const map = await settledBox(page.getByTestId('trip-map'));
-  for (const id of ids) {
-    const box = await settledBox(marker(page, id));
-    const point = { x: box.x + box.width / 2, y: box.y + box.height };
-    expect({ id, inside: point.x >= map.x && point.x <= map.x + map.width }).toEqual({
-      id,
-      inside: true,
-    });
-    expect({ id, inside: point.y >= map.y && point.y <= map.y + map.height }).toEqual({
-      id,
-      inside: true,
-    });
+/** The route line and every marker of the trip map, with whether each lies wholly in view. */
+async function routeInView(page: Page): Promise<Record<string, boolean>> {
+  const view = await visibleMap(page);
+  const drawn = page.locator(
+    '[data-testid="trip-map"] img[data-testid], [data-testid="trip-map"] [data-testid="poly"]',
+  );
+  const seen: Record<string, boolean> = {};
+  for (const item of await drawn.all()) {
+    const box = await item.boundingBox();
+    seen[(await item.getAttribute('data-testid')) ?? ''] =
+      !!box &&
+      box.x >= view.left &&
+      box.x + box.width <= view.right &&
+      box.y >= view.top &&
+      box.y + box.height <= view.bottom;
   }
+  return seen;
+}
+
+/** Once the camera and the sheet have come to rest, the route and all of `ids` lie in view. */
+async function expectRouteInView(page: Page, ids: readonly string[]): Promise<void> {
+  const all = Object.fromEntries(['poly', ...ids].map((id) => [id, true]));
+  await eventually(() => routeInView(page), all, 8000);
 }
 
 describe('the trip route on the map', () => {
@@ -108,7 +123,7 @@ describe('the trip route on the map', () => {
       'pickup-marker-id': at(kNearPickup),
       'drop-off-marker-id0': at(PICKUP),
     });
-    await expectInsideMap(page, ['pickup-marker-id', 'drop-off-marker-id0']);
+    await expectRouteInView(page, ['pickup-marker-id', 'drop-off-marker-id0']);
     await saveEvidence(session.browser, 'trip route to the pickup fitted');
   });
 
@@ -130,7 +145,11 @@ describe('the trip route on the map', () => {
     });
     const pins = Object.values(await markerPositions(page));
     expect(pins.sort()).toEqual([at(PICKUP), at(FIRST_STOP), at(FINAL)].sort());
-    await expectInsideMap(page, ['pickup-marker-id', await pinAt(page, FINAL)]);
+    await expectRouteInView(page, [
+      'pickup-marker-id',
+      'drop-off-marker-id0',
+      'drop-off-marker-id1',
+    ]);
     await saveEvidence(session.browser, 'trip route started fitted');
 
     await page.reload();
@@ -143,7 +162,11 @@ describe('the trip route on the map', () => {
     expect(Object.values(reloaded).sort()).toEqual(
       [at(kNearPickup), at(FIRST_STOP), at(FINAL)].sort(),
     );
-    await expectInsideMap(page, ['pickup-marker-id', await pinAt(page, FINAL)]);
+    await expectRouteInView(page, [
+      'pickup-marker-id',
+      'drop-off-marker-id0',
+      'drop-off-marker-id1',
+    ]);
     await saveEvidence(session.browser, 'trip route after a reload fitted');
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import RNMapView, {
   Marker,
@@ -8,7 +8,9 @@ import RNMapView, {
 } from 'react-native-maps';
 
 import {
+  cameraPadding,
   cssColor,
+  kNoInsets,
   type CameraUpdate,
   type MapController,
   type MapViewProps,
@@ -22,15 +24,35 @@ const MOVE_MS = 500;
 export function MapView(props: MapViewProps) {
   const view = useRef<RNMapView>(null);
   const [style, setStyle] = useState<MapStyleElement[]>([]);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const insets = props.insets ?? kNoInsets;
+  const { top, right, bottom, left } = insets;
+  // The map keeps its camera's centre and fits inside this padding; a new
+  // padding makes the view move its camera, so it changes only with the covers.
+  const covered = useMemo(
+    () => cameraPadding(size, { top, right, bottom, left }),
+    [size, top, right, bottom, left],
+  );
+  const latest = useRef({ size, insets, covered });
+  useLayoutEffect(() => {
+    latest.current = { size, insets, covered };
+  });
   const controller = useRef<MapController>({
     async animateCamera(update: CameraUpdate) {
       const map = view.current;
       if (!map) return;
       if (update.kind === 'bounds') {
         const { southwest, northeast } = update.bounds;
-        const p = update.padding;
+        // The view adds the edge padding to its map padding.
+        const { size: now, insets: over, covered: base } = latest.current;
+        const fit = cameraPadding(now, over, update.padding);
         map.fitToCoordinates([southwest, northeast], {
-          edgePadding: { top: p, right: p, bottom: p, left: p },
+          edgePadding: {
+            top: fit.top - base.top,
+            right: fit.right - base.right,
+            bottom: fit.bottom - base.bottom,
+            left: fit.left - base.left,
+          },
           animated: true,
         });
       } else {
@@ -52,6 +74,11 @@ export function MapView(props: MapViewProps) {
       ref={view}
       testID={props.testID}
       style={StyleSheet.absoluteFill}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setSize({ width, height });
+      }}
+      mapPadding={covered}
       provider={PROVIDER_GOOGLE}
       mapType="standard"
       customMapStyle={style}

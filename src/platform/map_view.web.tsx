@@ -6,7 +6,9 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { loadOnce } from '@/common/utils/load_once';
 
 import {
+  cameraPadding,
   cssColor,
+  kNoInsets,
   type CameraUpdate,
   type MapController,
   type MapMarker,
@@ -102,6 +104,10 @@ export function MapView(props: MapViewProps) {
     onMapCreated.current = props.onMapCreated;
   });
   const initialCamera = useRef(props.initialCameraPosition);
+  const insets = useRef(props.insets ?? kNoInsets);
+  useLayoutEffect(() => {
+    insets.current = props.insets ?? kNoInsets;
+  });
 
   useEffect(() => {
     let created: Leaflet.Map | null = null;
@@ -140,20 +146,34 @@ export function MapView(props: MapViewProps) {
           // A page that is closing may still move its map; Leaflet throws on a removed one.
           if (cancelled) return;
           const done = moved();
+          const { x: width, y: height } = leafletMap.getSize();
           if (update.kind === 'bounds') {
             const { southwest: sw, northeast: ne } = update.bounds;
+            const padding = cameraPadding({ width, height }, insets.current, update.padding);
             leafletMap.fitBounds(
               [
                 [sw.latitude, sw.longitude],
                 [ne.latitude, ne.longitude],
               ],
-              { padding: [update.padding, update.padding], maxZoom: 18 },
+              {
+                paddingTopLeft: [padding.left, padding.top],
+                paddingBottomRight: [padding.right, padding.bottom],
+                maxZoom: 18,
+              },
             );
           } else {
-            leafletMap.setView(
+            // The target goes to the middle of the uncovered part, off the view's own middle.
+            const covered = cameraPadding({ width, height }, insets.current);
+            const zoom = update.zoom ?? leafletMap.getZoom();
+            const target = leafletMap.project(
               [update.target.latitude, update.target.longitude],
-              update.zoom ?? leafletMap.getZoom(),
+              zoom,
             );
+            const offset = L.point(
+              (covered.right - covered.left) / 2,
+              (covered.bottom - covered.top) / 2,
+            );
+            leafletMap.setView(leafletMap.unproject(target.add(offset), zoom), zoom);
           }
           await done;
         },

@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   MapView,
   type CameraPosition,
+  type CameraUpdate,
   type MapController,
+  type MapInsets,
   type MapMarker,
   type MapPolyline,
 } from '@/platform/map_view';
+import { kNoInsets } from '@/platform/map_view_types';
 
 export enum LumoMapTheme {
   LIGHT = 'LIGHT',
@@ -30,6 +33,11 @@ export interface LumoMapProps {
   polyLines?: readonly MapPolyline[];
   markers?: readonly MapMarker[];
   initialCameraPosition: CameraPosition;
+  /**
+   * What the page lays over the map's edges (its sheet): the camera fits and
+   * centres in the rest, and a route fitted last is fitted again when they change.
+   */
+  insets?: MapInsets;
   /** Called once, when the map view exists and its style has been applied. */
   googleMapController?: (controller: MapController) => void;
   testID?: string;
@@ -50,6 +58,19 @@ export function LumoMap(props: LumoMapProps) {
   });
   const [created, setCreated] = useState<MapController | null>(null);
   const [style, setStyle] = useState<string | null>(null);
+  const insets = props.insets ?? kNoInsets;
+  const lastMove = useRef<CameraUpdate | null>(null);
+  const remembering = useMemo(
+    () =>
+      created && {
+        animateCamera(update: CameraUpdate) {
+          lastMove.current = update;
+          return created.animateCamera(update);
+        },
+        setMapStyle: (text: string) => created.setMapStyle(text),
+      },
+    [created],
+  );
 
   useEffect(() => {
     let current = true;
@@ -65,11 +86,21 @@ export function LumoMap(props: LumoMapProps) {
   }, [theme]);
 
   useEffect(() => {
-    if (!created || style === null) return;
+    if (!remembering || style === null) return;
     // The outcome of the style is the map view's own matter.
-    created.setMapStyle(style).catch(() => undefined);
-    handOut.current?.(created);
-  }, [created, style]);
+    remembering.setMapStyle(style).catch(() => undefined);
+    handOut.current?.(remembering);
+  }, [remembering, style]);
+
+  // A camera that follows a position stays where it is; a fitted one fits anew.
+  const { top, right, bottom, left } = insets;
+  useEffect(() => {
+    const move = lastMove.current;
+    if (!created || move?.kind !== 'bounds') return;
+    created
+      .animateCamera(move)
+      .catch((error: unknown) => console.log(`Map not fitted again: ${String(error)}`));
+  }, [created, top, right, bottom, left]);
 
   return (
     <MapView
@@ -77,6 +108,7 @@ export function LumoMap(props: LumoMapProps) {
       initialCameraPosition={props.initialCameraPosition}
       markers={props.markers ?? none}
       polylines={props.polyLines ?? none}
+      insets={insets}
       onMapCreated={setCreated}
     />
   );

@@ -13,18 +13,34 @@ export function pointOf(stop: { latitude?: number; longitude?: number }): MapLat
   return { latitude: stop.latitude ?? 0, longitude: stop.longitude ?? 0 };
 }
 
-/** The smallest bounds that hold both places. */
-export function boundsOf(a: MapLatLng, b: MapLatLng): MapBounds {
-  return {
-    southwest: {
-      latitude: Math.min(a.latitude, b.latitude),
-      longitude: Math.min(a.longitude, b.longitude),
-    },
-    northeast: {
-      latitude: Math.max(a.latitude, b.latitude),
-      longitude: Math.max(a.longitude, b.longitude),
-    },
-  };
+const latLng = ({ latitude, longitude }: MapLatLng): MapLatLng => ({ latitude, longitude });
+
+/** The smallest bounds that hold every place given. */
+export function boundsOf(first: MapLatLng, ...rest: readonly MapLatLng[]): MapBounds {
+  return rest.reduce<MapBounds>(
+    ({ southwest, northeast }, place) => ({
+      southwest: {
+        latitude: Math.min(southwest.latitude, place.latitude),
+        longitude: Math.min(southwest.longitude, place.longitude),
+      },
+      northeast: {
+        latitude: Math.max(northeast.latitude, place.latitude),
+        longitude: Math.max(northeast.longitude, place.longitude),
+      },
+    }),
+    { southwest: latLng(first), northeast: latLng(first) },
+  );
+}
+
+/** Whether `place` lies within `bounds`, edges included. */
+export function holds(bounds: MapBounds, place: MapLatLng): boolean {
+  const { southwest, northeast } = bounds;
+  return (
+    place.latitude >= southwest.latitude &&
+    place.latitude <= northeast.latitude &&
+    place.longitude >= southwest.longitude &&
+    place.longitude <= northeast.longitude
+  );
 }
 
 /**

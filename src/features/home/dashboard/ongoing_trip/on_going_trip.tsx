@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -78,6 +78,12 @@ export function OnGoingTrip({ tripId, role }: { tripId: string; role: VideoClien
   );
   const view = useValueListenable(page.view);
   const [body, setBody] = useState({ width: screen.width, height: screen.height });
+  // The sheet lies over the map's lower part: the route is fitted above it.
+  const [sheetHeight, setSheetHeight] = useState(0);
+  const mapInsets = useMemo(
+    () => ({ top: 0, right: 0, bottom: sheetHeight, left: 0 }),
+    [sheetHeight],
+  );
   const [initialCamera] = useState(() => ({
     target: driverPosition(sl.get(LocationService)),
     zoom: 15,
@@ -134,10 +140,11 @@ export function OnGoingTrip({ tripId, role }: { tripId: string; role: VideoClien
           initialCameraPosition={initialCamera}
           markers={reloaded?.markers}
           polyLines={reloaded?.polyLines}
+          insets={mapInsets}
           googleMapController={(controller) => page.onMapCreated(controller)}
           testID="trip-map"
         />
-        <TripBottomSheet>
+        <TripBottomSheet onCoveredHeight={setSheetHeight}>
           <TripSheet page={page} view={view} />
         </TripBottomSheet>
         <VideoPreview broadcast={page.broadcast} platform={videoEnginePlatform} body={body} />

@@ -69,8 +69,7 @@ const ids = (state: MapState | undefined) =>
 
 describe('drawing a route', () => {
   it('passes through the later stops, ends at the first and numbers the pins from the last', async () => {
-    const map = new RecordingMapController();
-    const { states } = await run(new DrawLineEvent(origin, [a, b, c], map, 3));
+    const { states } = await run(new DrawLineEvent(origin, [a, b, c], null, 3));
     const query = urls[0]!.searchParams;
     expect(query.get('origin')).toBe('23.0,72.5');
     expect(query.get('destination')).toBe('23.1,72.6');
@@ -80,17 +79,6 @@ describe('drawing a route', () => {
       ['drop-off-marker-id0', 22.9, 0],
       ['drop-off-marker-id1', 23.05, 0],
       ['drop-off-marker-id2', 23.1, 0],
-    ]);
-    // Only the origin and the destination make the bounds.
-    expect(map.moves).toEqual([
-      {
-        kind: 'bounds',
-        bounds: {
-          southwest: { latitude: 23.0, longitude: 72.5 },
-          northeast: { latitude: 23.1, longitude: 72.6 },
-        },
-        padding: 64,
-      },
     ]);
   });
 
@@ -202,6 +190,68 @@ describe('following the car on a route', () => {
       target: { latitude: 23.02, longitude: 72.51 },
       zoom: Platform.OS === 'ios' ? 18 : 19,
     });
+  });
+});
+
+describe('fitting the camera to the leg', () => {
+  const bounds = (south: number, west: number, north: number, east: number) => ({
+    kind: 'bounds',
+    bounds: {
+      southwest: { latitude: south, longitude: west },
+      northeast: { latitude: north, longitude: east },
+    },
+    padding: 64,
+  });
+
+  it.each([
+    // The route's points lie far off (38.5,-120.2 and 40.7,-120.95): the bounds take them in.
+    [
+      'the origin, every stop and the road between',
+      routeAnswer('OK'),
+      bounds(22.9, -120.95, 40.7, 72.6),
+    ],
+    [
+      'the origin and every stop, without a road',
+      routeAnswer('ZERO_RESULTS'),
+      bounds(22.9, 72.45, 23.1, 72.6),
+    ],
+  ])('holds %s', async (_name, reply, move) => {
+    answer = reply;
+    const map = new RecordingMapController();
+    await run(new DrawLineEvent(origin, [a, b, c], map, 3));
+    expect(map.moves).toEqual([move]);
+  });
+
+  it.each([
+    ['inside the fitted leg, keeps the camera', { latitude: 23.05, longitude: 72.55 }, []],
+    [
+      'outside it, widens the fit to the car',
+      { latitude: 22.95, longitude: 72.7 },
+      [bounds(22.95, 72.5, 23.1, 72.7)],
+    ],
+  ])('with the first fix %s', async (_name, place, refits) => {
+    answer = routeAnswer('ZERO_RESULTS');
+    const map = new RecordingMapController();
+    const still = { ...place, heading: 0 };
+    await run(
+      new DrawLineEvent(origin, [a], map, 3),
+      new UpdateCurrentLocationMarker('x', still, [a], map, 3),
+      new UpdateCurrentLocationMarker('x', still, [a], map, 3),
+    );
+    expect(map.moves.slice(1)).toEqual(refits);
+  });
+
+  it('fits no more once it follows the car', async () => {
+    answer = routeAnswer('ZERO_RESULTS');
+    const map = new RecordingMapController();
+    const away = { latitude: 24, longitude: 74, heading: 0 };
+    await run(
+      new DrawLineEvent(origin, [a], map, 3),
+      new UpdateCurrentLocationMarker('x', { ...origin, heading: 0 }, [a], map, 3),
+      new UpdateCurrentLocationMarker('x', away, [a], map, 3),
+      new UpdateCurrentLocationMarker('x', away, [a], map, 3),
+    );
+    expect(map.moves.map((move) => move.kind)).toEqual(['bounds', 'position']);
   });
 });
 

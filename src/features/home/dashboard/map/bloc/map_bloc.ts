@@ -6,11 +6,17 @@ import { PointLatLng, PolylinePoints, TravelMode } from '@/common/polyline/polyl
 import { sl } from '@/common/service_locator';
 import { MyUtils, type MarkerIcon } from '@/common/utils/my_utils';
 import { settings } from '@/config';
-import type { MapLatLng, MapMarker, MapPolyline } from '@/platform/map_view_types';
+import type {
+  MapBounds,
+  MapController,
+  MapLatLng,
+  MapMarker,
+  MapPolyline,
+} from '@/platform/map_view_types';
 import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 
-import { boundsOf, rideOrder } from '../map_points';
+import { boundsOf, holds, rideOrder } from '../map_points';
 import type { MyMarkerWithWindow } from '../marker_models';
 import {
   DrawLineEvent,
@@ -43,6 +49,8 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
   private latestFix: UpdateCurrentLocationMarker | null = null;
   /** Where the car was last drawn; null before the first fix. */
   private carAt: MapLatLng | null = null;
+  /** What the camera was last fitted to; null once it follows the car. */
+  private fitted: MapBounds | null = null;
 
   constructor() {
     super(new InitialMapState());
@@ -100,11 +108,10 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
       console.log(`polyline: ${String(error)}`);
       console.log('Complete');
     }
-    await event.googleMapController?.animateCamera({
-      kind: 'bounds',
-      bounds: boundsOf(origin, destination.markerPosition),
-      padding: BOUNDS_PADDING,
-    });
+    // The whole leg stays in view: where the car starts, every stop and the road between.
+    const stopPlaces = stops.map((stop) => stop.markerPosition);
+    const linePlaces = polyLines.flatMap((line) => line.points);
+    await this.fit(boundsOf(origin, ...stopPlaces, ...linePlaces), event.googleMapController);
     const car = event.originIcon ?? (await this.carIcon(event.devicePixelRatio));
     const pin = await MyUtils.getPin(event.devicePixelRatio);
     const markers: MapMarker[] = [
@@ -112,6 +119,11 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
       ...stopPins(rideOrder(stops), pin),
     ];
     emit(new ReloadMapState(polyLines, markers));
+  }
+
+  private async fit(bounds: MapBounds, controller: MapController | null): Promise<void> {
+    this.fitted = bounds;
+    await controller?.animateCamera({ kind: 'bounds', bounds, padding: BOUNDS_PADDING });
   }
 
   private async followCar(event: UpdateCurrentLocationMarker, emit: (state: MapState) => void) {
@@ -131,15 +143,21 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
       },
       ...stopPins(event.stops, pin),
     ];
-    // The camera follows the car once it moves; until then it keeps the route it was fitted to.
-    const moved = this.carAt !== null && !samePlace(this.carAt, { latitude, longitude });
-    this.carAt = { latitude, longitude };
+    // The camera follows the car once it moves; until then it keeps the route it
+    // was fitted to, widened to the car when the car stands outside it.
+    const here = { latitude, longitude };
+    const moved = this.carAt !== null && !samePlace(this.carAt, here);
+    this.carAt = here;
     if (moved) {
+      this.fitted = null;
       await event.googleMapController?.animateCamera({
         kind: 'position',
-        target: { latitude, longitude },
+        target: here,
         zoom: Platform.OS === 'ios' ? 18 : 19,
       });
+    } else if (this.fitted && !holds(this.fitted, here)) {
+      const { southwest, northeast } = this.fitted;
+      await this.fit(boundsOf(southwest, northeast, here), event.googleMapController);
     }
     const granted = await this.granted();
     emit(new ReloadMapState(current.polyLines, granted ? markers : []));

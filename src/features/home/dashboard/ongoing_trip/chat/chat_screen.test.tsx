@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { sl } from '@/common/service_locator';
 import { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
@@ -91,6 +92,28 @@ describe('the trip chat page', () => {
       }),
     );
     expect(bubbles()).toEqual(['left: I am at the gate']);
+  });
+
+  it('brings each new message into view, wherever the list was scrolled to', async () => {
+    const tripId = `t${++trip}`;
+    mockChat.write(tripId, '-a', { message: 'Hello', user_id: 'psg', user_type: 'passenger' });
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openChat(tripId);
+    scrolls.mockClear();
+    await step(() =>
+      mockChat.write(tripId, '-b', {
+        message: 'At the gate',
+        user_id: 'psg',
+        user_type: 'passenger',
+      }),
+    );
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Coming');
+    await step(() => fireEvent.press(screen.getByTestId('chat-send')));
+    // The list is inverted: offset 0 is its bottom, where the newest stands.
+    expect(scrolls.mock.calls).toEqual([
+      [{ offset: 0, animated: true }],
+      [{ offset: 0, animated: true }],
+    ]);
   });
 
   it('sends only while there is text, untrimmed, and shows it once on the right', async () => {

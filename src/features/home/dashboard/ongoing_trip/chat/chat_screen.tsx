@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -47,8 +46,16 @@ export function ChatScreen(props: {
   const [bubbles, setBubbles] = useState<Bubble[]>([]);
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
+  const list = useRef<FlatList<Bubble>>(null);
   const mounted = useRef(true);
   const composing = text.length > 0;
+  const newest = bubbles[0]?.id;
+
+  // A new message comes into view, wherever the driver had scrolled to: the
+  // inverted list has the newest at its start.
+  useEffect(() => {
+    if (newest !== undefined) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [newest]);
 
   useEffect(() => {
     mounted.current = true;
@@ -95,13 +102,12 @@ export function ChatScreen(props: {
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <BackTitleAppBar title={props.title ?? ''} />
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* Neither phone system resizes the page for the keyboard (Android draws edge to edge). */}
+      <KeyboardAvoidingView style={styles.page} behavior="padding">
         <FlatList
+          ref={list}
           testID="chat-messages"
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -152,6 +158,10 @@ export function ChatScreen(props: {
 }
 
 const styles = StyleSheet.create({
+  // The page keeps to its screen, however long the messages: the list scrolls
+  // inside it, the field stays at the bottom. (The web build's stack lets a
+  // screen grow with its content, so the page fills its screen instead.)
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
   page: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
   listContent: { padding: 8 },
