@@ -83,6 +83,15 @@ export interface SandboxTrip {
   requests: SandboxTripRequest[];
 }
 
+/**
+ * A trip's drop-offs in the other order: the trip flow's list (the final
+ * destination first) in travel order, as the history and the ride lists give
+ * it, and travel order back in the trip flow's.
+ */
+export function otherStopOrder<T>(stops: readonly T[]): T[] {
+  return [...stops].reverse();
+}
+
 export const kRiderPhotoFile = 'rider-amelie.png';
 
 /** An 8 by 8 teal picture for the rider's photo. */
