@@ -1,0 +1,76 @@
+import { spawn, type ChildProcess } from 'child_process';
+import { connect, createServer } from 'net';
+import { join } from 'path';
+
+/** Whether something accepts connections on `port` of loopback. */
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+/** Waits until `check` holds, for at most `ms`; whether it came to hold. */
+async function within(ms: number, check: () => Promise<boolean>): Promise<boolean> {
+  for (const deadline = Date.now() + ms; Date.now() < deadline;) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return check();
+}
+
+const allOf = async (ports: number[], state: boolean) =>
+  (await Promise.all(ports.map(listening))).every((open) => open === state);
+
+describe('npm start', () => {
+  let npm: ChildProcess | undefined;
+  let output = '';
+
+  // Its own process group, so that whatever a failed test leaves is ended with it.
+  afterEach(() => {
+    try {
+      if (npm?.pid) process.kill(-npm.pid, 'SIGKILL');
+    } catch {
+      // Everything had ended.
+    }
+  });
+
+  it('stopped by SIGTERM to npm’s process id, frees its three ports', async () => {
+    const [web, api, database] = [await freePort(), await freePort(), await freePort()];
+    npm = spawn('npm', ['start'], {
+      cwd: join(__dirname, '..'),
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        WEB_PORT: String(web),
+        SANDBOX_API_PORT: String(api),
+        SANDBOX_DATABASE_PORT: String(database),
+      },
+    });
+    npm.stdout?.on('data', (chunk) => (output += String(chunk)));
+    npm.stderr?.on('data', (chunk) => (output += String(chunk)));
+    const ports = [web!, api!, database!];
+    // The development server listens well before it has built anything.
+    expect({ listening: await within(60_000, () => allOf(ports, true)), output }).toMatchObject({
+      listening: true,
+    });
+
+    process.kill(npm.pid!, 'SIGTERM');
+    expect({ freed: await within(8_000, () => allOf(ports, false)), output }).toMatchObject({
+      freed: true,
+    });
+  }, 90_000);
+});
