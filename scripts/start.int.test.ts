@@ -34,7 +34,7 @@ async function within(ms: number, check: () => Promise<boolean>): Promise<boolea
 const allOf = async (ports: number[], state: boolean) =>
   (await Promise.all(ports.map(listening))).every((open) => open === state);
 
-describe('npm start', () => {
+describe('stopped by SIGTERM to npm’s process id', () => {
   let npm: ChildProcess | undefined;
   let output = '';
 
@@ -47,30 +47,40 @@ describe('npm start', () => {
     }
   });
 
-  it('stopped by SIGTERM to npm’s process id, frees its three ports', async () => {
-    const [web, api, database] = [await freePort(), await freePort(), await freePort()];
-    npm = spawn('npm', ['start'], {
-      cwd: join(__dirname, '..'),
-      detached: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: {
-        ...process.env,
-        WEB_PORT: String(web),
-        SANDBOX_API_PORT: String(api),
-        SANDBOX_DATABASE_PORT: String(database),
-      },
-    });
-    npm.stdout?.on('data', (chunk) => (output += String(chunk)));
-    npm.stderr?.on('data', (chunk) => (output += String(chunk)));
-    const ports = [web!, api!, database!];
-    // The development server listens well before it has built anything.
-    expect({ listening: await within(60_000, () => allOf(ports, true)), output }).toMatchObject({
-      listening: true,
-    });
+  it.each([
+    ['start', ['web', 'api', 'database']],
+    ['sandbox', ['api', 'database']],
+  ] as const)(
+    'npm %s frees its ports',
+    async (script, listeners) => {
+      const ports = { web: await freePort(), api: await freePort(), database: await freePort() };
+      output = '';
+      npm = spawn('npm', ['run', script], {
+        cwd: join(__dirname, '..'),
+        detached: true,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          WEB_PORT: String(ports.web),
+          SANDBOX_API_PORT: String(ports.api),
+          SANDBOX_DATABASE_PORT: String(ports.database),
+        },
+      });
+      npm.stdout?.on('data', (chunk) => (output += String(chunk)));
+      npm.stderr?.on('data', (chunk) => (output += String(chunk)));
+      const watched = listeners.map((name) => ports[name]);
+      // The development server listens well before it has built anything.
+      expect({ listening: await within(60_000, () => allOf(watched, true)), output }).toMatchObject(
+        {
+          listening: true,
+        },
+      );
 
-    process.kill(npm.pid!, 'SIGTERM');
-    expect({ freed: await within(8_000, () => allOf(ports, false)), output }).toMatchObject({
-      freed: true,
-    });
-  }, 90_000);
+      process.kill(npm.pid!, 'SIGTERM');
+      expect({ freed: await within(8_000, () => allOf(watched, false)), output }).toMatchObject({
+        freed: true,
+      });
+    },
+    90_000,
+  );
 });
