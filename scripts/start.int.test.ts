@@ -14,12 +14,15 @@ function listening(port: number): Promise<boolean> {
   });
 }
 
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
+/** Three different free ports: each is held until all are chosen. */
+async function freePorts(): Promise<[number, number, number]> {
+  const servers = [createServer(), createServer(), createServer()];
+  await Promise.all(
+    servers.map((server) => new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))),
+  );
+  const ports = servers.map((server) => (server.address() as { port: number }).port);
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports as [number, number, number];
 }
 
 /** Waits until `check` holds, for at most `ms`; whether it came to hold. */
@@ -53,7 +56,8 @@ describe('stopped by SIGTERM to npm’s process id', () => {
   ] as const)(
     'npm %s frees its ports',
     async (script, listeners) => {
-      const ports = { web: await freePort(), api: await freePort(), database: await freePort() };
+      const [web, api, database] = await freePorts();
+      const ports = { web, api, database };
       output = '';
       npm = spawn('npm', ['run', script], {
         cwd: join(__dirname, '..'),
