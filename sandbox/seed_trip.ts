@@ -58,7 +58,7 @@ export interface SandboxTrip {
   /** The code the rider gives at the pickup; the back-end checks the start against it. */
   tripCode: string;
   pickUp: SandboxPoint;
-  /** As the back-end lists them: the final destination first, the first stop last. */
+  /** As the trip flow's answers list them: the final destination first, the first stop last. */
   dropOffs: SandboxPoint[];
   rider: SandboxRider;
   rideOption: { id: string; title: string; caption: string };
