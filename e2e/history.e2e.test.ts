@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
 import { monthNames as monthLabels, two } from '../sandbox/seed_history';
-import { control, phoneBrowserPerTest, sandboxOrigin, settledBox, shot, signIn } from './steps';
+import {
+  confirmPickup,
+  control,
+  phoneBrowserPerTest,
+  sandboxOrigin,
+  settledBox,
+  shot,
+  signIn,
+  swipeToStart,
+} from './steps';
 
 const session = phoneBrowserPerTest();
 
@@ -239,12 +248,35 @@ describe('a trip planned from an offer', () => {
     await openSection(page, 'My rides');
     await page.getByText('Planned trips', { exact: true }).first().click();
     await text(page, '212.50 ₹').waitFor();
-    await text(page, 'Lake View 8, Viramgam').waitFor();
+    // Its card ends where its offer did: at its final destination.
+    await text(page, 'Market Square 3, Viramgam').scrollIntoViewIfNeeded();
+    expect(await page.getByText('Lake View 8, Viramgam').count()).toBe(0);
     await shot(page, 'history_planned_from_offer');
     await page.getByText('Start trip', { exact: true }).nth(2).click();
     await page.getByTestId('goto-pickup-sheet').waitFor();
     expect(await control('/trips/trip-2003')).toMatchObject({ status: 'accepted' });
     await shot(page, 'history_planned_started');
+  });
+});
+
+describe('a planned trip with two stops', () => {
+  it('ends its card at the destination, and once started is driven to the first stop first', async () => {
+    const { page } = session;
+    await openSection(page, 'My rides');
+    await page.getByText('Planned trips', { exact: true }).first().click();
+    await text(page, '20.00 ₹').waitFor();
+    await text(page, 'Science City Road, Sola').waitFor();
+    await page.getByText('Start trip', { exact: true }).first().click();
+    await page.getByTestId('goto-pickup-sheet').waitFor();
+    await confirmPickup(page);
+    await swipeToStart(page);
+    const sheet = page.getByTestId('complete-ride-sheet');
+    await sheet.getByText('Science City Road, Sola').waitFor();
+    expect(await sheet.getByText(/^(Manek Chowk|Science City Road)/).allTextContents()).toEqual([
+      'Manek Chowk, Old City',
+      'Science City Road, Sola',
+    ]);
+    await shot(page, 'history_planned_two_stops_started');
   });
 });
 

@@ -1,8 +1,13 @@
+import { launcherChain, whenLauncherEnds } from '../scripts/launchers';
 import { exitIfPortInUse, portsFromEnv } from '../scripts/ports';
 import { startSandbox } from './sandbox';
 
-/** Runs the sandbox on the ports of the app's default settings (or `SANDBOX_*_PORT`) until stopped. */
+/**
+ * Runs the sandbox on the ports of the app's default settings (or
+ * `SANDBOX_*_PORT`) until stopped, or until npm, which ran it, has ended.
+ */
 async function run(): Promise<void> {
+  const launchers = launcherChain();
   const ports = portsFromEnv();
   const sandbox = await startSandbox({
     log: true,
@@ -12,9 +17,10 @@ async function run(): Promise<void> {
   console.log(`Sandbox back-end: ${sandbox.apiBaseUrl}`);
   console.log(`Realtime database: ${sandbox.databaseURL}`);
   console.log(`Control API: ${sandbox.origin}/_sandbox/ (force-update, unreachable, reset, ...)`);
-  const stop = () => void sandbox.close().then(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  let closing: Promise<void> | undefined;
+  const stop = () => void (closing ??= sandbox.close()).then(() => process.exit(0));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, stop);
+  whenLauncherEnds(launchers, stop);
 }
 
 run().catch((error: unknown) => {

@@ -19,6 +19,7 @@ export interface HistoryTrip {
   status: 'completed' | 'cancelled' | 'planned' | 'accepted';
   bookingDate: string;
   pickUp: HistoryPoint;
+  /** In travel order: the last one is the destination. */
   dropOffs: HistoryPoint[];
   total: number;
   rideOption: string;
@@ -143,7 +144,7 @@ function trip(
 /**
  * The demo driver's history: fixed rides today (two completed, one cancelled,
  * one with three drop-offs), nothing yesterday, and generated rides on most
- * days of the last two years; two planned trips; the bench driver's 5,000
+ * days of the last two years; two planned trips, the first with two stops; the bench driver's 5,000
  * rides today.
  */
 export function seedHistory(today: Date = new Date()): HistoryState {
@@ -176,7 +177,13 @@ export function seedHistory(today: Date = new Date()): HistoryState {
       put(trip(`T-${2000 + n}`, id, date, n, { status: n % 5 === 0 ? 'cancelled' : 'completed' }));
     }
   }
-  put(trip('P-3001', id, daysAgo(today, -1), 3, { status: 'planned', total: 20 }));
+  put(
+    trip('P-3001', id, daysAgo(today, -1), 3, {
+      status: 'planned',
+      dropOffs: [places[4]!, places[5]!],
+      total: 20,
+    }),
+  );
   put(trip('P-3002', id, daysAgo(today, -2), 4, { status: 'planned', total: 7.5 }));
   for (let n = 0; n < kBenchRides; n++) {
     put(trip(`B-${n + 1}`, benchDriver.driverId, now, n));

@@ -58,7 +58,7 @@ export interface SandboxTrip {
   /** The code the rider gives at the pickup; the back-end checks the start against it. */
   tripCode: string;
   pickUp: SandboxPoint;
-  /** As the back-end lists them: the final destination first, the first stop last. */
+  /** As the trip flow's answers list them: the final destination first, the first stop last. */
   dropOffs: SandboxPoint[];
   rider: SandboxRider;
   rideOption: { id: string; title: string; caption: string };
@@ -81,6 +81,15 @@ export interface SandboxTrip {
   driverWaiting: boolean;
   /** The driver's requests about this trip, oldest first. */
   requests: SandboxTripRequest[];
+}
+
+/**
+ * A trip's drop-offs in the other order: the trip flow's list (the final
+ * destination first) in travel order, as the history and the ride lists give
+ * it, and travel order back in the trip flow's.
+ */
+export function otherStopOrder<T>(stops: readonly T[]): T[] {
+  return [...stops].reverse();
 }
 
 export const kRiderPhotoFile = 'rider-amelie.png';

@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { areas } from '../sandbox/areas';
 import { demoDriver } from '../sandbox/seed';
 import { seedTrips } from '../sandbox/seed_trip';
 
@@ -25,4 +26,17 @@ it("the README's sandbox example offers a seeded trip to the demo driver by his 
     );
   expect(example?.slice(1)).toEqual([expect.any(String), demoDriver.driverId]);
   expect(seedTrips().has(example![1]!)).toBe(true);
+});
+
+it("the README's control tables name every control route of the sandbox", () => {
+  const readme = readFileSync(join(root, 'README.md'), 'utf8');
+  // A path's parameters, "<id>" in the README and ":id" in the areas, match any segment.
+  const named = new Set(
+    [...readme.matchAll(/\/_sandbox((?:\/(?:<[^>]*>|[\w.-])+)+)/g)].map((match) =>
+      match[1]!.replace(/(<[^>]*>)+/g, '*'),
+    ),
+  );
+  const routes = areas.flatMap((area) => Object.keys(area.controls ?? {}));
+  const paths = routes.map((route) => route.split(' ')[1]!.replace(/:\w+/g, '*'));
+  expect(paths.filter((path) => !named.has(path))).toEqual([]);
 });

@@ -1,14 +1,19 @@
 import { startSandbox } from '../sandbox/sandbox';
 import { demoDriver } from '../sandbox/seed';
+import { launcherChain, whenLauncherEnds } from './launchers';
 import { assertPortFree, exitIfPortInUse, PortSettingError, portsFromEnv } from './ports';
 import { warmBundles } from './warm_bundles';
 import { runExpo, sandboxSettings } from './web_export';
 
+const kExpoGraceMs = 5000;
+
 /**
  * `npm start`: the sandbox back-end, then Expo's development server with the
- * app's settings pointing at it. Works offline, as on a fresh machine.
+ * app's settings pointing at it. Works offline, as on a fresh machine. Ctrl-C,
+ * SIGTERM or SIGHUP to npm or to this script, or the end of npm, stops both.
  */
 async function start(): Promise<void> {
+  const launchers = launcherChain();
   const ports = portsFromEnv();
   // Expo's own server would ask which other port to take; the sandbox is
   // started only once the web port is known to be free.
@@ -23,15 +28,20 @@ async function start(): Promise<void> {
     // debugger shell, which fails (and warns) without internet.
     env: { ...sandboxSettings(sandbox), EXPO_UNSTABLE_HEADLESS: '1' },
   });
-  const stop = () => {
-    expo.kill('SIGINT');
-    void sandbox.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  // Everything ends with Expo: the sandbox closes, and the start ends.
   expo.once('exit', (code) => {
     void sandbox.close().then(() => process.exit(code ?? 0));
   });
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    expo.kill('SIGINT');
+    // An Expo that does not end in time is ended outright: no port outlives the start.
+    setTimeout(() => expo.kill('SIGKILL'), kExpoGraceMs).unref();
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+  whenLauncherEnds(launchers, stop);
 
   const address = `http://localhost:${ports.web}/`;
   await waitUntilServing(address);

@@ -98,6 +98,39 @@ describe('the history back-end, read through the app’s own client', () => {
     ).toBe(409);
   });
 
+  it('lists a trip’s stops in travel order, and in the trip flow’s order (destination first) once it starts', async () => {
+    const stopsOf = (points: { location?: string }[] | undefined) =>
+      points?.map((point) => point.location);
+    const plannedStops = async () =>
+      Object.fromEntries(
+        (await answer(api.getMyPlannedTrips(user))).payload?.map((ride) => [
+          ride.tripId,
+          stopsOf(ride.dropOff),
+        ]) ?? [],
+      );
+    // A trip of the trip flow, planned from its offer.
+    await fetch(`${sandbox.origin}/_sandbox/trips/trip-2003/offer`, { method: 'POST' });
+    await answer(api.updateTripStatus({ ...user, tripId: 'trip-2003', status: 'planned' }));
+    const seeded = ['Manek Chowk, Old City', 'Science City Road, Sola'];
+    const offered = ['Lake View 8, Viramgam', 'Market Square 3, Viramgam'];
+    expect(await plannedStops()).toEqual({
+      'P-3001': seeded,
+      'P-3002': expect.any(Array),
+      'trip-2003': offered,
+    });
+
+    await answer(api.updateTripStatus({ ...user, tripId: 'P-3001', status: 'accept' }));
+    const ongoing = await answer(api.onGoingTripDetails(user));
+    expect(stopsOf(ongoing.payload?.dropOff)).toEqual([...seeded].reverse());
+    for (const [tripId, stops] of [
+      ['P-3001', seeded],
+      ['trip-2003', offered],
+    ] as const) {
+      const details = await answer(api.getTripDetails({ ...user, tripId }));
+      expect({ tripId, stops: stopsOf(details.payload?.dropOff) }).toEqual({ tripId, stops });
+    }
+  });
+
   it('decodes the balance, ratings, criteria, rewards and referrals', async () => {
     expect((await answer(api.getTotalTripCashout(user))).payload?.totalTrips).toBeGreaterThan(100);
     expect((await answer(api.getRateReview(user))).payload).toMatchObject({ fiveStar: 80 });

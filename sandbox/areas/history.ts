@@ -19,7 +19,7 @@ import {
   round,
   type HistoryTrip,
 } from '../seed_history';
-import type { SandboxTrip } from '../seed_trip';
+import { otherStopOrder, type SandboxTrip } from '../seed_trip';
 import { fileAddress, type SandboxState } from '../state';
 import { driverOf } from './home';
 import { adoptPlannedTrip, moveTrip } from './trip';
@@ -153,7 +153,11 @@ export const historyArea: SandboxArea = {
       return ok([
         ...tripsOf(state, driver, 'planned').map((trip) => rideItem(state, trip, origin)),
         ...dispatcherPlanned(state, driver).map((trip) =>
-          rideItem(state, { ...trip, rideOption: trip.rideOption.title }, origin),
+          rideItem(
+            state,
+            { ...trip, dropOffs: otherStopOrder(trip.dropOffs), rideOption: trip.rideOption.title },
+            origin,
+          ),
         ),
       ]);
     },

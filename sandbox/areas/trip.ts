@@ -12,6 +12,7 @@ import {
 import type { HistoryTrip } from '../seed_history';
 import {
   kDefaultTripDriver,
+  otherStopOrder,
   riderPhotoPng,
   sandboxTrip,
   type SandboxPoint,
@@ -119,9 +120,15 @@ export function ongoingTripPayload(trip: SandboxTrip, origin: string) {
 
 /** The answer of "/trip/details" for `trip`; the receipt's area adds the fare lines. */
 export function tripDetailsPayload(trip: SandboxTrip, origin: string) {
-  // The details call a finished trip "completed", as the ride history does.
+  // The details call a finished trip "completed", and list the stops in travel
+  // order, as the ride history does.
   const status = trip.status === 'finished' ? 'completed' : trip.status;
-  return { ...tripCommon(trip, origin), status, payment: trip.payment };
+  return {
+    ...tripCommon(trip, origin),
+    drop_off: otherStopOrder(trip.dropOffs).map(point),
+    status,
+    payment: trip.payment,
+  };
 }
 
 /** The realtime record the back-end keeps at `trips/<tripId>`, without its chat. */
@@ -170,7 +177,7 @@ export function adoptPlannedTrip(planned: HistoryTrip, context: SandboxContext):
     driverId: planned.driverId,
     status: 'planned',
     pickUp: planned.pickUp,
-    dropOffs: planned.dropOffs,
+    dropOffs: otherStopOrder(planned.dropOffs),
     rideOption: { id: 'opt-1', title: planned.rideOption, caption: '' },
     subtotal: planned.total,
     total: planned.total,
