@@ -1,13 +1,11 @@
-import { launcherChain, whenLauncherEnds } from '../scripts/launchers';
 import { exitIfPortInUse, portsFromEnv } from '../scripts/ports';
 import { startSandbox } from './sandbox';
 
 /**
  * Runs the sandbox on the ports of the app's default settings (or
- * `SANDBOX_*_PORT`) until stopped, or until npm, which ran it, has ended.
+ * `SANDBOX_*_PORT`) until stopped (Ctrl-C, or SIGTERM to it or to npm).
  */
 async function run(): Promise<void> {
-  const launchers = launcherChain();
   const ports = portsFromEnv();
   const sandbox = await startSandbox({
     log: true,
@@ -20,7 +18,6 @@ async function run(): Promise<void> {
   let closing: Promise<void> | undefined;
   const stop = () => void (closing ??= sandbox.close()).then(() => process.exit(0));
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, stop);
-  whenLauncherEnds(launchers, stop);
 }
 
 run().catch((error: unknown) => {

@@ -1,6 +1,5 @@
 import { startSandbox } from '../sandbox/sandbox';
 import { demoDriver } from '../sandbox/seed';
-import { launcherChain, whenLauncherEnds } from './launchers';
 import { assertPortFree, exitIfPortInUse, PortSettingError, portsFromEnv } from './ports';
 import { warmBundles } from './warm_bundles';
 import { runExpo, sandboxSettings } from './web_export';
@@ -10,10 +9,10 @@ const kExpoGraceMs = 5000;
 /**
  * `npm start`: the sandbox back-end, then Expo's development server with the
  * app's settings pointing at it. Works offline, as on a fresh machine. Ctrl-C,
- * SIGTERM or SIGHUP to npm or to this script, or the end of npm, stops both.
+ * SIGTERM or SIGHUP to this script stops both; the script is npm's `exec`ed
+ * command, so a SIGTERM to npm reaches it.
  */
 async function start(): Promise<void> {
-  const launchers = launcherChain();
   const ports = portsFromEnv();
   // Expo's own server would ask which other port to take; the sandbox is
   // started only once the web port is known to be free.
@@ -41,7 +40,6 @@ async function start(): Promise<void> {
     setTimeout(() => expo.kill('SIGKILL'), kExpoGraceMs).unref();
   };
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
-  whenLauncherEnds(launchers, stop);
 
   const address = `http://localhost:${ports.web}/`;
   await waitUntilServing(address);
