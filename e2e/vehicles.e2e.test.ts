@@ -127,6 +127,19 @@ describe('documents in a browser', () => {
   });
 });
 
+/** On the vehicle list: opens the add form and fills it, an Innova with two pictures. */
+async function fillNewVehicle(page: Page, plate: string): Promise<void> {
+  await page.getByTestId('add-vehicle').click();
+  await page.getByTestId('vehicle-type').click();
+  await page.getByText('Toyota Innova').click();
+  await page.getByPlaceholder('Plate number').fill(plate);
+  for (const document of ['31', '32']) {
+    await page.getByTestId(`vehicle-document-${document}`).click();
+    await upload(page, 'gallery', PICTURE);
+    await page.getByTestId(`vehicle-document-${document}`).locator('img').waitFor();
+  }
+}
+
 describe('vehicles in a browser', () => {
   const radio = (page: Page, id: string) =>
     page.getByTestId(`vehicle-${id}`).getByTestId('vehicle-default-radio');
@@ -188,19 +201,27 @@ describe('vehicles in a browser', () => {
     expect((await sandboxApi('/vehicle/list')).payload).toEqual([]);
   });
 
+  it('takes an addition whose answer was unreadable as done once the list holds it', async () => {
+    const { page } = phone;
+    await openFromSettings(page, 'My vehicles');
+    await page.getByText('Maruti-Dzire').waitFor();
+    await fillNewVehicle(page, 'KA 01 ZZ 5');
+    await control('/spoil-next', { body: { path: 'POST /vehicle/add', answer: 'html' } });
+    await page.getByText('Submit').click();
+    // Back on the list with the new vehicle, once; no error and no form to send it again.
+    await page.getByText('KA 01 ZZ 5', { exact: false }).waitFor();
+    await page.getByText('Toyota-Innova').waitFor();
+    expect(await page.getByText('something went wrong').count()).toBe(0);
+    expect(await page.getByPlaceholder('Plate number').count()).toBe(0);
+    await shot(page, 'vehicles_added_after_unreadable_answer');
+    const listed = (await sandboxApi('/vehicle/list')).payload as { plate_no: string }[];
+    expect(listed.map((vehicle) => vehicle.plate_no)).toEqual(['GJ 01 AB 1234', 'KA 01 ZZ 5']);
+  });
+
   it('keeps the old default when the back-end refuses the new one', async () => {
     const { page } = phone;
     await openFromSettings(page, 'My vehicles');
-    await page.getByTestId('add-vehicle').click();
-    await page.getByTestId('vehicle-type').click();
-    await page.getByText('Toyota Innova').click();
-    await page.getByPlaceholder('Plate number').fill('GJ 05 XY 77');
-    await page.getByTestId('vehicle-document-31').click();
-    await upload(page, 'gallery', PICTURE);
-    await page.getByTestId('vehicle-document-31').locator('img').waitFor();
-    await page.getByTestId('vehicle-document-32').click();
-    await upload(page, 'gallery', PICTURE);
-    await page.getByTestId('vehicle-document-32').locator('img').waitFor();
+    await fillNewVehicle(page, 'GJ 05 XY 77');
     await page.getByText('Submit').click();
     await page.getByText('Toyota-Innova').waitFor();
     await control('/fail-next', {
