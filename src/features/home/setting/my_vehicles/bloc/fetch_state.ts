@@ -1,16 +1,14 @@
 import {
-  failureMessage,
   kNoInternetMessage,
   kSomethingWentWrong,
   driverUser,
 } from '@/common/bloc/controller_support';
-import { failureText } from '@/common/bloc/failure_text';
+import { failureText, mayHaveGoneThrough } from '@/common/bloc/failure_text';
 import type { CommonResponse } from '@/common/model/common_response';
 import { sl } from '@/common/service_locator';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import type {
   APIProvider,
-  ApiFailure,
   ApiResult,
   ResponseModel,
   UserParams,
@@ -23,20 +21,6 @@ import { RepoProvider } from '@/repo/repo_provider';
  * state it would end in, it gives the state to show instead, or that one.
  */
 export type UnsureOutcome<S> = (api: APIProvider, user: UserParams, error: S) => Promise<S>;
-
-/** A refusal whose message can be read is sure; anything else may hide a done request. */
-function mayHaveGoneThrough<R extends CommonResponse>(
-  failure: ApiFailure,
-  model: ResponseModel<R>,
-): boolean {
-  if (!failure.response) return true;
-  try {
-    failureMessage(failure, model);
-    return false;
-  } catch {
-    return true;
-  }
-}
 
 /**
  * Probes, sends one request of the signed-in driver (`user`: his id, user
