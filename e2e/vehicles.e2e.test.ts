@@ -178,6 +178,7 @@ describe('documents in a browser', () => {
     await licence.getByTestId('document-image').locator('img').waitFor();
     const served = await fetch(await listedLicence());
     expect(Buffer.from(await served.arrayBuffer())).toEqual(SECOND_PICTURE.buffer);
+    await page.getByTestId('choice-gallery').waitFor({ state: 'detached' });
     await shot(page, 'documents_uploaded_after_time_out');
   });
 
@@ -212,6 +213,7 @@ describe('documents in a browser', () => {
     await upload(page, 'gallery', PICTURE);
     await licence.getByTestId('document-error').waitFor({ state: 'detached' });
     expect(await shown()).toBe(await listedLicence());
+    await page.getByTestId('choice-gallery').waitFor({ state: 'detached' });
   });
 });
 
@@ -304,6 +306,22 @@ describe('vehicles in a browser', () => {
     await shot(page, 'vehicles_added_after_unreadable_answer');
     const listed = (await sandboxApi('/vehicle/list')).payload as { plate_no: string }[];
     expect(listed.map((vehicle) => vehicle.plate_no)).toEqual(['GJ 01 AB 1234', 'KA 01 ZZ 5']);
+  });
+
+  it('keeps the form after an addition that got no answer and was not made, and adds it once on retry', async () => {
+    const { page } = phone;
+    await openFromSettings(page, 'My vehicles');
+    await page.getByText('Maruti-Dzire').waitFor();
+    await fillNewVehicle(page, 'KA 02 YY 6');
+    await control('/fail-next', { body: { path: 'POST /vehicle/add', hang: true } });
+    await page.getByText('Submit').click();
+    await page.getByText('Connect with the working internet ...').waitFor();
+    await shot(page, 'vehicles_addition_without_answer');
+    await page.getByText('OK').click();
+    await page.getByText('Submit').click();
+    await page.getByText('Toyota-Innova').waitFor();
+    const listed = (await sandboxApi('/vehicle/list')).payload as { plate_no: string }[];
+    expect(listed.map((vehicle) => vehicle.plate_no)).toEqual(['GJ 01 AB 1234', 'KA 02 YY 6']);
   });
 
   it('keeps the old default when the back-end refuses the new one', async () => {
