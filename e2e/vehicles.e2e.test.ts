@@ -3,7 +3,15 @@ import { deflateSync } from 'zlib';
 import type { Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
-import { control, phoneBrowserPerTest, prefBox, sandboxOrigin, shot, signIn } from './steps';
+import {
+  control,
+  eventually,
+  phoneBrowserPerTest,
+  prefBox,
+  sandboxOrigin,
+  shot,
+  signIn,
+} from './steps';
 
 const phone = phoneBrowserPerTest();
 
@@ -46,6 +54,11 @@ const PICTURE = {
   mimeType: 'image/png',
   buffer: png(164, 102, [39, 87, 135]),
 };
+const SECOND_PICTURE = {
+  name: 'licence-back.png',
+  mimeType: 'image/png',
+  buffer: png(164, 102, [200, 64, 40]),
+};
 const PDF = {
   name: 'insurance.pdf',
   mimeType: 'application/pdf',
@@ -83,6 +96,24 @@ async function sandboxApi(path: string): Promise<Record<string, unknown>> {
   });
   const response = await fetch(`${sandboxOrigin}/api${path}?${query}`);
   return (await response.json()) as Record<string, unknown>;
+}
+
+/** The address of the driving licence's file in the sandbox's documents list. */
+async function listedLicence(): Promise<string> {
+  const listed = (await sandboxApi('/document/list')) as {
+    payload: { documents: { photo: string }[] };
+  };
+  return listed.payload.documents[0]!.photo;
+}
+
+/** Waits until `read` gives something other than `before`, and gives it. */
+async function eventuallyChanged(read: () => Promise<string>, before: string): Promise<string> {
+  for (let tries = 0; tries < 50; tries++) {
+    const now = await read();
+    if (now !== before) return now;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Still ${before}`);
 }
 
 describe('documents in a browser', () => {
@@ -125,7 +156,79 @@ describe('documents in a browser', () => {
     expect(await licence.getByTestId('document-image').count()).toBe(0);
     await licence.getByText('Upload').waitFor();
   });
+
+  it('takes no second pick while an upload hangs, and uploads again after its time-out', async () => {
+    const { page } = phone;
+    await control('/fail-next', { body: { path: 'POST /document/upload', hang: true } });
+    await openFromSettings(page, 'My documents');
+    const licence = page.getByTestId('document-1');
+    await licence.getByText('Upload').click();
+    await upload(page, 'gallery', PICTURE);
+    await licence.getByTestId('document-uploading').waitFor();
+    // A second tap while the row uploads opens nothing.
+    await licence.getByText('Upload').click();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('choice-gallery').count()).toBe(0);
+    await shot(page, 'documents_upload_under_way');
+    await licence.getByText('Connect with the working internet ...').waitFor();
+    await licence.getByTestId('document-empty').waitFor();
+    // The row works again: its chooser opens at the tap.
+    await licence.getByText('Upload').click();
+    await upload(page, 'gallery', SECOND_PICTURE);
+    await licence.getByTestId('document-image').locator('img').waitFor();
+    const served = await fetch(await listedLicence());
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(SECOND_PICTURE.buffer);
+    await page.getByTestId('choice-gallery').waitFor({ state: 'detached' });
+    await shot(page, 'documents_uploaded_after_time_out');
+  });
+
+  it('shows what the documents list holds after an unreadable answer to an upload', async () => {
+    const { page } = phone;
+    await openFromSettings(page, 'My documents');
+    const licence = page.getByTestId('document-1');
+    const shown = () => licence.getByTestId('document-image').locator('img').getAttribute('src');
+    await licence.getByText('Upload').click();
+    await upload(page, 'gallery', PICTURE);
+    await licence.getByTestId('document-image').locator('img').waitFor();
+    const first = await listedLicence();
+
+    // The back-end registers the new file; its answer can't be read.
+    await control('/spoil-next', { body: { path: 'POST /document/upload', answer: 'html' } });
+    await licence.getByText('Upload').click();
+    await upload(page, 'gallery', SECOND_PICTURE);
+    const second = await eventuallyChanged(listedLicence, first);
+    await eventually(shown, second);
+    expect(await licence.getByTestId('document-error').count()).toBe(0);
+    await shot(page, 'documents_unreadable_upload_answer');
+
+    // Nor can the list be read: the row keeps the picture it knows, says so, and uploads again.
+    await control('/spoil-next', { body: { path: 'POST /document/upload', answer: 'html' } });
+    await control('/spoil-next', { body: { path: 'GET /document/list', answer: 'html' } });
+    await licence.getByText('Upload').click();
+    await upload(page, 'gallery', PICTURE);
+    await licence.getByText('something went wrong').waitFor();
+    expect(await shown()).toBe(second);
+    await shot(page, 'documents_unreadable_upload_and_list');
+    await licence.getByText('Upload').click();
+    await upload(page, 'gallery', PICTURE);
+    await licence.getByTestId('document-error').waitFor({ state: 'detached' });
+    expect(await shown()).toBe(await listedLicence());
+    await page.getByTestId('choice-gallery').waitFor({ state: 'detached' });
+  });
 });
+
+/** On the vehicle list: opens the add form and fills it, an Innova with two pictures. */
+async function fillNewVehicle(page: Page, plate: string): Promise<void> {
+  await page.getByTestId('add-vehicle').click();
+  await page.getByTestId('vehicle-type').click();
+  await page.getByText('Toyota Innova').click();
+  await page.getByPlaceholder('Plate number').fill(plate);
+  for (const document of ['31', '32']) {
+    await page.getByTestId(`vehicle-document-${document}`).click();
+    await upload(page, 'gallery', PICTURE);
+    await page.getByTestId(`vehicle-document-${document}`).locator('img').waitFor();
+  }
+}
 
 describe('vehicles in a browser', () => {
   const radio = (page: Page, id: string) =>
@@ -188,19 +291,43 @@ describe('vehicles in a browser', () => {
     expect((await sandboxApi('/vehicle/list')).payload).toEqual([]);
   });
 
+  it('takes an addition whose answer was unreadable as done once the list holds it', async () => {
+    const { page } = phone;
+    await openFromSettings(page, 'My vehicles');
+    await page.getByText('Maruti-Dzire').waitFor();
+    await fillNewVehicle(page, 'KA 01 ZZ 5');
+    await control('/spoil-next', { body: { path: 'POST /vehicle/add', answer: 'html' } });
+    await page.getByText('Submit').click();
+    // Back on the list with the new vehicle, once; no error and no form to send it again.
+    await page.getByText('KA 01 ZZ 5', { exact: false }).waitFor();
+    await page.getByText('Toyota-Innova').waitFor();
+    expect(await page.getByText('something went wrong').count()).toBe(0);
+    expect(await page.getByPlaceholder('Plate number').count()).toBe(0);
+    await shot(page, 'vehicles_added_after_unreadable_answer');
+    const listed = (await sandboxApi('/vehicle/list')).payload as { plate_no: string }[];
+    expect(listed.map((vehicle) => vehicle.plate_no)).toEqual(['GJ 01 AB 1234', 'KA 01 ZZ 5']);
+  });
+
+  it('keeps the form after an addition that got no answer and was not made, and adds it once on retry', async () => {
+    const { page } = phone;
+    await openFromSettings(page, 'My vehicles');
+    await page.getByText('Maruti-Dzire').waitFor();
+    await fillNewVehicle(page, 'KA 02 YY 6');
+    await control('/fail-next', { body: { path: 'POST /vehicle/add', hang: true } });
+    await page.getByText('Submit').click();
+    await page.getByText('Connect with the working internet ...').waitFor();
+    await shot(page, 'vehicles_addition_without_answer');
+    await page.getByText('OK').click();
+    await page.getByText('Submit').click();
+    await page.getByText('Toyota-Innova').waitFor();
+    const listed = (await sandboxApi('/vehicle/list')).payload as { plate_no: string }[];
+    expect(listed.map((vehicle) => vehicle.plate_no)).toEqual(['GJ 01 AB 1234', 'KA 02 YY 6']);
+  });
+
   it('keeps the old default when the back-end refuses the new one', async () => {
     const { page } = phone;
     await openFromSettings(page, 'My vehicles');
-    await page.getByTestId('add-vehicle').click();
-    await page.getByTestId('vehicle-type').click();
-    await page.getByText('Toyota Innova').click();
-    await page.getByPlaceholder('Plate number').fill('GJ 05 XY 77');
-    await page.getByTestId('vehicle-document-31').click();
-    await upload(page, 'gallery', PICTURE);
-    await page.getByTestId('vehicle-document-31').locator('img').waitFor();
-    await page.getByTestId('vehicle-document-32').click();
-    await upload(page, 'gallery', PICTURE);
-    await page.getByTestId('vehicle-document-32').locator('img').waitFor();
+    await fillNewVehicle(page, 'GJ 05 XY 77');
     await page.getByText('Submit').click();
     await page.getByText('Toyota-Innova').waitFor();
     await control('/fail-next', {

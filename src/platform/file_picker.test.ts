@@ -59,6 +59,23 @@ describe('expoFilePicker', () => {
     expect(await expoFilePicker.pickPdf()).toBeNull();
   });
 
+  it('opens no chooser that the browser would refuse for want of a fresh tap', async () => {
+    const own = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { userActivation: { isActive: false } },
+      configurable: true,
+    });
+    try {
+      expect(await expoFilePicker.pickImage(ImageSource.gallery)).toBeNull();
+      expect(await expoFilePicker.pickPdf()).toBeNull();
+    } finally {
+      if (own) Object.defineProperty(globalThis, 'navigator', own);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+    expect(image.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(documents.getDocumentAsync).not.toHaveBeenCalled();
+  });
+
   it('asks for PDF files only', async () => {
     documents.getDocumentAsync.mockResolvedValue(picked({ uri: 'blob:2', name: 'policy.pdf' }));
     expect(await expoFilePicker.pickPdf()).toEqual({ uri: 'blob:2', name: 'policy.pdf' });

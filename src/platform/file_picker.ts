@@ -31,17 +31,31 @@ function nameFromUri(uri: string): string {
   return withoutQuery.split('/').filter(Boolean).pop() ?? 'file';
 }
 
+/**
+ * Whether a chooser can open now. A browser shows its file dialog only
+ * during a fresh tap of the driver, and a pick it refuses never ends; phones
+ * have no such rule.
+ */
+function chooserAllowed(): boolean {
+  const browser = globalThis.navigator as { userActivation?: { isActive: boolean } } | undefined;
+  if (browser?.userActivation?.isActive !== false) return true;
+  console.log('No file chooser without a fresh tap');
+  return false;
+}
+
 async function cameraAllowed(): Promise<boolean> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   return permission.granted;
 }
 
 /**
- * The Expo pickers (on the web build, a file input). A refused permission or
- * a platform failure counts as nothing picked, with a console line.
+ * The Expo pickers (on the web build, a file input). A refused permission, a
+ * chooser the browser would refuse or a platform failure counts as nothing
+ * picked, with a console line.
  */
 export const expoFilePicker: FilePicker = {
   async pickImage(source) {
+    if (!chooserAllowed()) return null;
     try {
       if (source === ImageSource.camera && !(await cameraAllowed())) {
         console.log('Camera permission refused');
@@ -61,6 +75,7 @@ export const expoFilePicker: FilePicker = {
   },
 
   async pickPdf() {
+    if (!chooserAllowed()) return null;
     try {
       const result = await DocumentPicker.getDocumentAsync({ type: 'application/pdf' });
       const asset = result.canceled ? undefined : result.assets[0];

@@ -167,6 +167,35 @@ describe('MyDocumentWidget', () => {
     expect(screen.getByText('Upload ')).toBeTruthy();
   });
 
+  it('takes no second upload while one is under way', async () => {
+    const registration = later<typeof accepted>();
+    fake.api.uploadDocument!.mockReturnValueOnce(registration.promise);
+    const { pickers } = await mount([{ id: '3', url: '' }], [photo]);
+    await choose('gallery');
+    await step(() => fireEvent.press(screen.getByText('Upload ')));
+    expect(stackNames()).toEqual(['/']);
+    await step(() => registration.give(accepted));
+    expect(pickers[0]!.calls).toEqual(['image gallery']);
+    expect(screen.getByTestId('document-image')).toBeTruthy();
+  });
+
+  it('keeps the earlier picture beside the message when a later upload fails', async () => {
+    fake.api
+      .getURLFromFile!.mockResolvedValueOnce(stored('https://x/first.png'))
+      .mockResolvedValueOnce(stored('https://x/second.png'));
+    fake.api
+      .uploadDocument!.mockResolvedValueOnce(accepted)
+      .mockResolvedValueOnce(
+        left(httpFailure(422, { status: 'error', error: { message: 'Document locked' } })),
+      );
+    await mount([{ id: '3', url: '' }], [photo, photo]);
+    await choose('gallery');
+    await choose('gallery');
+    expect(screen.getByTestId('document-error')).toHaveTextContent('Document locked');
+    expect(screen.getByTestId('document-image')).toBeTruthy();
+    expect(screen.queryByTestId('document-empty')).toBeNull();
+  });
+
   it('opens an uploaded PDF with the address the upload returned', async () => {
     fake.api.getURLFromFile!.mockResolvedValueOnce(stored('https://x/new.pdf'));
     const pushNamed = push();

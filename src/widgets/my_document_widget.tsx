@@ -7,10 +7,6 @@ import { googleDocViewerUrl } from '@/common/my_const';
 import { argb } from '@/common/my_theme';
 import { DocumentUploadBloc } from '@/features/home/setting/my_docunment/bloc/document_upload_bloc';
 import {
-  UploadDocumentEvent,
-  UploadFileDocumentEvent,
-} from '@/features/home/setting/my_docunment/bloc/document_upload_event';
-import {
   ErrorState,
   UploadedDocumentUploadState,
   UploadingDocumentUploadState,
@@ -53,7 +49,8 @@ export function openDocumentViewer(title: string, fileUrl: string): void {
 /**
  * One document of the documents list: thumbnail, title and, while the
  * document has no file, an upload button. Needs its own upload controller
- * provided above it; a failed upload shows its message and the button again.
+ * provided above it; a failed upload shows its message, the file the
+ * document still holds, and the button again.
  */
 export function MyDocumentWidget(props: {
   documentId: string;
@@ -68,6 +65,7 @@ export function MyDocumentWidget(props: {
 
   const openPdf = (fileUrl: string) => openDocumentViewer(props.documentTitle, fileUrl);
 
+  // A choice opens its picker during the driver's tap (see `DocumentUploadBloc.pick`).
   const showBottomSheetWithImageOptions = () =>
     showDialogRoute(
       <DocumentChoiceSheet
@@ -76,21 +74,19 @@ export function MyDocumentWidget(props: {
             key: 'camera',
             picture: CAMERA_PICTURE,
             label: labels.text('LBL_SIGNUP_CAMERA'),
-            onChosen: () =>
-              controller.add(new UploadDocumentEvent(props.documentId, ImageSource.camera)),
+            onChosen: () => controller.pick(props.documentId, ImageSource.camera),
           },
           {
             key: 'gallery',
             picture: GALLERY_PICTURE,
             label: labels.text('LBL_SIGNUP_GALLERY'),
-            onChosen: () =>
-              controller.add(new UploadDocumentEvent(props.documentId, ImageSource.gallery)),
+            onChosen: () => controller.pick(props.documentId, ImageSource.gallery),
           },
           {
             key: 'pdf',
             picture: PDF_PICTURE,
             label: labels.text('LBL_COMMON_BOTTOM_SHEET_PDF'),
-            onChosen: () => controller.add(new UploadFileDocumentEvent(props.documentId)),
+            onChosen: () => controller.pick(props.documentId, 'pdf'),
           },
         ]}
       />,
@@ -110,10 +106,13 @@ export function MyDocumentWidget(props: {
       />
     );
 
+  const uploading = state instanceof UploadingDocumentUploadState;
   let thumbnail;
   if (hasFile) thumbnail = fileThumbnail(props.documentURL);
   else if (state instanceof UploadedDocumentUploadState) thumbnail = fileThumbnail(state.url);
-  else if (state instanceof UploadingDocumentUploadState) {
+  else if (state instanceof ErrorState && state.heldUrl !== '') {
+    thumbnail = fileThumbnail(state.heldUrl);
+  } else if (uploading) {
     thumbnail = (
       <View testID="document-uploading" style={[styles.thumbnail, styles.centre]}>
         <CircularProgressIndicator />
@@ -132,11 +131,12 @@ export function MyDocumentWidget(props: {
           {state.errorMsg}
         </Text>
       )}
-      <View style={styles.buttonRow}>
+      <View style={[styles.buttonRow, uploading && styles.unavailable]}>
         {!hasFile && (
           <SquareOutlineButtonWidget
             btnTxt={`${labels.text('LBL_MY_DOCUMENTS_UPLOAD')} `}
-            btnOnTap={showBottomSheetWithImageOptions}
+            // A row takes one upload at a time.
+            btnOnTap={uploading ? undefined : showBottomSheetWithImageOptions}
             borderColor={0xff979797}
             textColor={0xff979797}
             btnIcon={uploadIcon}
@@ -156,4 +156,5 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontSize: 17, color: argb(0xff060518) },
   error: { marginTop: 5, fontSize: 14, color: argb(0xffd0021b) },
   buttonRow: { marginTop: 5, flexDirection: 'row', justifyContent: 'center' },
+  unavailable: { opacity: 0.4 },
 });

@@ -33,3 +33,22 @@ export function unexpectedFaultText(where: string, fault: unknown): string {
   console.log(`${where}: ${String(fault)}`);
   return kSomethingWentWrong;
 }
+
+/**
+ * Whether a failed request may still have been done at the back-end: no
+ * answer came (a time-out, a lost connection), or one whose message can't be
+ * read. Only a refusal that says why is sure to have changed nothing.
+ */
+export function mayHaveGoneThrough(
+  failure: ApiFailure,
+  model: ResponseModel<CommonResponse>,
+): boolean {
+  if (!failure.response) return true;
+  try {
+    failureMessage(failure, model);
+    return false;
+  } catch (fault) {
+    if (isUnreadableAnswer(fault)) return true;
+    throw fault;
+  }
+}

@@ -66,9 +66,10 @@ describe('the password-change controller', () => {
       last: new ErrorChangePassState('Wrong password'),
     },
     {
+      // A time-out or a lost connection, as every page reports it.
       case: 'no answer',
       given: left(httpFailure(null)),
-      last: new ErrorChangePassState('something went wrong'),
+      last: new ErrorChangePassState('Connect with the working internet ...'),
     },
     {
       case: 'a client that completed with nothing',

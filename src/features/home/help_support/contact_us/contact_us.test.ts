@@ -52,6 +52,11 @@ describe('the support contacts', () => {
       states: [new ErrorState('Request failed with status code 500')],
     },
     {
+      case: 'the offline text for a time-out',
+      given: left(httpFailure(null)),
+      states: [new ErrorState('Connect with the working internet ...')],
+    },
+    {
       case: 'an error for an answer that is not JSON',
       given: new SyntaxError('Unexpected token <'),
       states: [new ErrorState('something went wrong')],
@@ -85,9 +90,10 @@ describe('sending a message', () => {
       last: new ErrorState('something went wrong'),
     },
     {
+      // A time-out or a lost connection, as every page reports it.
       case: 'no answer at all',
       given: left(httpFailure(null)),
-      last: new ErrorState('something went wrong'),
+      last: new ErrorState('Connect with the working internet ...'),
     },
     {
       // The loading dialog must not stay open on an answer that cannot be read.

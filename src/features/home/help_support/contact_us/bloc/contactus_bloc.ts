@@ -1,11 +1,11 @@
 import { Bloc } from '@/common/bloc/bloc';
 import {
-  failureMessage,
   kNoInternetMessage,
   kSomethingWentWrong,
   kUserType,
   isUnreadableAnswer,
 } from '@/common/bloc/controller_support';
+import { failureText } from '@/common/bloc/failure_text';
 import { sl } from '@/common/service_locator';
 import { ContactUsResponse } from '@/features/home/help_support/model/contact_us_response';
 import { PrefBox } from '@/repo/local_store/pref_box';
@@ -37,7 +37,8 @@ export class ContactusBloc extends Bloc<ContactusEvent, ContactusState> {
         });
         emit(
           result.fold<ContactusState>(
-            (failure) => new ErrorState(failure.message),
+            // The client's own message; a request that got no answer is a lost connection.
+            (failure) => new ErrorState(failure.response ? failure.message : kNoInternetMessage),
             (response) => new LoadedGeneralSettings(response),
           ),
         );
@@ -58,7 +59,7 @@ export class ContactusBloc extends Bloc<ContactusEvent, ContactusState> {
           lanCode: this.prefBox.defaultLanCode,
         });
         outcome = result.fold<ContactusState>(
-          (failure) => new ErrorState(failureMessage(failure, ContactUsResponse)),
+          (failure) => new ErrorState(failureText(failure, ContactUsResponse)),
           () => new ContactSubmitedState(),
         );
       } catch (fault) {

@@ -1,11 +1,11 @@
 import { Bloc } from '@/common/bloc/bloc';
 import {
-  failureMessage,
   kNoInternetMessage,
   kSomethingWentWrong,
   present,
   driverUser,
 } from '@/common/bloc/controller_support';
+import { failureText } from '@/common/bloc/failure_text';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
 import { PrefBox } from '@/repo/local_store/pref_box';
@@ -45,7 +45,7 @@ export class ChangePassBloc extends Bloc<ChangePassEvent, ChangePassState> {
           'change password result',
         );
         outcome = result.fold<ChangePassState>(
-          (failure) => new ErrorChangePassState(failureMessage(failure, OnlyStatusResponse)),
+          (failure) => new ErrorChangePassState(failureText(failure, OnlyStatusResponse)),
           () => new PasswordChangedState(),
         );
       } catch (fault) {

@@ -1,29 +1,32 @@
 import { Equatable } from '@/common/bloc/equatable';
-import type { ImageSource } from '@/platform/file_picker';
+import type { PickedFile } from '@/platform/file_picker';
 
 export abstract class DocumentUploadEvent extends Equatable {}
 
-/** Picks an image from the camera or the gallery and registers it as the document. */
+/** Uploads a picked image (camera or gallery) and registers it as the document. */
 export class UploadDocumentEvent extends DocumentUploadEvent {
   constructor(
     readonly documentId: string,
-    readonly source: ImageSource,
+    readonly picked: PickedFile,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.documentId, this.source];
+    return [this.documentId, this.picked];
   }
 }
 
-/** Picks a PDF file and registers it as the document. */
+/** Uploads a picked PDF file and registers it as the document. */
 export class UploadFileDocumentEvent extends DocumentUploadEvent {
-  constructor(readonly documentId: string) {
+  constructor(
+    readonly documentId: string,
+    readonly picked: PickedFile,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.documentId];
+    return [this.documentId, this.picked];
   }
 }

@@ -29,13 +29,19 @@ export class UploadedDocumentUploadState extends DocumentUploadState {
   }
 }
 
-/** The upload or its registration failed; the row offers the upload again. */
+/**
+ * The upload or its registration failed; the row offers the upload again.
+ * `heldUrl`: the file the back-end still holds for the document ("" for none).
+ */
 export class ErrorState extends DocumentUploadState {
-  constructor(readonly errorMsg: string) {
+  constructor(
+    readonly errorMsg: string,
+    readonly heldUrl = '',
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.errorMsg];
+    return [this.errorMsg, this.heldUrl];
   }
 }

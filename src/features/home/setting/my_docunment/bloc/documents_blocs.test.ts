@@ -16,8 +16,7 @@ import {
   LoadedDocumentsState,
   LoadingDocumentsState,
 } from './documents_state';
-import { DocumentUploadBloc } from './document_upload_bloc';
-import { UploadDocumentEvent, UploadFileDocumentEvent } from './document_upload_event';
+import { DocumentUploadBloc, type DocumentSource } from './document_upload_bloc';
 import {
   ErrorState,
   UploadedDocumentUploadState,
@@ -102,79 +101,205 @@ describe('DocumentUploadBloc', () => {
       GetURLResponse.fromJson({ status: 'success', payload: { file, url: `http://f/${file}` } }),
     );
   const accepted = right(OnlyStatusResponse.fromJson({ status: 'success' }));
+  const listing = (photo: string) =>
+    right(
+      DocumentsResponse.fromJson({
+        status: 'success',
+        payload: {
+          id_number: '',
+          license_expiry_date: '',
+          documents: [
+            { driver_document_id: '3', title: 'Other', photo: 'http://f/other.png' },
+            { driver_document_id: '4', title: 'Licence', photo },
+          ],
+        },
+      }),
+    );
+  /** An answer mock: "throws" stands for a body that is not JSON. */
+  const answering = (answer: unknown) =>
+    jest.fn(async () => {
+      if (answer === 'throws') throw new SyntaxError('Unexpected token <');
+      return answer;
+    });
+
+  /** Picks through the row's controller, as its choices do, and waits for what follows. */
+  async function pickThrough(bloc: DocumentUploadBloc, source: DocumentSource) {
+    const states: unknown[] = [];
+    const unsubscribe = bloc.subscribe((state) => states.push(state));
+    bloc.pick('4', source);
+    await new Promise((resolve) => setImmediate(resolve));
+    await bloc.settled();
+    unsubscribe();
+    return states;
+  }
+
+  const uploading = new UploadingDocumentUploadState();
 
   it.each([
     {
       name: 'an image is stored, registered, then shown',
-      event: new UploadDocumentEvent('4', ImageSource.camera),
+      source: ImageSource.camera,
       pick: photo,
       step: stored('p.png'),
-      registration: accepted,
-      states: [
-        new UploadingDocumentUploadState(),
-        new UploadedDocumentUploadState(photo, 'http://f/p.png'),
-      ],
+      states: [uploading, new UploadedDocumentUploadState(photo, 'http://f/p.png')],
     },
     {
-      name: 'a PDF shows no uploading state',
-      event: new UploadFileDocumentEvent('4'),
+      // The spinner tells the driver why the row takes no second pick meanwhile.
+      name: 'a PDF shows the uploading state too',
+      source: 'pdf' as const,
       pick: licence,
       step: stored('l.pdf'),
-      registration: accepted,
-      states: [new UploadedDocumentUploadState(licence, 'http://f/l.pdf')],
+      states: [uploading, new UploadedDocumentUploadState(licence, 'http://f/l.pdf')],
     },
     {
       name: 'a refused registration gives the row back with the message',
-      event: new UploadDocumentEvent('4', ImageSource.gallery),
+      source: ImageSource.gallery,
       pick: photo,
       step: stored('p.png'),
       registration: refusal('Document locked'),
-      states: [new UploadingDocumentUploadState(), new ErrorState('Document locked')],
+      states: [uploading, new ErrorState('Document locked')],
     },
     {
-      name: 'a registration without an answer',
-      event: new UploadFileDocumentEvent('4'),
+      name: 'a registration without an answer that the list does not show',
+      source: 'pdf' as const,
       pick: licence,
       step: stored('l.pdf'),
       registration: left(httpFailure(null)),
-      states: [new ErrorState(OFFLINE)],
+      list: listing(''),
+      states: [uploading, new ErrorState(OFFLINE)],
+    },
+    {
+      name: 'a registration without an answer that the list shows was done',
+      source: 'pdf' as const,
+      pick: licence,
+      step: stored('l.pdf'),
+      registration: left(httpFailure(null)),
+      list: listing('http://f/l.pdf'),
+      states: [uploading, new UploadedDocumentUploadState(licence, 'http://f/l.pdf')],
+    },
+    {
+      name: 'an unreadable registration answer that the list shows was done',
+      source: ImageSource.gallery,
+      pick: photo,
+      step: stored('p.png'),
+      registration: 'throws',
+      list: listing('http://f/p.png'),
+      states: [uploading, new UploadedDocumentUploadState(photo, 'http://f/p.png')],
+    },
+    {
+      name: 'an unreadable registration answer, the list holding an older file',
+      source: ImageSource.gallery,
+      pick: photo,
+      step: stored('p.png'),
+      registration: 'throws',
+      list: listing('http://f/older.png'),
+      states: [uploading, new ErrorState('something went wrong', 'http://f/older.png')],
+    },
+    {
+      name: 'an unreadable registration answer, the list unreadable too',
+      source: ImageSource.gallery,
+      pick: photo,
+      step: stored('p.png'),
+      registration: 'throws',
+      list: 'throws',
+      states: [uploading, new ErrorState('something went wrong')],
     },
     {
       name: 'a failed first step sends no registration',
-      event: new UploadDocumentEvent('4', ImageSource.camera),
+      source: ImageSource.camera,
       pick: photo,
       step: refusal('Too large'),
-      registration: undefined,
-      states: [new UploadingDocumentUploadState(), new ErrorState('Too large')],
+      states: [uploading, new ErrorState('Too large')],
     },
     {
       name: 'a first step without an answer is reported as offline',
-      event: new UploadFileDocumentEvent('4'),
+      source: 'pdf' as const,
       pick: licence,
       step: left(httpFailure(null)),
-      registration: undefined,
-      states: [new ErrorState(OFFLINE)],
+      states: [uploading, new ErrorState(OFFLINE)],
     },
     {
       name: 'a cancelled pick emits and sends nothing',
-      event: new UploadFileDocumentEvent('4'),
+      source: 'pdf' as const,
       pick: null,
-      step: undefined,
-      registration: undefined,
       states: [],
     },
-  ])('$name', async ({ event, pick, step, registration, states }) => {
+  ])('$name', async ({ source, pick, step, registration, list, states }) => {
     const { fake } = await registerDriverServices(
       {
-        getURLFromFile: jest.fn(async () => step),
-        uploadDocument: jest.fn(async () => registration),
+        getURLFromFile: answering(step),
+        uploadDocument: answering(registration ?? accepted),
+        getDocuments: answering(list),
       },
       { countryCode: 'FR' },
     );
     const bloc = new DocumentUploadBloc(new FakeFilePicker().willPick(pick));
-    expect(await statesOf(bloc, event)).toEqual(states);
+    expect(await pickThrough(bloc, source)).toEqual(states);
     expect(fake.api.getURLFromFile).toHaveBeenCalledTimes(pick ? 1 : 0);
     expect(fake.api.uploadDocument).toHaveBeenCalledTimes(step?.isRight ? 1 : 0);
+    expect(fake.api.getDocuments).toHaveBeenCalledTimes(list === undefined ? 0 : 1);
+  });
+
+  it('keeps showing the earlier upload when a later one is refused', async () => {
+    await registerDriverServices({
+      getURLFromFile: jest
+        .fn()
+        .mockResolvedValueOnce(stored('a.png'))
+        .mockResolvedValueOnce(stored('b.png')),
+      uploadDocument: jest
+        .fn()
+        .mockResolvedValueOnce(accepted)
+        .mockResolvedValueOnce(refusal('Document locked')),
+    });
+    const bloc = new DocumentUploadBloc(new FakeFilePicker().willPick(photo, photo));
+    await pickThrough(bloc, ImageSource.gallery);
+    expect(await pickThrough(bloc, ImageSource.gallery)).toEqual([
+      uploading,
+      new ErrorState('Document locked', 'http://f/a.png'),
+    ]);
+  });
+
+  it('opens no picker while the row uploads, and opens one at once after a failure', async () => {
+    let timeOut!: (value: unknown) => void;
+    await registerDriverServices({
+      getURLFromFile: jest.fn(async () => stored('p.png')),
+      uploadDocument: jest
+        .fn()
+        .mockReturnValueOnce(new Promise((resolve) => (timeOut = resolve)))
+        .mockResolvedValueOnce(accepted),
+      getDocuments: jest.fn(async () => listing('')),
+    });
+    const picker = new FakeFilePicker().willPick(photo, photo);
+    const bloc = new DocumentUploadBloc(picker);
+    bloc.pick('4', ImageSource.gallery);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(bloc.state).toEqual(uploading);
+    bloc.pick('4', ImageSource.gallery);
+    expect(picker.calls).toEqual(['image gallery']);
+    timeOut(left(httpFailure(null)));
+    await bloc.settled();
+    expect(bloc.state).toEqual(new ErrorState(OFFLINE));
+    // The next pick opens during the tap itself, before any await.
+    bloc.pick('4', ImageSource.camera);
+    expect(picker.calls).toEqual(['image gallery', 'image camera']);
+    await new Promise((resolve) => setImmediate(resolve));
+    await bloc.settled();
+    expect(bloc.state).toEqual(new UploadedDocumentUploadState(photo, 'http://f/p.png'));
+  });
+
+  it('is not held up by a pick that never ends', async () => {
+    await registerDriverServices({
+      getURLFromFile: jest.fn(async () => stored('p.png')),
+      uploadDocument: jest.fn(async () => accepted),
+    });
+    const picker = new FakeFilePicker().willPick(photo);
+    jest.spyOn(picker, 'pickImage').mockReturnValueOnce(new Promise(() => undefined));
+    const bloc = new DocumentUploadBloc(picker);
+    expect(await pickThrough(bloc, ImageSource.gallery)).toEqual([]);
+    expect(await pickThrough(bloc, 'pdf')).toEqual([
+      uploading,
+      new UploadedDocumentUploadState(photo, 'http://f/p.png'),
+    ]);
   });
 
   it('stores with the kind key, then registers the answer\'s "file" for the document', async () => {
@@ -186,7 +311,7 @@ describe('DocumentUploadBloc', () => {
       { countryCode: 'FR' },
     );
     const bloc = new DocumentUploadBloc(new FakeFilePicker().willPick(licence));
-    await statesOf(bloc, new UploadFileDocumentEvent('4'));
+    await pickThrough(bloc, 'pdf');
     expect(fake.api.getURLFromFile).toHaveBeenCalledWith(
       'fr',
       'pdf_file',

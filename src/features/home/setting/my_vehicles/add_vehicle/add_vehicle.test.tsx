@@ -160,6 +160,20 @@ describe('the add-vehicle form', () => {
     expect(screen.getByText('Please upload Registration')).toBeTruthy();
   });
 
+  it('takes no second pick on a card whose upload is under way', async () => {
+    await mount();
+    let answer!: (value: unknown) => void;
+    fake.api.getURLFromFile!.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await form.upload('31');
+    await step(() => fireEvent.press(screen.getByTestId('vehicle-document-31')));
+    expect(screen.queryByText('Gallery')).toBeNull();
+    await step(() =>
+      answer(right(GetURLResponse.fromJson({ payload: { file: 'f.png', url: 'http://f/a.png' } }))),
+    );
+    expect(expoFilePicker.pickImage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('vehicle-document-image')).toBeTruthy();
+  });
+
   it('without the required-documents list sends nothing and offers a reload', async () => {
     await mount(left(httpFailure(503, { status: 'error', error: { message: 'Try later' } })));
     await step(() => fireEvent.press(screen.getByText('OK')));

@@ -10,7 +10,10 @@ import {
   SelectFileEvent,
   SelectImageEvent,
 } from '@/features/common/image_upload/bloc/image_upload_event';
-import { ImageSelectedState } from '@/features/common/image_upload/bloc/image_upload_state';
+import {
+  ImageSelectedState,
+  ImageUploadingSignupState,
+} from '@/features/common/image_upload/bloc/image_upload_state';
 import { ImageSource } from '@/platform/file_picker';
 import { DocumentChoiceSheet } from '@/widgets/document_choice_sheet';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
@@ -99,7 +102,8 @@ export function MyVehicleWidget(props: {
       testID={`vehicle-document-${props.documentId}`}
       accessibilityRole="button"
       style={documentCardStyles.card}
-      onPress={choose}
+      // One pick and upload at a time: a pick queued behind a slow upload would come too late.
+      onPress={state instanceof ImageUploadingSignupState ? undefined : choose}
     >
       {preview}
       <Text style={documentCardStyles.title}>{props.title}</Text>

@@ -4,6 +4,7 @@ import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { statesOf } from '../../../../../../../test/bloc_run';
 import { registerDriverServices } from '../../../../../../../test/driver_services';
 import { httpFailure } from '../../../../../../../test/fake_repo_provider';
+import { MyVehiclesResponse } from '../../model/my_vehicles_response';
 import { VehicleDocumentResponse } from '../../model/vehicle_document_response';
 import { VehicleMobilityResponse } from '../../model/vehicle_mobility_response';
 import { VehicleTypesResponse } from '../../model/vehicle_types_response';
@@ -191,6 +192,81 @@ describe('AddVehicleBloc', () => {
       { online },
     );
     expect(await statesOf(new AddVehicleBloc(), event)).toEqual(states);
+  });
+
+  describe('a submission whose answer says nothing reads the vehicle list first', () => {
+    const listing = (...plates: string[]) =>
+      right(
+        MyVehiclesResponse.fromJson({
+          status: 'success',
+          payload: plates.map((plate, index) => ({
+            driver_vehicle_id: `v${index}`,
+            plate_no: plate,
+          })),
+        }),
+      );
+    const dialog = [new ShowLoadingDialogState(), new HideLoadingDialogState()];
+    it.each([
+      {
+        name: 'an unreadable answer, the plate listed: added',
+        answer: 'throws',
+        list: listing('XY 9', ' AB 1 '),
+        last: new VehicelSubmitedState(),
+      },
+      {
+        name: 'no answer, the plate listed: added',
+        answer: left(httpFailure(null)),
+        list: listing(' AB 1 '),
+        last: new VehicelSubmitedState(),
+      },
+      {
+        name: 'a refusal whose body is not JSON, the plate listed: added',
+        answer: left(httpFailure(502, '<html>Bad gateway</html>')),
+        list: listing(' AB 1 '),
+        last: new VehicelSubmitedState(),
+      },
+      {
+        name: 'an unreadable answer, the plate not listed: the error and the retry',
+        answer: 'throws',
+        list: listing('AB 1'),
+        last: new DocumentsErrorState('something went wrong'),
+      },
+      {
+        name: 'no answer, the list unreadable too',
+        answer: left(httpFailure(null)),
+        list: left(httpFailure(null)),
+        last: new DocumentsErrorState(OFFLINE),
+      },
+      {
+        name: 'no answer, the list not JSON',
+        answer: left(httpFailure(null)),
+        list: 'throws',
+        last: new DocumentsErrorState(OFFLINE),
+      },
+    ])('$name', async ({ answer, list, last }) => {
+      const { fake } = await registerDriverServices({
+        addVehicle: jest.fn(async () => answered(answer)),
+        getMyVehicles: jest.fn(async () => answered(list)),
+      });
+      expect(await statesOf(new AddVehicleBloc(), submit)).toEqual([...dialog, last]);
+      expect(fake.api.getMyVehicles).toHaveBeenCalledWith({
+        userId: '12',
+        userType: 'driver',
+        lanCode: 'fr',
+      });
+    });
+
+    it('takes a refusal at its word, without reading the list', async () => {
+      const { fake } = await registerDriverServices({
+        addVehicle: jest.fn(async () => refused),
+        getMyVehicles: jest.fn(async () => listing(' AB 1 ')),
+      });
+      expect(await statesOf(new AddVehicleBloc(), submit)).toEqual([
+        ...dialog,
+        new DocumentsErrorState('Refused'),
+      ]);
+      expect(fake.api.getMyVehicles).not.toHaveBeenCalled();
+    });
   });
 
   it('sends the form values as they stand, with the driver', async () => {
