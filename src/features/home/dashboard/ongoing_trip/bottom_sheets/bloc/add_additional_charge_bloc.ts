@@ -1,6 +1,5 @@
 import { Bloc } from '@/common/bloc/bloc';
 import {
-  failureMessage,
   guardUnreadableAnswers,
   isUnreadableAnswer,
   kNoInternetMessage,
@@ -8,11 +7,10 @@ import {
   present,
   driverUser,
 } from '@/common/bloc/controller_support';
-import { failureText } from '@/common/bloc/failure_text';
+import { failureText, mayHaveGoneThrough } from '@/common/bloc/failure_text';
 import { OnlyStatusResponse } from '@/common/model/only_status_response';
 import { sl } from '@/common/service_locator';
 import { PrefBox } from '@/repo/local_store/pref_box';
-import type { ApiFailure } from '@/repo/network/api_provider';
 import { RepoProvider } from '@/repo/repo_provider';
 
 import { AdditionChargeResponse } from '../model/addition_charge_response';
@@ -91,7 +89,7 @@ export class AddAdditionalChargeBloc extends Bloc<
     return result.fold<AddOutcome>(
       (failure) => ({
         state: new ErrorAdditionalChargeState(failureText(failure, OnlyStatusResponse)),
-        unsure: !carriesRefusal(failure),
+        unsure: mayHaveGoneThrough(failure, OnlyStatusResponse),
       }),
       () => ({ state: new ChargeAddedState(), unsure: false }),
     );
@@ -138,16 +136,5 @@ export class AddAdditionalChargeBloc extends Bloc<
     return guardUnreadableAnswers(handle, () =>
       emit(new ErrorAdditionalChargeState(kSomethingWentWrong)),
     );
-  }
-}
-
-/** Whether a failed add's answer carries the back-end's refusal (so nothing was added). */
-function carriesRefusal(failure: ApiFailure): boolean {
-  try {
-    failureMessage(failure, OnlyStatusResponse);
-    return true;
-  } catch (fault) {
-    if (isUnreadableAnswer(fault)) return false;
-    throw fault;
   }
 }
