@@ -232,3 +232,13 @@ export async function stopRealtimeFor(ms: number, during?: () => Promise<void>):
   await control('/realtime/restart', { method: 'POST' });
   await written;
 }
+
+/** What the driver sent about a trip: each action word or trip code, in order. */
+export async function sentTripWords(tripId = kRoadTrip): Promise<string[]> {
+  const trip = (await control(`/trips/${tripId}`)) as {
+    requests: { operation: string; fields: Record<string, string> }[];
+  };
+  return trip.requests.map(
+    (request) => request.fields.status ?? request.fields.otp ?? request.operation,
+  );
+}

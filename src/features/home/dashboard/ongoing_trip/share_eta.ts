@@ -58,9 +58,9 @@ export function etaMessage(
 
 /**
  * Shares where the driver is, where the trip goes and when he gets to
- * `arrivalAt` (the pickup on the way to it, otherwise the last drop-off of the
- * list): the time is the directions service's own text for that drive. Any
- * missing piece ends the share with an error.
+ * `arrivalAt` (the pickup on the way to it, otherwise the final destination
+ * the message names): the time is the directions service's own text for that
+ * drive. Any missing piece ends the share with an error.
  */
 export async function shareEta(options: {
   api: Pick<APIProvider, 'getWaypointDistance'>;

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { onValue } from 'firebase/database';
 
 import type { AppTranslations } from '@/app_translations';
 import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
@@ -33,17 +34,32 @@ import {
   type OngoingTripEvent,
 } from './bloc/ongoing_trip_event';
 import {
+  AcceptedDoneState,
   OnGoingErrorState,
+  PickupDoneState,
   RefreshedTripDataState,
+  RejectedDoneState,
   ShowAssignTripDialogState,
   ShowIceBreakState,
   StartTripDoneState,
 } from './bloc/ongoing_trip_state';
 import { OnGoingTripDetailsResponse } from './model/on_going_trip_details_response';
+import { kRecordWaitMs } from './record_wait';
 import { TripPage } from './trip_page';
+
+// The page's realtime listeners, held here: a test hands them the values it wants.
+jest.mock('firebase/database', () => ({
+  child: (parent: { path: string }, name: string) => ({ path: `${parent.path}/${name}` }),
+  onValue: jest.fn(() => () => undefined),
+  onChildAdded: jest.fn(() => () => undefined),
+}));
 
 const TRIP = 'trip-9';
 const labels = { text: (key: string) => key } as AppTranslations;
+/** Where the page takes the driver to be while no position is known. */
+const fallback = { latitude: 23.0199968, longitude: 72.2995501 };
+/** The reload of a page that showed no offer: it asks for the leg to the pickup too. */
+const reload = new RefreshOnGoingTripDataEvent(TRIP, fallback);
 
 const details = (payload: Record<string, unknown>) =>
   OnGoingTripDetailsResponse.fromJson({
@@ -71,6 +87,7 @@ beforeEach(async () => {
     .mockReturnValue({ id: 'dialog', result: Promise.resolve(undefined) });
   jest.spyOn(Router.navigator, 'close').mockImplementation(() => undefined);
   jest.spyOn(Router.navigator, 'popUntil').mockImplementation(() => undefined);
+  jest.spyOn(Router.navigator, 'routes').mockReturnValue([]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -101,7 +118,10 @@ function makePage({
   const video = new RecordingVideoPlatform();
   const tone = { load: jest.fn(async () => undefined), play: jest.fn(async () => undefined) };
   const toasts: string[] = [];
-  const tripBloc = { add: (event: OngoingTripEvent) => events.push(event) };
+  const tripBloc = {
+    add: (event: OngoingTripEvent) => events.push(event),
+    subscribe: () => () => undefined,
+  };
   const page = new TripPage(
     TRIP,
     {
@@ -109,7 +129,7 @@ function makePage({
       mapBloc: { add: (event: unknown) => mapEvents.push(event) } as unknown as MapBloc,
       prefBox,
       profileBox: { text: () => preference } as unknown as ProfileBox,
-      database: {} as FirebaseDatabaseHelper,
+      database: { tripRef: { path: 'trips' } } as unknown as FirebaseDatabaseHelper,
       location: {
         userLocation: new UserLocation(),
         watchPosition: jest.fn(async (onFix: (fix: PositionFix) => void) => {
@@ -135,21 +155,17 @@ describe('the trip record', () => {
     {
       name: 'pending asks for the offer at the fallback position',
       records: [{ status: 'pending' }],
-      events: [
-        new ShowAssignTripDialogEvent(TRIP, { latitude: 23.0199968, longitude: 72.2995501 }),
-      ],
+      events: [new ShowAssignTripDialogEvent(TRIP, fallback)],
     },
     {
       name: 'a repeated pending asks once',
       records: [{ status: 'pending' }, { status: 'pending', chat: { a: {} } }],
-      events: [
-        new ShowAssignTripDialogEvent(TRIP, { latitude: 23.0199968, longitude: 72.2995501 }),
-      ],
+      events: [new ShowAssignTripDialogEvent(TRIP, fallback)],
     },
     {
-      name: 'accepted, loaded once: a chat message under the record is no new phase',
+      name: 'accepted, loaded once, with the leg to the pickup: a chat message is no new phase',
       records: [{ status: 'accepted' }, { status: 'accepted', chat: { m1: { message: 'Hi' } } }],
-      events: [new RefreshOnGoingTripDataEvent(TRIP)],
+      events: [reload],
     },
     {
       name: 'started, loaded once through chat messages, both ways',
@@ -213,7 +229,7 @@ describe('the trip record', () => {
       name: 'loads the accepted trip again when it failed to load',
       records: [{ status: 'accepted' }],
       sheet: false,
-      again: new RefreshOnGoingTripDataEvent(TRIP),
+      again: reload,
     },
     {
       name: 'loads the started trip again when only the go-to-pickup sheet is up',
@@ -250,7 +266,7 @@ describe('the trip record', () => {
     page.onTripState(new RefreshedTripDataState(goToPickup));
     page.onTripState(new OnGoingErrorState('Busy'));
     confirmLastAlert();
-    expect(events).toEqual([new RefreshOnGoingTripDataEvent(TRIP)]);
+    expect(events).toEqual([reload]);
     expect(Router.navigator.popUntil).not.toHaveBeenCalled();
   });
 
@@ -358,6 +374,99 @@ describe('the offer', () => {
   });
 });
 
+describe('a record that does not follow', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const offered = () => {
+    const made = makePage();
+    made.page.onRecord({ status: 'pending' });
+    made.page.onTripState(offerOf(TRIP));
+    return made;
+  };
+  const waited = () => jest.advanceTimersByTime(kRecordWaitMs);
+
+  it('after an accept the back-end took, the trip is loaded from it when the record stays pending', () => {
+    const { page, events } = offered();
+    lastOffer().onAccept();
+    page.onTripState(new AcceptedDoneState());
+    jest.advanceTimersByTime(kRecordWaitMs - 1);
+    expect(events.at(-1)).toEqual(new AcceptTripEvent(TRIP));
+    waited();
+    // The offer gave the leg to the pickup: it is not asked again.
+    expect(events.at(-1)).toEqual(new RefreshOnGoingTripDataEvent(TRIP));
+  });
+
+  it('after an accept, a record that follows in time is all the page loads from', () => {
+    const { page, events } = offered();
+    lastOffer().onAccept();
+    page.onTripState(new AcceptedDoneState());
+    page.onRecord({ status: 'accepted' });
+    waited();
+    expect(events.filter((event) => event instanceof RefreshOnGoingTripDataEvent)).toHaveLength(1);
+  });
+
+  it('after a pickup the back-end took, the trip is loaded from it, and the record shows it when it comes', () => {
+    const { page, events } = makePage();
+    page.onRecord({ status: 'accepted' });
+    page.onTripState(new RefreshedTripDataState(goToPickup));
+    page.goToPickup(new RefreshedTripDataState(goToPickup));
+    confirmLastAlert();
+    page.onTripState(new PickupDoneState());
+    waited();
+    expect(events.at(-1)).toEqual(reload);
+    page.onRecord({ status: 'picked_up', otp: '4821' });
+    expect(events.at(-1)).toEqual(new ShowIceBreakEvent('4821', ' Station Road ', '+919123'));
+  });
+
+  it('closes an offer still shown once the record is past it, and its count-down rejects nothing', () => {
+    const { page, events } = offered();
+    const { onTimeUp } = lastOffer();
+    page.onRecord({ status: 'accepted' });
+    expect(Router.navigator.close).toHaveBeenCalledWith('dialog');
+    onTimeUp();
+    expect(events.some((event) => event instanceof RejectTripEvent)).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'asks the back-end when no record comes, and leaves when it is not the driver’s trip',
+      record: undefined,
+    },
+    { name: 'waits for nothing once the record came', record: { status: 'accepted' } },
+  ])('a page opened $name', ({ record }) => {
+    const { page, events } = makePage();
+    page.start();
+    // The record's listener (the chat's first read is another).
+    const [, onRecord] = jest
+      .mocked(onValue)
+      .mock.calls.findLast(
+        ([ref]) => (ref as unknown as { path: string }).path === `trips/${TRIP}`,
+      ) as unknown as [unknown, (snapshot: { val(): unknown }) => void];
+    onRecord({ val: () => null });
+    if (record) onRecord({ val: () => record });
+    waited();
+    const asked = events.filter((event) => event instanceof ShowAssignTripDialogEvent);
+    expect(asked).toEqual(record ? [] : [new ShowAssignTripDialogEvent(TRIP, fallback)]);
+    if (record) return;
+    page.onTripState(new RejectedDoneState());
+    expect(Router.navigator.popUntil).toHaveBeenCalledTimes(1);
+    page.dispose();
+  });
+});
+
+describe('the leg to the pickup', () => {
+  it('is shown from the reload of a page that showed no offer', () => {
+    const { page } = makePage();
+    const leg = new DropOffTimeLineModel({
+      location: 'Station Road',
+      distance: '646 m',
+      travelTime: '2 mins',
+    });
+    page.onTripState(new RefreshedTripDataState(goToPickup, leg));
+    expect(page.view.value).toMatchObject({ pickUpDistance: '646 m', pickUpDuration: '2 mins' });
+  });
+});
+
 describe('leaving', () => {
   const route = (name: string, key: string): RouteInfo => ({
     name,
@@ -461,16 +570,38 @@ describe('the teen-ride broadcast', () => {
   });
 });
 
-const chat = (value: unknown) => ({ key: 'm1', val: () => value });
+const chat = (value: unknown, key = 'm1') => ({ key, val: () => value });
+const riders = (key: string) =>
+  chat({ message: 'Hi', user_id: 'psg-1', user_type: 'passenger' }, key);
 
 describe('the chat', () => {
   it("rings and shows a toast for the rider's messages, not for the driver's own or a broken one", () => {
     const { page, tone, toasts } = makePage();
-    page.onChatMessage(chat({ message: 'Hi', user_id: 'psg-1', user_type: 'passenger' }));
-    page.onChatMessage(chat({ message: 'On my way', user_id: 'drv-7', user_type: 'driver' }));
-    page.onChatMessage(chat('not a message'));
+    page.onChatMessage(riders('m1'));
+    page.onChatMessage(chat({ message: 'On my way', user_id: 'drv-7', user_type: 'driver' }, 'm2'));
+    page.onChatMessage(chat('not a message', 'm3'));
     expect(tone.play).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['LBL_ONGOING_TRIP_DETAILS_YOU_HAVE_NEW']);
+  });
+
+  it('announces a message once, however often it is reported', () => {
+    const { page, toasts } = makePage();
+    page.onChatMessage(riders('m1'));
+    page.onChatMessage(riders('m1'));
+    page.onChatMessage(riders('m2'));
+    expect(toasts).toHaveLength(2);
+  });
+
+  it('announces nothing while the chat page stands above it, nor later what it showed', () => {
+    const route = (name: string, key: string) => ({ name, key, isPageRoute: true });
+    const routes = jest.mocked(Router.navigator.routes);
+    const { page, tone, toasts } = makePage({ routeKey: 'trip' });
+    routes.mockReturnValue([route('/on-going-trip-screen', 'trip'), route('/chat-screen', 'c')]);
+    page.onChatMessage(riders('m1'));
+    routes.mockReturnValue([route('/on-going-trip-screen', 'trip')]);
+    page.onChatMessage(riders('m1'));
+    expect(tone.play).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it('hears nothing once the page has ended', () => {
@@ -570,9 +701,9 @@ describe('the shared arrival time', () => {
       to: { latitude: 23.02, longitude: 72.31 },
     },
     {
-      name: 'the last drop-off under way',
+      name: 'the final destination the message names under way',
       state: underWay,
-      to: { latitude: 23.06, longitude: 72.35 },
+      to: { latitude: 23.04, longitude: 72.33 },
     },
   ])('times the drive to $name', async ({ state, to }) => {
     const share = jest.spyOn(shareSheet, 'shareText').mockResolvedValue(undefined);

@@ -1,4 +1,4 @@
-import { child, onChildAdded, onValue, type DatabaseReference } from 'firebase/database';
+import { child, onValue, type DatabaseReference } from 'firebase/database';
 import { Platform } from 'react-native';
 
 import type { AppTranslations } from '@/app_translations';
@@ -19,7 +19,6 @@ import type { RingtonePlayer } from '@/platform/ringtone_player';
 import type { VideoEnginePlatform } from '@/platform/video_engine_types';
 import {
   isRecordId,
-  readOnce,
   recordRef,
   type FirebaseDatabaseHelper,
 } from '@/repo/firebase/firebase_database_helper';
@@ -28,7 +27,7 @@ import type { PrefBox } from '@/repo/local_store/pref_box';
 import type { ProfileBox } from '@/repo/local_store/profile_box';
 import type { LocationService } from '@/repo/location/location_service';
 import type { RepoProvider } from '@/repo/repo_provider';
-import { Router, withName } from '@/route/router';
+import { Router } from '@/route/router';
 import { showDialogRoute } from '@/widgets/platform/dialog_route';
 
 import {
@@ -53,6 +52,7 @@ import {
   StartTripEvent,
 } from './bloc/ongoing_trip_event';
 import {
+  AcceptedDoneState,
   HideLoadingOnGoingState,
   LoadingOnGoingState,
   OnGoingErrorState,
@@ -66,15 +66,17 @@ import {
   type OngoingTripState,
 } from './bloc/ongoing_trip_state';
 import type { Payload as AdditionalCharge } from './bottom_sheets/model/addition_charge_response';
-import { MessageModel, type ChildSnapshot } from './chat/model/message_model';
+import type { ChildSnapshot } from './chat/model/message_model';
+import { ChatAnnouncer } from './chat_announcer';
 import { showModalAlert } from './modal_alert';
 import type { DropOff, PickUp } from './model/on_going_trip_details_response';
+import { RecordWait, type TripRecord } from './record_wait';
 import { shareEta, type ReverseGeocoder } from './share_eta';
 import { TeenRideBroadcast } from './teen_ride_broadcast';
+import { closeTripPage, isOpenAbove } from './trip_route_stack';
 import { openTripNavigation } from './trip_navigation';
 
-const HOME = '/home-screen';
-const TRIP_SCREEN = '/on-going-trip-screen';
+const CHAT_SCREEN = '/chat-screen';
 const TEEN_RIDE = 'TEEN_RIDE';
 const TOAST_MILLISECONDS = 4000;
 
@@ -124,7 +126,7 @@ const UNDER_WAY = [
 ];
 
 /** What tells one phase of the trip record from another: its status and its trip code. */
-const phaseOf = (record: Record<string, unknown>) => JSON.stringify([record.status, record.otp]);
+const phaseOf = (record: TripRecord) => JSON.stringify([record.status, record.otp]);
 
 const stopMarker = (dropOff: DropOff) =>
   new MyMarkerWithWindow(pointOf(dropOff), dropOff.location ?? '');
@@ -158,11 +160,15 @@ export class TripPage {
   private positionStreamStarted = false;
   /** This page's one offer: not yet asked for, asked for, shown, or answered by the driver. */
   private offer: 'none' | 'asked' | 'shown' | 'answered' = 'none';
+  /** Closes the offer shown, unanswered. */
+  private withdrawOffer: (() => void) | null = null;
   /** When the offer's count-down ends, from its first showing; a reopened offer keeps it. */
   private offerEndsAt: number | null = null;
   /** The trip record's last value, and the phase of it last handled. */
-  private record: Record<string, unknown> | null = null;
+  private record: TripRecord | null = null;
   private handledPhase: string | null = null;
+  private readonly recordWait = new RecordWait();
+  private readonly chat: ChatAnnouncer;
   /** A swipe sent a start that has not been answered yet. */
   private startPending = false;
   /** The page is on its way home. */
@@ -178,6 +184,19 @@ export class TripPage {
     role: 'broadcaster' | 'audience',
   ) {
     this.broadcast = new TeenRideBroadcast(services.video, role);
+    this.chat = new ChatAnnouncer({
+      ownUserId: () => services.prefBox.userId,
+      chatOpen: () => isOpenAbove(services.routeKey, CHAT_SCREEN),
+      announce: () => {
+        services.tone
+          .play(Platform.OS === 'ios' ? 'lumo_tone.caf' : 'lumo_tone.mp3')
+          .catch((error: unknown) => console.log(`Chat tone not played: ${String(error)}`));
+        services.showToast(
+          this.text.text('LBL_ONGOING_TRIP_DETAILS_YOU_HAVE_NEW'),
+          TOAST_MILLISECONDS,
+        );
+      },
+    });
     this.stops.push(
       this.swipeNotifier.addListener(() => {
         if (!this.swipeNotifier.value) return;
@@ -199,26 +218,14 @@ export class TripPage {
     this.stops.push(tripBloc.subscribe((state) => this.onTripState(state)));
     const record: DatabaseReference = recordRef(database.tripRef, this.tripId);
     this.stops.push(onValue(record, (snapshot) => this.onRecord(snapshot.val() as unknown)));
-    this.followChat(child(record, 'chat'));
-  }
-
-  /**
-   * Announces the chat's new messages: the ones there when the page opened
-   * are no news (the child listener reports them too), so they are read first.
-   */
-  private followChat(chat: DatabaseReference): void {
-    readOnce(chat)
-      .then((snapshot) => {
-        if (this.ended) return;
-        const value = snapshot.val() as unknown;
-        const known = new Set(typeof value === 'object' && value ? Object.keys(value) : []);
-        this.stops.push(
-          onChildAdded(chat, (message) => {
-            if (!known.has(message.key ?? '')) this.onChatMessage(message);
-          }),
-        );
-      })
-      .catch((error: unknown) => console.log(`Chat not followed: ${String(error)}`));
+    this.stops.push(this.chat.follow(child(record, 'chat')));
+    // Without a record in time, the offer's load tells the trip's state: the offer, the
+    // phase of a trip accepted already, or the way out for a trip that is not the driver's.
+    this.recordWait.expect(
+      null,
+      (value) => value !== null,
+      () => this.askForOffer(),
+    );
   }
 
   /** The label table and the screen's device pixel ratio; the view keeps them current. */
@@ -230,6 +237,7 @@ export class TripPage {
   /** Ends every subscription of the page, and the broadcast. */
   dispose(): void {
     this.ended = true;
+    this.recordWait.cancel();
     for (const stop of this.stops.splice(0)) stop();
     this.positionSubscription?.remove();
     this.positionSubscription = null;
@@ -259,25 +267,25 @@ export class TripPage {
    */
   onRecord(value: unknown): void {
     if (this.ended) return;
-    if (value === null || typeof value !== 'object') {
-      this.record = null;
-      return;
-    }
-    const record = value as Record<string, unknown>;
+    const record = value !== null && typeof value === 'object' ? (value as TripRecord) : null;
     this.record = record;
+    this.recordWait.onRecord(record);
+    if (!record) return;
     const phase = phaseOf(record);
     if (phase === this.handledPhase) return;
     this.handledPhase = phase;
     this.handleRecord(record);
   }
 
-  private handleRecord(record: Record<string, unknown>): void {
+  private handleRecord(record: TripRecord): void {
     const { tripBloc } = this.services;
     const is = (word: string) => FirebaseTripStatus.isStatus(record.status, word);
+    // The trip is past its offer: an offer still shown goes, unanswered.
+    if (!is(FirebaseTripStatus.pendingStatus)) this.withdrawOffer?.();
     if (is(FirebaseTripStatus.pendingStatus)) {
       this.askForOffer();
     } else if (is(FirebaseTripStatus.acceptedStatus)) {
-      tripBloc.add(new RefreshOnGoingTripDataEvent(this.tripId));
+      tripBloc.add(this.reload());
     } else if (is(FirebaseTripStatus.pickedUpStatus)) {
       const otp = record.otp;
       const tripOtp =
@@ -337,25 +345,25 @@ export class TripPage {
     else if (!sheetState) this.leave();
   }
 
-  /** One chat message: the rider's ring and show a toast. */
+  /** One chat message: the rider's are announced once. */
   onChatMessage(snapshot: ChildSnapshot): void {
-    if (this.ended) return;
-    console.log('Message received');
-    let message: MessageModel;
-    try {
-      message = MessageModel.fromSnapshot(snapshot);
-    } catch (error) {
-      console.log(`Chat message unreadable: ${String(error)}`);
-      return;
-    }
-    if (message.userId === this.services.prefBox.userId) return;
-    this.services.tone
-      .play(Platform.OS === 'ios' ? 'lumo_tone.caf' : 'lumo_tone.mp3')
-      .catch((error: unknown) => console.log(`Chat tone not played: ${String(error)}`));
-    this.services.showToast(
-      this.text.text('LBL_ONGOING_TRIP_DETAILS_YOU_HAVE_NEW'),
-      TOAST_MILLISECONDS,
-    );
+    if (!this.ended) this.chat.onMessage(snapshot);
+  }
+
+  /**
+   * The reload of the accepted trip; a page that has no leg to the pickup yet
+   * (it showed no offer) asks for it with the driver's position.
+   */
+  private reload(): RefreshOnGoingTripDataEvent {
+    const legKnown = this.view.value.pickUpDistance.trim() !== '';
+    return new RefreshOnGoingTripDataEvent(this.tripId, legKnown ? undefined : this.driverPosition);
+  }
+
+  /** After an action the back-end took: the page waits for the record to follow, else asks. */
+  private awaitRecordOf(statuses: readonly string[]): void {
+    const shows = (record: TripRecord | null) =>
+      statuses.some((word) => FirebaseTripStatus.isStatus(record?.status, word));
+    this.recordWait.expect(this.record, shows, () => this.services.tripBloc.add(this.reload()));
   }
 
   // The controller's states.
@@ -365,10 +373,14 @@ export class TripPage {
     this.showDialogsFor(state);
     if (state instanceof RefreshedTripDataState) {
       const passenger = state.details.payload?.passengerInfo;
+      const leg = state.pickUpLeg;
       this.update({
         passengerMobile: `${passenger?.mobileCountryCode ?? ''}${passenger?.mobile ?? ''}`,
+        ...(leg && { pickUpDistance: leg.distance, pickUpDuration: leg.travelTime }),
       });
     }
+    if (state instanceof AcceptedDoneState) this.awaitRecordOf(UNDER_WAY);
+    if (state instanceof PickupDoneState) this.awaitRecordOf(UNDER_WAY.slice(1));
     if (state instanceof RefreshedTripDataState || state instanceof StartTripDoneState) {
       this.pickUp = state.details.payload?.pickUp ?? null;
       this.dropOffs = state.details.payload?.dropOff ?? null;
@@ -481,29 +493,14 @@ export class TripPage {
         })}
       />,
     );
+    this.withdrawOffer = answerOnce(() => undefined);
   }
 
-  /**
-   * Closes this page and what it opened above it (its dialogs, the chat),
-   * once: back home, or to the trip under way when this page's offer came
-   * during it. Another trip's page above it stays.
-   */
+  /** Closes this page and what it opened above it, once. */
   private leave(): void {
     if (this.ended || this.leaving) return;
     this.leaving = true;
-    const routes = Router.navigator.routes();
-    const at = routes.findIndex((route) => route.key === this.services.routeKey);
-    if (at < 0) {
-      Router.navigator.popUntil(withName(HOME));
-      return;
-    }
-    const next = routes.findIndex((route, index) => index > at && route.name === TRIP_SCREEN);
-    if (next < 0) {
-      const below = routes[at - 1];
-      Router.navigator.popUntil((route) => route.key === below?.key);
-    } else {
-      Router.navigator.removeRoutes(routes.slice(at, next).map((route) => route.key));
-    }
+    closeTripPage(this.services.routeKey);
   }
 
   // The map.
@@ -654,7 +651,8 @@ export class TripPage {
       geocoder: this.services.geocoder,
       driverPosition: this.driverPosition,
       dropOffs,
-      arrivalAt: state instanceof RefreshedTripDataState ? payload?.pickUp : dropOffs.at(-1),
+      // The message names the final destination: the drive is timed to it.
+      arrivalAt: state instanceof RefreshedTripDataState ? payload?.pickUp : dropOffs[0],
       template: this.text.text(key),
     }).catch((error: unknown) => console.log(`Share of the arrival failed: ${String(error)}`));
   }

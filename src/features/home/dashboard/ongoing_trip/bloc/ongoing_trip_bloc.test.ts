@@ -299,12 +299,12 @@ describe('the requests', () => {
     expect(api.onGoingTripDetails).not.toHaveBeenCalled();
   });
 
-  it('leaves the trip page once when the reload answers 404', async () => {
+  it('has the page leave when the reload answers 404, closing nothing itself', async () => {
     const { states } = await run(new RefreshOnGoingTripDataEvent(TRIP), {
       onGoingTripDetails: refused('No trip is under way', 404),
     });
-    expect(states).toEqual([loading, hide]);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(states).toEqual([loading, hide, new RejectedDoneState()]);
+    expect(pop).not.toHaveBeenCalled();
   });
 });
 
@@ -373,6 +373,62 @@ describe('the offer', () => {
     });
     expect(states).toEqual([loading, hide, error('Trip gone')]);
     expect(api.getWaypointDistance).not.toHaveBeenCalled();
+  });
+});
+
+describe("the trip's phase as the back-end holds it", () => {
+  const held = (status: string, tripId = TRIP) =>
+    OnGoingTripDetailsResponse.fromJson({
+      status: 'success',
+      payload: { ...payload, status, trip_id: tripId },
+    });
+  const pickUpLeg = new DropOffTimeLineModel({
+    location: 'Station Road',
+    distance: '1 km',
+    travelTime: '2 mins',
+  });
+
+  it.each<{ name: string; event: OngoingTripEvent; answers: Answers; last: OngoingTripState }>([
+    {
+      name: 'an offer of a trip accepted already shows the drive to the pickup, with its leg',
+      event: new ShowAssignTripDialogEvent(TRIP, position),
+      answers: { onGoingTripDetails: right(held('accepted')), getWaypointDistance: threeLegs },
+      last: new RefreshedTripDataState(held('accepted'), pickUpLeg),
+    },
+    {
+      name: 'an offer of a trip started already shows the ride',
+      event: new ShowAssignTripDialogEvent(TRIP, position),
+      answers: { onGoingTripDetails: right(held('started')) },
+      last: new StartTripDoneState(held('started')),
+    },
+    {
+      name: 'an offer of a trip the back-end does not have leaves the page',
+      event: new ShowAssignTripDialogEvent(TRIP, position),
+      answers: { onGoingTripDetails: refused('No on-going trip', 404) },
+      last: new RejectedDoneState(),
+    },
+    {
+      name: 'a reload with the driver position has the leg to the pickup',
+      event: new RefreshOnGoingTripDataEvent(TRIP, position),
+      answers: { onGoingTripDetails: right(held('accepted')), getWaypointDistance: threeLegs },
+      last: new RefreshedTripDataState(held('accepted'), pickUpLeg),
+    },
+    {
+      name: 'a reload of a trip picked up shows the wait at the pickup, its code to come',
+      event: new RefreshOnGoingTripDataEvent(TRIP),
+      answers: { onGoingTripDetails: right(held('picked_up')) },
+      last: new ShowIceBreakState('', 'Station Road', '9123'),
+    },
+    {
+      name: 'a reload answered with another trip leaves the page',
+      event: new RefreshOnGoingTripDataEvent(TRIP),
+      answers: { onGoingTripDetails: right(held('accepted', 'trip-10')) },
+      last: new RejectedDoneState(),
+    },
+  ])('$name', async ({ event, answers, last }) => {
+    const { states, api } = await run(event, answers);
+    expect(states).toEqual([loading, hide, last]);
+    expect(api.getWaypointDistance).toHaveBeenCalledTimes(answers.getWaypointDistance ? 1 : 0);
   });
 });
 
@@ -473,6 +529,96 @@ describe('an answer that cannot be read, after the back-end may have acted', () 
       name: 'a cancel after which the trip is still accepted is an error',
       event: new CancelTripEvent(TRIP, ''),
       answers: { cancelTripRequest: unreadableAnswer, onGoingTripDetails: ongoing('accepted') },
+      states: [loading, hide, error(kSomethingWentWrong)],
+      receipt: false,
+    },
+    {
+      name: 'an accept the back-end took is done',
+      event: new AcceptTripEvent(TRIP),
+      answers: { updateTripStatus: unreadableAnswer, onGoingTripDetails: ongoing('accepted') },
+      states: [loading, hide, new AcceptedDoneState()],
+      receipt: false,
+    },
+    {
+      name: 'an accept timed out, after which the trip is already picked up, is done',
+      event: new AcceptTripEvent(TRIP),
+      answers: { updateTripStatus: noAnswer, onGoingTripDetails: ongoing('picked_up') },
+      states: [loading, hide, new AcceptedDoneState()],
+      receipt: false,
+    },
+    {
+      name: 'an accept after which the trip is still pending is an error',
+      event: new AcceptTripEvent(TRIP),
+      answers: { updateTripStatus: noAnswer, onGoingTripDetails: ongoing('pending') },
+      states: [loading, hide, error(kNoInternetMessage)],
+      receipt: false,
+    },
+    {
+      name: "an accept after which the driver's trip is another is an error",
+      event: new AcceptTripEvent(TRIP),
+      answers: { updateTripStatus: noAnswer, onGoingTripDetails: ongoing('accepted', 'trip-10') },
+      states: [loading, hide, error(kNoInternetMessage)],
+      receipt: false,
+    },
+    {
+      name: 'a pickup the back-end took is done',
+      event: new PickupTripEvent(TRIP),
+      answers: { updateTripStatus: unreadableAnswer, onGoingTripDetails: ongoing('picked_up') },
+      states: [loading, hide, new PickupDoneState()],
+      receipt: false,
+    },
+    {
+      name: 'a pickup refused for a trip picked up already is done',
+      event: new PickupTripEvent(TRIP),
+      answers: {
+        updateTripStatus: refused('The trip is picked_up'),
+        onGoingTripDetails: ongoing('picked_up'),
+      },
+      states: [loading, hide, new PickupDoneState()],
+      receipt: false,
+    },
+    {
+      name: 'a pickup after which the trip is still accepted is an error',
+      event: new PickupTripEvent(TRIP),
+      answers: { updateTripStatus: unreadableAnswer, onGoingTripDetails: ongoing('accepted') },
+      states: [loading, hide, error(kSomethingWentWrong)],
+      receipt: false,
+    },
+    {
+      name: 'a start the back-end took shows the ride from what it holds',
+      event: new StartTripEvent(TRIP, '4821'),
+      answers: {
+        verifyTripOtp: done,
+        updateTripStatus: unreadableAnswer,
+        onGoingTripDetails: ongoing('started'),
+      },
+      states: [
+        loading,
+        hide,
+        new StartTripDoneState(
+          OnGoingTripDetailsResponse.fromJson({
+            status: 'success',
+            payload: { trip_id: TRIP, status: 'started' },
+          }),
+        ),
+      ],
+      receipt: false,
+    },
+    {
+      name: 'a start after which the trip is still picked up is an error',
+      event: new StartTripEvent(TRIP, '4821'),
+      answers: {
+        verifyTripOtp: done,
+        updateTripStatus: unreadableAnswer,
+        onGoingTripDetails: ongoing('picked_up'),
+      },
+      states: [loading, hide, error(kSomethingWentWrong)],
+      receipt: false,
+    },
+    {
+      name: 'an accept whose outcome cannot be learnt is an error',
+      event: new AcceptTripEvent(TRIP),
+      answers: { updateTripStatus: unreadableAnswer, onGoingTripDetails: noAnswer },
       states: [loading, hide, error(kSomethingWentWrong)],
       receipt: false,
     },

@@ -14,6 +14,7 @@ import {
   decodeFailure,
   type ApiFailure,
   type ApiResult,
+  type MapPosition,
   type ResponseModel,
 } from '@/repo/network/api_provider';
 import { RepoProvider } from '@/repo/repo_provider';
@@ -63,13 +64,18 @@ const TRIP_GONE = 404;
 const MY_LOCATION = 'My Location';
 /** The details' status of a finished trip. */
 const COMPLETED = 'completed';
+/** The on-going trip's statuses from the start of the ride on. */
+const STARTED_ON = [FirebaseTripStatus.startedStatus];
+/** ... from the pickup on. */
+const PICKED_UP_ON = [FirebaseTripStatus.pickedUpStatus, ...STARTED_ON];
+/** ... from the accept on. */
+const ACCEPTED_ON = [FirebaseTripStatus.acceptedStatus, ...PICKED_UP_ON];
 /** The on-going trip's statuses while the driver still has it. */
-const UNDER_WAY = [
-  FirebaseTripStatus.pendingStatus,
-  FirebaseTripStatus.acceptedStatus,
-  FirebaseTripStatus.pickedUpStatus,
-  FirebaseTripStatus.startedStatus,
-];
+const UNDER_WAY = [FirebaseTripStatus.pendingStatus, ...ACCEPTED_ON];
+
+/** Whether the answer's trip is in one of `statuses`. */
+const isIn = (details: OnGoingTripDetailsResponse, statuses: readonly string[]) =>
+  statuses.some((word) => FirebaseTripStatus.isStatus(details.payload?.status, word));
 
 /** A request failed; `message` is what the driver is told. */
 class RequestFailed extends Error {}
@@ -87,10 +93,20 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
   constructor() {
     super(new InitialOngoingTripState());
 
-    this.onTripAction(AcceptTripEvent, FirebaseUpdateTripStatus.accept, new AcceptedDoneState());
+    this.onTripAction(
+      AcceptTripEvent,
+      FirebaseUpdateTripStatus.accept,
+      new AcceptedDoneState(),
+      ACCEPTED_ON,
+    );
     this.onTripAction(PlanTripEvent, FirebaseUpdateTripStatus.plan, new PlannedState());
     this.onTripAction(RejectTripEvent, FirebaseUpdateTripStatus.reject, new RejectedDoneState());
-    this.onTripAction(PickupTripEvent, FirebaseUpdateTripStatus.pickup, new PickupDoneState());
+    this.onTripAction(
+      PickupTripEvent,
+      FirebaseUpdateTripStatus.pickup,
+      new PickupDoneState(),
+      PICKED_UP_ON,
+    );
 
     this.withLoading(CancelTripEvent, async (event, emit) => {
       try {
@@ -100,39 +116,37 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
         );
       } catch (fault) {
         // An unreadable answer may follow a cancellation that was made: the back-end tells.
-        if (await this.stillUnderWay(event.tripId)) throw fault;
+        const held = await this.heldTrip(event.tripId);
+        if (held === null || (held !== 'gone' && isIn(held, UNDER_WAY))) throw fault;
       }
       return () => emit(new RejectedDoneState());
     });
 
-    this.withLoading(RefreshOnGoingTripDataEvent, async (_event, emit) => {
-      const result = await this.ongoingTrip();
-      return () => {
-        if (result.isRight) {
-          emit(new RefreshedTripDataState(result.value));
-        } else if (this.errorCode(result.value) === TRIP_GONE) {
-          // The trip or the account is gone: leave the trip page (its loading dialog is closed).
-          Router.navigator.pop();
-        } else {
-          // Said, so that the page can load the trip again once the driver has read it.
-          emit(new OnGoingErrorState(failureText(result.value, OnGoingTripDetailsResponse)));
-        }
-      };
+    this.withLoading(RefreshOnGoingTripDataEvent, async (event, emit) => {
+      // A failure is said, so that the page can load the trip again once the driver has read it.
+      const details = await this.loadTrip();
+      // The trip or the account is gone, or the driver's trip is another: the page leaves.
+      const state =
+        details === 'gone'
+          ? null
+          : await this.phaseState(event.tripId, details, event.driverPosition);
+      return () => emit(state ?? new RejectedDoneState());
     });
 
     this.withLoading(ShowAssignTripDialogEvent, async (event, emit) => {
-      const details = await this.succeeded(this.ongoingTrip(), OnGoingTripDetailsResponse);
+      const details = await this.loadTrip();
+      if (details === 'gone') return () => emit(new RejectedDoneState());
       const payload = present(details.payload, 'payload');
-      const legs = await this.offerLegs(event, payload);
-      const leg = (index: number) => ({
-        distance: legs[index]?.distance?.text ?? '',
-        travelTime: legs[index]?.duration?.text ?? '',
-      });
+      if (payload.tripId === event.tripId && isIn(details, ACCEPTED_ON)) {
+        // Accepted already (its record lags behind): the trip goes on, it is not offered again.
+        const state = await this.phaseState(event.tripId, details, event.driverPosition);
+        return () => emit(state ?? new RejectedDoneState());
+      }
+      const legs = await this.routeLegs(event.driverPosition, payload);
       const dropOffTimeLines = [
-        new DropOffTimeLineModel({ location: payload.pickUp?.location ?? '', ...leg(0) }),
-        ...rideOrder(payload.dropOff ?? []).map(
-          (dropOff, index) =>
-            new DropOffTimeLineModel({ location: dropOff.location ?? '', ...leg(index + 1) }),
+        this.legRow(payload.pickUp?.location, legs[0]),
+        ...rideOrder(payload.dropOff ?? []).map((dropOff, index) =>
+          this.legRow(dropOff.location, legs[index + 1]),
         ),
       ];
       return () =>
@@ -164,13 +178,14 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     });
 
     this.withLoading(StartTripEvent, async (event, emit) => {
-      const trip = { ...this.user, tripId: event.tripId };
-      await this.succeeded(this.api.verifyTripOtp({ ...trip, otp: event.otp }), OnlyStatusResponse);
+      const { tripId, otp } = event;
       await this.succeeded(
-        this.api.updateTripStatus({ ...trip, status: FirebaseUpdateTripStatus.start }),
+        this.api.verifyTripOtp({ ...this.user, tripId, otp }),
         OnlyStatusResponse,
       );
-      const details = await this.succeeded(this.ongoingTrip(), OnGoingTripDetailsResponse);
+      const held = await this.tripAction(tripId, FirebaseUpdateTripStatus.start, STARTED_ON);
+      const details =
+        held ?? (await this.succeeded(this.ongoingTrip(), OnGoingTripDetailsResponse));
       return () => emit(new StartTripDoneState(details));
     });
 
@@ -218,19 +233,42 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     return driverUser(this.prefBox);
   }
 
-  /** One trip action word; success leads to `done`. */
+  /** One trip action word; success leads to `done` (see `tripAction` for `takenIn`). */
   private onTripAction(
     type: Ctor<{ tripId: string } & OngoingTripEvent>,
     status: string,
     done: OngoingTripState,
+    takenIn: readonly string[] = [],
   ) {
     this.withLoading(type, async (event, emit) => {
-      await this.succeeded(
-        this.api.updateTripStatus({ ...this.user, tripId: event.tripId, status }),
-        OnlyStatusResponse,
-      );
+      await this.tripAction(event.tripId, status, takenIn);
       return () => emit(done);
     });
+  }
+
+  /**
+   * Sends one trip action word. A failed or unreadable answer may come for an
+   * action the back-end took: when the driver's on-going trip is then in one of
+   * `takenIn`, the action is done, and its answer is that trip as the back-end
+   * holds it; otherwise the failure stands.
+   */
+  private async tripAction(
+    tripId: string,
+    status: string,
+    takenIn: readonly string[],
+  ): Promise<OnGoingTripDetailsResponse | null> {
+    try {
+      await this.succeeded(
+        this.api.updateTripStatus({ ...this.user, tripId, status }),
+        OnlyStatusResponse,
+      );
+      return null;
+    } catch (fault) {
+      if (takenIn.length === 0) throw fault;
+      const held = await this.heldTrip(tripId);
+      if (held instanceof OnGoingTripDetailsResponse && isIn(held, takenIn)) return held;
+      throw fault;
+    }
   }
 
   /**
@@ -279,6 +317,52 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     return present(await this.api.onGoingTripDetails(this.user), 'on-going trip answer');
   }
 
+  /**
+   * The driver's on-going trip for an event that shows it: 'gone' when the
+   * back-end has none (404); another failure ends the event with its message.
+   */
+  private async loadTrip(): Promise<OnGoingTripDetailsResponse | 'gone'> {
+    const result = await this.ongoingTrip();
+    if (result.isRight) return result.value;
+    if (this.errorCode(result.value) === TRIP_GONE) return 'gone';
+    throw new RequestFailed(failureText(result.value, OnGoingTripDetailsResponse));
+  }
+
+  /**
+   * The sheet's state for the phase the back-end gives `tripId`: the wait at
+   * the pickup once picked up (its trip code comes with the record), the ride
+   * once started, otherwise the drive to the pickup, with the leg to it when
+   * the driver's position is given. Null when the answer is another trip.
+   */
+  private async phaseState(
+    tripId: string,
+    details: OnGoingTripDetailsResponse,
+    driverPosition: MapPosition | undefined,
+  ): Promise<OngoingTripState | null> {
+    const payload = details.payload;
+    if (payload?.tripId !== undefined && payload.tripId !== tripId) return null;
+    if (isIn(details, STARTED_ON)) return new StartTripDoneState(details);
+    if (isIn(details, PICKED_UP_ON)) {
+      return new ShowIceBreakState(
+        '',
+        payload?.pickUp?.location ?? '',
+        payload?.passengerInfo?.mobile ?? '',
+      );
+    }
+    if (!driverPosition || !payload) return new RefreshedTripDataState(details);
+    const [leg] = await this.routeLegs(driverPosition, payload);
+    return new RefreshedTripDataState(details, this.legRow(payload.pickUp?.location, leg));
+  }
+
+  /** A timeline row: the stop's place and the texts of the leg that ends there. */
+  private legRow(location: string | undefined, leg: Legs | undefined): DropOffTimeLineModel {
+    return new DropOffTimeLineModel({
+      location: location ?? '',
+      distance: leg?.distance?.text ?? '',
+      travelTime: leg?.duration?.text ?? '',
+    });
+  }
+
   /** The answer of a successful request; a failed one ends the event with its message. */
   private async succeeded<T>(
     request: Promise<Either<ApiFailure, T>>,
@@ -299,20 +383,17 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
   }
 
   /**
-   * The legs of the offer's route: from the driver to the pickup, then to
-   * each drop-off in the order they are driven. Without directions the offer
-   * still shows, with empty leg texts.
+   * The legs of the trip's route as the offer shows it: from the driver to the
+   * pickup, then to each drop-off in the order they are driven. Without
+   * directions there are none, and the rows have empty leg texts.
    */
-  private async offerLegs(
-    event: ShowAssignTripDialogEvent,
-    payload: Payload,
-  ): Promise<readonly Legs[]> {
+  private async routeLegs(driverPosition: MapPosition, payload: Payload): Promise<readonly Legs[]> {
     const pickUp = present(payload.pickUp, 'pick_up');
     const stops = rideOrder(payload.dropOff ?? []);
     const destination = stops[stops.length - 1];
     if (!destination) return [];
     const result = await this.api.getWaypointDistance({
-      origin: event.driverPosition,
+      origin: driverPosition,
       destination: pointOf(destination),
       dropOffs: [pickUp, ...stops.slice(0, -1)],
       googleAPIKey: settings.mapsApiKey,
@@ -350,18 +431,18 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
   }
 
   /**
-   * Whether the back-end still has `tripId` under way for the driver; when it
-   * cannot tell, the trip counts as still under way.
+   * The driver's on-going trip as the back-end now holds it, to learn what an
+   * action whose answer failed did: `tripId`'s details, 'gone' when it holds
+   * none (404) or another trip, null when it cannot tell.
    */
-  private async stillUnderWay(tripId: string): Promise<boolean> {
+  private async heldTrip(tripId: string): Promise<OnGoingTripDetailsResponse | 'gone' | null> {
     try {
       const result = await this.ongoingTrip();
-      if (result.isLeft) return this.errorCode(result.value) !== TRIP_GONE;
-      const trip = result.value.payload;
-      return trip?.tripId === tripId && UNDER_WAY.some((word) => trip.status?.startsWith(word));
+      if (result.isLeft) return this.errorCode(result.value) === TRIP_GONE ? 'gone' : null;
+      return result.value.payload?.tripId === tripId ? result.value : 'gone';
     } catch (fault) {
       console.log(`Trip state not learnt: ${String(fault)}`);
-      return true;
+      return null;
     }
   }
 

@@ -36,8 +36,23 @@ export class PlanTripEvent extends TripIdEvent {}
 
 export class RejectTripEvent extends TripIdEvent {}
 
-/** The record is "accepted": load the trip for the drive to the pickup. */
-export class RefreshOnGoingTripDataEvent extends TripIdEvent {}
+/**
+ * The record is "accepted", or the page learns the trip's state from the
+ * back-end: load the trip. With the driver's position, the leg to the
+ * pickup is asked for too (a page that showed no offer has none).
+ */
+export class RefreshOnGoingTripDataEvent extends OngoingTripEvent {
+  constructor(
+    readonly tripId: string,
+    readonly driverPosition?: MapPosition,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.tripId, this.driverPosition];
+  }
+}
 
 /** The driver confirmed going to the pickup. */
 export class PickupTripEvent extends TripIdEvent {}

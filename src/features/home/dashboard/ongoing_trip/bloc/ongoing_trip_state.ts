@@ -60,7 +60,19 @@ export class PlannedState extends OngoingTripState {}
 export class RejectedDoneState extends OngoingTripState {}
 
 /** The drive to the pickup. */
-export class RefreshedTripDataState extends TripDetailsState {}
+export class RefreshedTripDataState extends TripDetailsState {
+  constructor(
+    details: OnGoingTripDetailsResponse,
+    /** The leg from the driver to the pickup, when it was asked for. */
+    readonly pickUpLeg: DropOffTimeLineModel | null = null,
+  ) {
+    super(details);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.details, this.pickUpLeg];
+  }
+}
 
 export class PickupDoneState extends OngoingTripState {}
 

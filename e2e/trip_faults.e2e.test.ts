@@ -1,0 +1,279 @@
+import type { Page } from 'playwright-core';
+
+import { demoDriver } from '../sandbox/seed';
+import {
+  acceptOffer,
+  confirmPickup,
+  control,
+  eventually,
+  kRoadTrip,
+  onlineOnDashboard,
+  phoneBrowserPerTest,
+  sentTripWords,
+  settledBox,
+  shot,
+  swipeToStart,
+} from './steps';
+
+/** The trip road under faults: the realtime link down, records that never come, unreadable answers. */
+
+const phone = phoneBrowserPerTest();
+// A test that fails half-way leaves no outage behind for the next (the reset keeps the link as it is).
+afterEach(async () => {
+  await control('/realtime/restart', { method: 'POST' });
+  await control('/reachable', { method: 'POST' });
+});
+const TRIP = kRoadTrip;
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id);
+const offerDialog = (page: Page) => byTestId(page, 'offer-dialog');
+const okButton = (page: Page) => page.getByRole('button', { name: /^ok$/i });
+const connectText = 'Connect with the working internet ...';
+const wrongText = 'something went wrong';
+const offer = (tripId = TRIP) =>
+  control(`/trips/${tripId}/offer`, { body: { driverId: demoDriver.driverId } });
+const realtime = (action: 'stop' | 'restart') => control(`/realtime/${action}`, { method: 'POST' });
+
+/** Resolves once the page's realtime link has brought the trip record with `status`. */
+function recordArrives(page: Page, status: string, tripId = TRIP): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) =>
+      socket.on('framereceived', ({ payload }) => {
+        const text = String(payload);
+        if (text.includes(`"p":"trips/${tripId}"`) && text.includes(`"status":"${status}"`)) {
+          resolve();
+        }
+      }),
+    );
+  });
+}
+
+/** Whether the chat toast stands on screen (the toast library keeps it above the top when hidden). */
+async function toastShown(page: Page): Promise<boolean> {
+  const toast = page.getByText('You have a new message');
+  if ((await toast.count()) === 0) return false;
+  const box = await toast.boundingBox();
+  return box !== null && box.y >= 0;
+}
+
+/** Watches for `ms` that no error alert opens. */
+async function noAlertFor(page: Page, ms: number): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    expect(await page.getByText(wrongText).count()).toBe(0);
+    expect(await page.getByText(connectText).count()).toBe(0);
+    await page.waitForTimeout(200);
+  }
+}
+
+describe('the trip while the realtime link is down', () => {
+  /** Online, offered the trip, the realtime link goes down, and the driver accepts. */
+  async function acceptDuringOutage(page: Page): Promise<void> {
+    await onlineOnDashboard(phone.browser);
+    await offer();
+    await offerDialog(page).waitFor();
+    await realtime('stop');
+    await byTestId(page, 'offer-accept').click();
+  }
+
+  it('keeps a trip accepted during the outage, and never offers or rejects it again', async () => {
+    const { page } = phone;
+    await acceptDuringOutage(page);
+    // The back-end took the accept; its answer never came: the page learns the trip from it.
+    await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });
+    expect(await page.getByText(connectText).count()).toBe(0);
+    await page.waitForTimeout(400);
+    await shot(page, 'trip faults accepted during an outage');
+
+    const accepted = recordArrives(page, 'accepted');
+    await realtime('restart');
+    await accepted;
+    // Past the offer's 30 s count-down: no offer came back, and nothing was rejected.
+    await page.waitForTimeout(32_000);
+    expect(await offerDialog(page).count()).toBe(0);
+    expect(await sentTripWords()).toEqual(['accept']);
+    await confirmPickup(page);
+    expect(await sentTripWords()).toEqual(['accept', 'pick_up']);
+  }, 150_000);
+
+  it('after an accept whose outcome cannot be told, goes on to the trip once the back-end answers again', async () => {
+    const { page } = phone;
+    await acceptDuringOutage(page);
+    // The back-end took the accept; before its answer comes, the back-end is out of reach.
+    await eventually(
+      async () => ((await control(`/trips/${TRIP}`)) as { status: string }).status,
+      'accepted',
+    );
+    await control('/unreachable', { method: 'POST' });
+    await page.getByText(connectText).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await shot(page, 'trip faults accept outcome unknown');
+    // Still unreachable: OK asks the back-end again, and says so again.
+    await okButton(page).click();
+    await page.getByText(connectText).waitFor({ timeout: 15_000 });
+    expect(await offerDialog(page).count()).toBe(0);
+
+    await control('/reachable', { method: 'POST' });
+    await okButton(page).click();
+    await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 15_000 });
+    expect(await offerDialog(page).count()).toBe(0);
+    await realtime('restart');
+    await confirmPickup(page);
+    expect(await sentTripWords()).toEqual(['accept', 'pick_up']);
+  }, 120_000);
+
+  it('shows the pickup taken during a long outage, then starts once the trip code has come', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    await acceptOffer(page);
+    await realtime('stop');
+    const stoppedAt = Date.now();
+    await byTestId(page, 'goto-pickup-button').click();
+    await page.getByRole('button', { name: 'Yes, go' }).click();
+    // The back-end took the pickup: no alert, and the wait at the pickup follows from its answer.
+    await byTestId(page, 'ice-break-sheet').waitFor({ timeout: 20_000 });
+    expect(await page.getByText(connectText).count()).toBe(0);
+    expect(await byTestId(page, 'goto-pickup-sheet').count()).toBe(0);
+    await shot(page, 'trip faults pickup during an outage');
+
+    const pickedUp = recordArrives(page, 'picked_up');
+    await page.waitForTimeout(Math.max(0, 40_000 - (Date.now() - stoppedAt)));
+    await realtime('restart');
+    await pickedUp;
+    await byTestId(page, 'ice-break-sheet').waitFor();
+    await swipeToStart(page);
+    await settledBox(byTestId(page, 'complete-ride-sheet'));
+    expect(await sentTripWords()).toEqual(['accept', 'pick_up', '4821', 'start']);
+  }, 150_000);
+});
+
+describe('a trip page whose record never comes', () => {
+  it('closes over the trip under way and leaves the driver on it', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    await acceptOffer(page);
+    await control(`/assigned-trips/${demoDriver.driverId}`, {
+      body: { status: 'pending_trip-2099' },
+    });
+    await eventually(async () => byTestId(page, 'trip-page').count(), 2);
+    await shot(page, 'trip faults page without a record');
+    await eventually(async () => byTestId(page, 'trip-page').count(), 1, 15_000);
+    await byTestId(page, 'goto-pickup-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'trip faults back on the trip under way');
+    await confirmPickup(page);
+    expect(await sentTripWords()).toEqual(['accept', 'pick_up']);
+  });
+
+  it('closes back home, also when the stale assignment opens it at start-up', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    await control(`/assigned-trips/${demoDriver.driverId}`, {
+      body: { status: 'pending_trip-2099' },
+    });
+    await byTestId(page, 'trip-page').waitFor();
+    await byTestId(page, 'trip-page').waitFor({ state: 'detached', timeout: 15_000 });
+    await byTestId(page, 'home-screen').waitFor();
+
+    await page.reload();
+    await byTestId(page, 'trip-page').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'trip-page').waitFor({ state: 'detached', timeout: 15_000 });
+    await byTestId(page, 'home-screen').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'trip faults home after a page without a record');
+    // The way on: the next offer opens as ever.
+    await acceptOffer(page);
+  });
+});
+
+describe('answers that cannot be read over steps that went through', () => {
+  it('goes on through accept, pickup and start with no error left up', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    const spoilNext = () =>
+      control('/spoil-next', { body: { path: '/api/trip/action', answer: 'html' } });
+    await offer();
+    await offerDialog(page).waitFor();
+    await spoilNext();
+    await byTestId(page, 'offer-accept').click();
+    await byTestId(page, 'goto-pickup-sheet').waitFor();
+    await noAlertFor(page, 1500);
+
+    await spoilNext();
+    await confirmPickup(page);
+    await noAlertFor(page, 1500);
+
+    await spoilNext();
+    await swipeToStart(page);
+    await settledBox(byTestId(page, 'complete-ride-sheet'));
+    await noAlertFor(page, 1500);
+    await shot(page, 'trip faults started after unreadable answers');
+    expect(await sentTripWords()).toEqual(['accept', 'pick_up', '4821', 'start']);
+  });
+});
+
+describe('the leg to the pickup on a page opened without an offer', () => {
+  const legOf = (page: Page) => byTestId(page, 'goto-pickup-sheet').getByText(/^\d+(\.\d+)? k?m$/);
+
+  it('is shown after a reload on the go-to-pickup sheet', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    await acceptOffer(page);
+    await legOf(page).waitFor();
+    await page.reload();
+    await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });
+    await legOf(page).waitFor();
+    // The travel time stands beside the leg, its number above its unit.
+    await byTestId(page, 'goto-pickup-sheet')
+      .getByText(/^mins?$/)
+      .waitFor();
+    await shot(page, 'trip faults leg after a reload');
+  });
+
+  it('is shown when a pre-booked trip is started', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    await byTestId(page, 'app-bar-leading').first().click();
+    await byTestId(page, 'nav-drawer').getByText('My rides', { exact: true }).click();
+    await page.getByText('Planned trips', { exact: true }).first().click();
+    await page.getByText('Start trip', { exact: true }).first().click();
+    await byTestId(page, 'goto-pickup-sheet').waitFor();
+    await legOf(page).waitFor();
+    await shot(page, 'trip faults leg of a pre-booked trip');
+  });
+});
+
+describe('the chat notice', () => {
+  it('is not shown over the open chat, and announces each message once, also after the start', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    await acceptOffer(page);
+    const riderWrites = (message: string) => control(`/trips/${TRIP}/chat`, { body: { message } });
+
+    await byTestId(page, 'sheet-chat').click();
+    await byTestId(page, 'chat-input').waitFor();
+    await riderWrites('I am at the gate');
+    await byTestId(page, 'chat-bubble-other').getByText('I am at the gate').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await toastShown(page)).toBe(false);
+    await shot(page, 'trip faults chat open without a notice');
+    await byTestId(page, 'app-bar-leading').last().click();
+    await byTestId(page, 'chat-input').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    expect(await toastShown(page)).toBe(false);
+
+    await confirmPickup(page);
+    await riderWrites('Coming down');
+    await eventually(() => toastShown(page), true);
+    await eventually(() => toastShown(page), false, 8000);
+    await swipeToStart(page);
+    await settledBox(byTestId(page, 'complete-ride-sheet'));
+    for (let watched = 0; watched < 6000; watched += 250) {
+      expect(await toastShown(page)).toBe(false);
+      await page.waitForTimeout(250);
+    }
+    expect(
+      phone.browser.consoleLines.filter((line) => line.endsWith('Message received')),
+    ).toHaveLength(2);
+  });
+});

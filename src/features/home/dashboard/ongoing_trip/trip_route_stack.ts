@@ -1,0 +1,33 @@
+import { Router, withName } from '@/route/router';
+
+const HOME = '/home-screen';
+const TRIP_SCREEN = '/on-going-trip-screen';
+
+/**
+ * Closes the trip page of the route `routeKey` and what it opened above it
+ * (its dialogs, the chat): back home, or to the trip under way when the page
+ * came during it. Another trip's page above it stays. Without its route the
+ * page goes home.
+ */
+export function closeTripPage(routeKey: string | undefined): void {
+  const routes = Router.navigator.routes();
+  const at = routes.findIndex((route) => route.key === routeKey);
+  if (at < 0) {
+    Router.navigator.popUntil(withName(HOME));
+    return;
+  }
+  const next = routes.findIndex((route, index) => index > at && route.name === TRIP_SCREEN);
+  if (next < 0) {
+    const below = routes[at - 1];
+    Router.navigator.popUntil((route) => route.key === below?.key);
+  } else {
+    Router.navigator.removeRoutes(routes.slice(at, next).map((route) => route.key));
+  }
+}
+
+/** Whether a route named `name` stands above the page of `routeKey` (anywhere, without it). */
+export function isOpenAbove(routeKey: string | undefined, name: string): boolean {
+  const routes = Router.navigator.routes();
+  const at = routes.findIndex((route) => route.key === routeKey);
+  return routes.some((route, index) => index > at && route.name === name);
+}
