@@ -10,6 +10,7 @@ import {
   eventually,
   expectNoSecretsInConsole,
   phoneBrowserPerTest,
+  sentTripWords,
   shot,
   signIn,
   stopRealtimeFor,
@@ -18,26 +19,11 @@ import {
 
 const phone = phoneBrowserPerTest();
 
-interface SentRequest {
-  operation: string;
-  fields: Record<string, string>;
-}
-
 const TRIP = 'trip-2001';
 const offer = (tripId = TRIP, body: Record<string, unknown> = {}) =>
   control(`/trips/${tripId}/offer`, { body });
 const record = (fields: Record<string, unknown>, tripId = TRIP) =>
   control(`/trips/${tripId}/record`, { body: fields });
-async function sent(tripId = TRIP): Promise<SentRequest[]> {
-  const trip = (await control(`/trips/${tripId}`)) as { requests: SentRequest[] };
-  return trip.requests;
-}
-/** What the driver sent: each action word or trip code, in order. */
-async function sentWords(tripId = TRIP): Promise<string[]> {
-  return (await sent(tripId)).map(
-    (request) => request.fields.status ?? request.fields.otp ?? request.operation,
-  );
-}
 
 const snapshot = (name: string) => saveEvidence(phone.browser, name);
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
@@ -89,7 +75,7 @@ describe('a trip in the browser', () => {
     await page.locator('[data-testid="poly"]').waitFor();
     await offerDialog(page).waitFor({ state: 'detached' });
     await snapshot('trip accepted with the route to the pickup');
-    expect(await sentWords()).toEqual(['accept']);
+    expect(await sentTripWords()).toEqual(['accept']);
 
     // External navigation on the way to the pickup: Google Maps from the driver to the pickup.
     const opened = phone.browser.context.waitForEvent('request', (request) =>
@@ -136,7 +122,7 @@ describe('a trip in the browser', () => {
     await byTestId(page, 'complete-ride-sheet').waitFor();
     await page.getByText('Complete ride', { exact: true }).first().waitFor();
     await snapshot('trip started');
-    expect(await sentWords()).toEqual([
+    expect(await sentTripWords()).toEqual([
       'accept',
       'pick_up',
       'POST /trip/driver-waiting',
@@ -160,7 +146,7 @@ describe('a trip in the browser', () => {
     await offerDialog(page).waitFor({ state: 'detached', timeout: 10_000 });
     await byTestId(page, 'trip-page').waitFor({ state: 'detached' });
     await byTestId(page, 'home-screen').waitFor();
-    expect(await sentWords()).toEqual(['reject']);
+    expect(await sentTripWords()).toEqual(['reject']);
   });
 
   it('goes home with no dialog left when the rider cancels, even over the offer', async () => {
@@ -209,7 +195,7 @@ describe('a trip in the browser', () => {
     await stopRealtimeFor(5000);
     await confirmPickup(page);
     await snapshot('trip after the realtime database came back');
-    expect((await sentWords()).filter((word) => word === 'pick_up')).toEqual(['pick_up']);
+    expect((await sentTripWords()).filter((word) => word === 'pick_up')).toEqual(['pick_up']);
 
     // What the back-end writes during an outage reaches the driver after it: the
     // rider's cancellation takes him home, then the next offer opens.
@@ -255,7 +241,7 @@ describe('a trip in the browser', () => {
     await byTestId(page, 'offer-accept').getByText('Accept').dblclick();
     await byTestId(page, 'goto-pickup-sheet').waitFor();
     await page.waitForTimeout(800);
-    expect(await sentWords()).toEqual(['accept']);
+    expect(await sentTripWords()).toEqual(['accept']);
     expect(await okButton(page).count()).toBe(0);
   });
 
@@ -282,7 +268,7 @@ describe('a trip in the browser', () => {
     expect(await byTestId(page, 'trip-page').count()).toBe(1);
     await snapshot('trip kept under a second offer');
     await confirmPickup(page);
-    expect(await sentWords()).toEqual(['accept', 'pick_up']);
+    expect(await sentTripWords()).toEqual(['accept', 'pick_up']);
   });
 
   it('reloads nothing for a chat message and announces only messages that are new', async () => {
@@ -323,7 +309,7 @@ describe('a trip in the browser', () => {
     await page.getByRole('button', { name: 'Complete' }).click();
     await page.getByText('Trip receipt').waitFor();
     await shot(page, 'trip receipt after an unreadable finish');
-    expect((await sentWords()).filter((word) => word === 'finish')).toEqual(['finish']);
+    expect((await sentTripWords()).filter((word) => word === 'finish')).toEqual(['finish']);
   });
 
   it('starts a pre-booked trip from the ride history on its pickup sheet', async () => {
@@ -403,6 +389,6 @@ describe('a trip in the browser', () => {
     await page.getByRole('button', { name: /^ok$/i }).click();
     await byTestId(page, 'trip-page').waitFor({ state: 'detached' });
     await byTestId(page, 'home-screen').waitFor();
-    expect(await sentWords(planned)).toEqual(['planned']);
+    expect(await sentTripWords(planned)).toEqual(['planned']);
   });
 });

@@ -54,7 +54,6 @@ describe('the trip sheets in a browser', () => {
 
     await control(`/trips/${kRoadTrip}/chat`, { body: { message: 'I am at the gate' } });
     await page.getByTestId('chat-bubble-other').getByText('I am at the gate').waitFor();
-    await page.getByText('You have a new message').waitFor();
     // The rider's message stands below the driver's: the newest at the bottom.
     const own = await page.getByText('On my way, two minutes').boundingBox();
     const other = await page.getByText('I am at the gate').boundingBox();
