@@ -261,7 +261,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return done();
       case 'POST /reset':
         control.reset();
-        // The realtime records the back-end owns go back to the seed too: none.
+        // A stopped realtime database answers again, and the records the
+        // back-end owns go back to the seed too: none.
+        await context.database.restart();
         await context.database.write('/', null);
         return done();
       case 'GET /faults':

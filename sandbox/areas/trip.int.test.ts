@@ -198,9 +198,15 @@ describe('the realtime database going away', () => {
 });
 
 describe('a reset', () => {
-  it('clears the realtime records with the rest', async () => {
+  it.each([
+    ['answering', false],
+    ['stopped', true],
+  ])('clears the realtime records with the rest, the database %s before', async (_name, stop) => {
     await control('POST', '/trips/trip-2001/offer');
+    if (stop) await control('POST', '/realtime/stop');
     expect((await control('POST', '/reset')).status).toBe(200);
     expect(await sandbox().database.value()).toBeNull();
+    await control('POST', '/trips/trip-2001/offer');
+    expect(await record('trip-2001')).toMatchObject({ status: 'pending' });
   });
 });
