@@ -6,6 +6,7 @@ import {
   confirmPickup,
   control,
   eventually,
+  expectRouteInView,
   kRoadTrip,
   onlineOnDashboard,
   phoneBrowserPerTest,
@@ -13,6 +14,7 @@ import {
   settledBox,
   shot,
   swipeToStart,
+  visibleMap,
 } from './steps';
 
 /** The trip road under faults: the realtime link down, records that never come, unreadable answers. */
@@ -159,7 +161,15 @@ describe('a trip page whose record never comes', () => {
     await shot(page, 'trip faults page without a record');
     await eventually(async () => byTestId(page, 'trip-page').count(), 1, 15_000);
     await byTestId(page, 'goto-pickup-sheet').waitFor();
-    await page.waitForTimeout(400);
+    // The trip's map shows its route again, above its sheet and fitted in the middle of the
+    // part the driver sees (not as worked out while the page above hid the map).
+    await expectRouteInView(page, ['pickup-marker-id', 'drop-off-marker-id0']);
+    const centred = async () => {
+      const view = await visibleMap(page);
+      const route = await byTestId(page, 'poly').boundingBox();
+      return !!route && Math.abs(route.y + route.height / 2 - (view.top + view.bottom) / 2) < 30;
+    };
+    await eventually(centred, true, 8000);
     await shot(page, 'trip faults back on the trip under way');
     await confirmPickup(page);
     expect(await sentTripWords()).toEqual(['accept', 'pick_up']);

@@ -5,7 +5,7 @@ import {
   acceptOffer,
   confirmPickup,
   control,
-  eventually,
+  expectRouteInView,
   kNearPickup,
   kRoadTrip,
   onlineOnDashboard,
@@ -48,49 +48,6 @@ async function markerPositions(page: Page): Promise<Record<string, string>> {
     ]);
   }
   return Object.fromEntries(entries);
-}
-
-/**
- * What the driver sees of the trip map, on the page: below the app bar (where
- * the map begins), above the sheet and within the screen.
- */
-async function visibleMap(page: Page) {
-  const map = await page.getByTestId('trip-map').boundingBox();
-  const sheet = await page.getByTestId('trip-sheet-panel').boundingBox();
-  const screen = page.viewportSize();
-  if (!map || !sheet || !screen)
-    throw new Error('The trip map, its sheet or the screen is missing');
-  return {
-    left: Math.max(map.x, 0),
-    right: Math.min(map.x + map.width, screen.width),
-    top: map.y,
-    bottom: Math.min(sheet.y, map.y + map.height),
-  };
-}
-
-/** The route line and every marker of the trip map, with whether each lies wholly in view. */
-async function routeInView(page: Page): Promise<Record<string, boolean>> {
-  const view = await visibleMap(page);
-  const drawn = page.locator(
-    '[data-testid="trip-map"] img[data-testid], [data-testid="trip-map"] [data-testid="poly"]',
-  );
-  const seen: Record<string, boolean> = {};
-  for (const item of await drawn.all()) {
-    const box = await item.boundingBox();
-    seen[(await item.getAttribute('data-testid')) ?? ''] =
-      !!box &&
-      box.x >= view.left &&
-      box.x + box.width <= view.right &&
-      box.y >= view.top &&
-      box.y + box.height <= view.bottom;
-  }
-  return seen;
-}
-
-/** Once the camera and the sheet have come to rest, the route and all of `ids` lie in view. */
-async function expectRouteInView(page: Page, ids: readonly string[]): Promise<void> {
-  const all = Object.fromEntries(['poly', ...ids].map((id) => [id, true]));
-  await eventually(() => routeInView(page), all, 8000);
 }
 
 describe('the trip route on the map', () => {

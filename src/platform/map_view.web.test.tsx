@@ -17,10 +17,11 @@ class MockPoint {
   }
 }
 const mockCalls: unknown[][] = [];
+let mockSize = new MockPoint(390, 700);
 const mockMap = {
   setView: (...args: unknown[]) => (mockCalls.push(['setView', ...args]), mockMap),
   fitBounds: (...args: unknown[]) => mockCalls.push(['fitBounds', ...args]),
-  getSize: () => new MockPoint(390, 700),
+  getSize: () => mockSize,
   getZoom: () => 15,
   project: ([lat, lng]: [number, number]) => new MockPoint(lng, lat),
   unproject: (point: MockPoint) => [point.y, point.x],
@@ -52,11 +53,19 @@ describe('the web map library', () => {
 });
 
 describe('the web map camera', () => {
+  /** The size watch of the map shown last: a call tells it the host was resized. */
+  let resized = () => undefined as void;
   beforeAll(() => {
     global.ResizeObserver = class {
+      constructor(callback: () => void) {
+        resized = callback;
+      }
       observe() {}
       disconnect() {}
     } as unknown as typeof ResizeObserver;
+  });
+  afterEach(() => {
+    mockSize = new MockPoint(390, 700);
   });
 
   async function mapCovered(insets: MapInsets): Promise<MapController> {
@@ -103,5 +112,21 @@ describe('the web map camera', () => {
     });
     // Half the sheet lower than the target: the target stands 150 px above the view's middle.
     expect(mockCalls).toEqual([['setView', [173, 72], 19]]);
+  });
+
+  it('makes a move asked while a page above hid the map once the map shows again', async () => {
+    const map = await mapCovered({ top: 0, right: 0, bottom: 300, left: 0 });
+    resized();
+    mockSize = new MockPoint(0, 0);
+    resized();
+    const target = { latitude: 23, longitude: 72 };
+    await map.animateCamera({ kind: 'position', target, zoom: 19 });
+    expect(mockCalls).toEqual([]);
+    mockSize = new MockPoint(390, 700);
+    resized();
+    expect(mockCalls).toEqual([['setView', [173, 72], 19]]);
+    // Shown and resized again without a new move: nothing to make again.
+    resized();
+    expect(mockCalls).toHaveLength(1);
   });
 });

@@ -129,8 +129,21 @@ export function MapView(props: MapViewProps) {
         zoomSnap: 0,
       }).setView([target.latitude, target.longitude], zoom);
       const leafletMap = created;
-      // The host may have had no size yet when the map measured it.
-      resizeWatch = new ResizeObserver(() => leafletMap.invalidateSize({ pan: false }));
+      /** The camera move asked last: a map hidden when it came makes it once it shows again. */
+      let lastMove: CameraUpdate | null = null;
+      let shown = false;
+      const hasSize = () => {
+        const size = leafletMap.getSize();
+        return size.x > 0 && size.y > 0;
+      };
+      // The host may have had no size yet when the map measured it, and has none
+      // while a page above hides this one.
+      resizeWatch = new ResizeObserver(() => {
+        leafletMap.invalidateSize({ pan: false });
+        const showing = hasSize();
+        if (showing && !shown && lastMove) moveCamera(lastMove);
+        shown = showing;
+      });
       resizeWatch.observe(element);
       setMap({ L, map: leafletMap });
       const moved = () =>
@@ -141,40 +154,46 @@ export function MapView(props: MapViewProps) {
             resolve();
           });
         });
+      function moveCamera(update: CameraUpdate) {
+        const { x: width, y: height } = leafletMap.getSize();
+        if (update.kind === 'bounds') {
+          const { southwest: sw, northeast: ne } = update.bounds;
+          const padding = cameraPadding({ width, height }, insets.current, update.padding);
+          leafletMap.fitBounds(
+            [
+              [sw.latitude, sw.longitude],
+              [ne.latitude, ne.longitude],
+            ],
+            {
+              paddingTopLeft: [padding.left, padding.top],
+              paddingBottomRight: [padding.right, padding.bottom],
+              maxZoom: 18,
+            },
+          );
+        } else {
+          // The target goes to the middle of the uncovered part, off the view's own middle.
+          const covered = cameraPadding({ width, height }, insets.current);
+          const zoom = update.zoom ?? leafletMap.getZoom();
+          const target = leafletMap.project(
+            [update.target.latitude, update.target.longitude],
+            zoom,
+          );
+          const offset = L.point(
+            (covered.right - covered.left) / 2,
+            (covered.bottom - covered.top) / 2,
+          );
+          leafletMap.setView(leafletMap.unproject(target.add(offset), zoom), zoom);
+        }
+      }
       const controller: MapController = {
         async animateCamera(update: CameraUpdate) {
           // A page that is closing may still move its map; Leaflet throws on a removed one.
           if (cancelled) return;
+          lastMove = update;
+          // Without a size no move can be worked out: it is made once the map shows.
+          if (!hasSize()) return;
           const done = moved();
-          const { x: width, y: height } = leafletMap.getSize();
-          if (update.kind === 'bounds') {
-            const { southwest: sw, northeast: ne } = update.bounds;
-            const padding = cameraPadding({ width, height }, insets.current, update.padding);
-            leafletMap.fitBounds(
-              [
-                [sw.latitude, sw.longitude],
-                [ne.latitude, ne.longitude],
-              ],
-              {
-                paddingTopLeft: [padding.left, padding.top],
-                paddingBottomRight: [padding.right, padding.bottom],
-                maxZoom: 18,
-              },
-            );
-          } else {
-            // The target goes to the middle of the uncovered part, off the view's own middle.
-            const covered = cameraPadding({ width, height }, insets.current);
-            const zoom = update.zoom ?? leafletMap.getZoom();
-            const target = leafletMap.project(
-              [update.target.latitude, update.target.longitude],
-              zoom,
-            );
-            const offset = L.point(
-              (covered.right - covered.left) / 2,
-              (covered.bottom - covered.top) / 2,
-            );
-            leafletMap.setView(leafletMap.unproject(target.add(offset), zoom), zoom);
-          }
+          moveCamera(update);
           await done;
         },
         async setMapStyle(style: string) {
