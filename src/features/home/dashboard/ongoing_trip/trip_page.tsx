@@ -118,12 +118,10 @@ export interface TripPageServices {
   routeKey?: string;
 }
 
-/** The record statuses of a trip the driver has accepted and not ended. */
-const UNDER_WAY = [
-  FirebaseTripStatus.acceptedStatus,
-  FirebaseTripStatus.pickedUpStatus,
-  FirebaseTripStatus.startedStatus,
-];
+/** The record statuses of a trip the driver has picked up and not ended. */
+const PICKED_UP_ON = [FirebaseTripStatus.pickedUpStatus, FirebaseTripStatus.startedStatus];
+/** ... accepted and not ended. */
+const UNDER_WAY = [FirebaseTripStatus.acceptedStatus, ...PICKED_UP_ON];
 
 /** What tells one phase of the trip record from another: its status and its trip code. */
 const phaseOf = (record: TripRecord) => JSON.stringify([record.status, record.otp]);
@@ -380,7 +378,7 @@ export class TripPage {
       });
     }
     if (state instanceof AcceptedDoneState) this.awaitRecordOf(UNDER_WAY);
-    if (state instanceof PickupDoneState) this.awaitRecordOf(UNDER_WAY.slice(1));
+    if (state instanceof PickupDoneState) this.awaitRecordOf(PICKED_UP_ON);
     if (state instanceof RefreshedTripDataState || state instanceof StartTripDoneState) {
       this.pickUp = state.details.payload?.pickUp ?? null;
       this.dropOffs = state.details.payload?.dropOff ?? null;
