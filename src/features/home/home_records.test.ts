@@ -1,4 +1,10 @@
-import { deviceRecordSignsOut, labelMissing, offerAction, offeredTripId } from './home_records';
+import {
+  deviceRecordSignsOut,
+  labelMissing,
+  offerAction,
+  offeredTripId,
+  watchLateOffer,
+} from './home_records';
 
 describe('the offer in the assignment record', () => {
   it.each([
@@ -60,5 +66,42 @@ describe('the outdated label table', () => {
     ['APP_BAR_OPTIMIZE_TRIP_CALL', ['APP_BAR_OPTIMIZE_TRIP_CALL'], false],
   ])('lacks %s with %j: %s', (key, keys, missing) => {
     expect(labelMissing(table(keys), key)).toBe(missing);
+  });
+});
+
+describe('a late offer of a trip whose page has gone', () => {
+  it.each([
+    { name: 'the record comes pending', values: [null, { status: 'pending' }], opens: 1 },
+    {
+      name: 'the trip is offered again after it ended',
+      values: [{ status: 'rejected' }, { status: 'pending' }, { status: 'pending', chat: {} }],
+      opens: 1,
+    },
+    { name: 'the record was pending already', values: [{ status: 'pending' }], opens: 0 },
+    { name: 'the record moves on otherwise', values: [null, { status: 'accepted' }], opens: 0 },
+  ])('opens the trip $opens time(s) when $name', ({ values, opens }) => {
+    let feed: (value: unknown) => void = () => undefined;
+    const open = jest.fn();
+    watchLateOffer((onRecord) => {
+      feed = onRecord;
+      return () => undefined;
+    }, open);
+    for (const value of values) feed(value);
+    expect(open).toHaveBeenCalledTimes(opens);
+  });
+
+  it('opens nothing once stopped', () => {
+    let feed: (value: unknown) => void = () => undefined;
+    const unsubscribe = jest.fn();
+    const open = jest.fn();
+    const stop = watchLateOffer((onRecord) => {
+      feed = onRecord;
+      return unsubscribe;
+    }, open);
+    feed(null);
+    stop();
+    feed({ status: 'pending' });
+    expect(open).not.toHaveBeenCalled();
+    expect(unsubscribe).toHaveBeenCalled();
   });
 });

@@ -29,6 +29,37 @@ export function deviceRecordSignsOut(value: unknown, pushToken: string): boolean
   return !(field(value, 'status') === 'active' && field(value, 'device_id') === pushToken);
 }
 
+/**
+ * After the page of an offered trip closed while its assignment still stands:
+ * follows the trip's record and calls `open` once, when the record turns
+ * "pending" (a late offer; the back-end may write the same assignment again,
+ * which changes nothing the assignment's listener would hear). `subscribe`
+ * follows the record; gives back the unsubscribe.
+ */
+export function watchLateOffer(
+  subscribe: (onRecord: (value: unknown) => void) => () => void,
+  open: () => void,
+): () => void {
+  let wasPending: boolean | null = null;
+  let stopped = false;
+  const stop = subscribe((value) => {
+    if (stopped) return;
+    const pending = FirebaseTripStatus.isStatus(
+      field(value, 'status'),
+      FirebaseTripStatus.pendingStatus,
+    );
+    if (wasPending === false && pending) {
+      stopped = true;
+      open();
+    }
+    wasPending = pending;
+  });
+  return () => {
+    stopped = true;
+    stop();
+  };
+}
+
 /** The application's life-cycle states, as the offer rule tells them apart. */
 export type LifeCycle = 'resumed' | 'inactive' | 'paused' | 'detached';
 

@@ -54,6 +54,7 @@ import {
   labelMissing,
   offerAction,
   offeredTripId,
+  watchLateOffer,
   type LifeCycle,
 } from './home_records';
 import { MyNavDrawer } from './my_nav_drawer';
@@ -134,6 +135,9 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [, setLifeCycleShown] = useState<LifeCycle>('resumed');
   const lifeCycle = useRef<LifeCycle>('resumed');
+  // The trip the assignment offers now, and the watch for a late offer of it.
+  const assignedTrip = useRef<string | null>(null);
+  const lateOffer = useRef<(() => void) | null>(null);
   const scaffoldKey = useMemo<ScaffoldKey>(
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [],
@@ -149,6 +153,9 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
     });
     const stopOffers = watchRecord(database.assignedTrips, driverId, (value) => {
       const tripId = offeredTripId(value);
+      assignedTrip.current = tripId;
+      lateOffer.current?.();
+      lateOffer.current = null;
       if (tripId === null) return;
       const action = offerAction(lifeCycle.current, prefBox.isVisualTripOn);
       if (action === 'openTrip') homeBloc.add(new ShowTheAssignTripEvent(tripId));
@@ -187,6 +194,7 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
     return () => {
       stopDevice();
       stopOffers();
+      lateOffer.current?.();
       clearTimeout(labelCheck);
       lifeCycleWatch.remove();
     };
@@ -210,7 +218,16 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
           '/on-going-trip-screen',
           new OnGoingTripScreenArguments({ tripId: state.tripId }),
         )
-        .then(() => homeBloc.add(new TripScreenClosedEvent(state.tripId)));
+        .then(() => {
+          homeBloc.add(new TripScreenClosedEvent(state.tripId));
+          // The page left while its offer stands: the record may still bring the offer.
+          if (assignedTrip.current !== state.tripId) return;
+          lateOffer.current?.();
+          lateOffer.current = watchLateOffer(
+            (onRecord) => watchRecord(services.database.tripRef, state.tripId, onRecord),
+            () => homeBloc.add(new ShowTheAssignTripEvent(state.tripId)),
+          );
+        });
     }
   });
 

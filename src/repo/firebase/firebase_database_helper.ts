@@ -52,6 +52,11 @@ export class FirebaseDatabaseHelper {
     return child(child(this.rootRef, 'devices'), 'Driver');
   }
 
+  /** `.info/connected`: true while the realtime link is up (the client's own record). */
+  get connectedRef(): DatabaseReference {
+    return child(this.rootRef, '.info/connected');
+  }
+
   /** `drivers/<driverId>`: the driver's position record. */
   get driverRef(): DatabaseReference {
     return child(this.rootRef, 'drivers');

@@ -10,14 +10,20 @@ export const kRecordWaitMs = 5000;
 
 /**
  * A short wait for the trip record to show what the page expects. When it
- * has not in time, `late` runs once, and the page learns the trip's state
- * from the back-end instead.
+ * does, `then` runs; when it has not in time, `late` runs instead, and the
+ * page learns the trip's state from the back-end.
  */
 export class RecordWait {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private shows: ((record: TripRecord | null) => boolean) | null = null;
+  private then: (() => void) | null = null;
 
   constructor(private readonly waitMs = kRecordWaitMs) {}
+
+  /** Whether a wait is on. */
+  get isWaiting(): boolean {
+    return this.timer !== null;
+  }
 
   /**
    * Waits for a record that `shows` holds for; not at all when `current`
@@ -27,10 +33,15 @@ export class RecordWait {
     current: TripRecord | null,
     shows: (record: TripRecord | null) => boolean,
     late: () => void,
+    then: () => void = () => undefined,
   ): void {
     this.cancel();
-    if (shows(current)) return;
+    if (shows(current)) {
+      then();
+      return;
+    }
     this.shows = shows;
+    this.then = then;
     this.timer = setTimeout(() => {
       this.cancel();
       late();
@@ -39,12 +50,16 @@ export class RecordWait {
 
   /** A new value of the record: the wait ends once it shows what was expected. */
   onRecord(record: TripRecord | null): void {
-    if (this.shows?.(record)) this.cancel();
+    if (!this.shows?.(record)) return;
+    const then = this.then;
+    this.cancel();
+    then?.();
   }
 
   cancel(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
     this.shows = null;
+    this.then = null;
   }
 }

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { onValue } from 'firebase/database';
 
 import type { AppTranslations } from '@/app_translations';
+import { kNoInternetMessage } from '@/common/bloc/controller_support';
 import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
 import { right } from '@/common/either';
 import { MapApp, MapUtils } from '@/common/utils/map_utils';
@@ -17,6 +18,7 @@ import { UserLocation, type LocationService } from '@/repo/location/location_ser
 import type { RepoProvider } from '@/repo/repo_provider';
 import { Router, type RouteInfo } from '@/route/router';
 import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_models';
+import { LoadingDialog } from '@/widgets/platform/use_loading_dialog';
 import { signedInDriver } from '../../../../../test/controller_fixture';
 
 import type { AcceptRideCountDownProps } from './accept_ride_count_down_widget';
@@ -35,17 +37,21 @@ import {
 } from './bloc/ongoing_trip_event';
 import {
   AcceptedDoneState,
+  LoadingOnGoingState,
   OnGoingErrorState,
   PickupDoneState,
+  PlannedState,
   RefreshedTripDataState,
-  RejectedDoneState,
   ShowAssignTripDialogState,
   ShowIceBreakState,
   StartTripDoneState,
+  TripNotHeldState,
+  TripStateUnknownState,
 } from './bloc/ongoing_trip_state';
 import { OnGoingTripDetailsResponse } from './model/on_going_trip_details_response';
 import { kRecordWaitMs } from './record_wait';
 import { TripPage } from './trip_page';
+import { newMark } from './trip_standing';
 
 // The page's realtime listeners, held here: a test hands them the values it wants.
 jest.mock('firebase/database', () => ({
@@ -121,6 +127,7 @@ function makePage({
   const tripBloc = {
     add: (event: OngoingTripEvent) => events.push(event),
     subscribe: () => () => undefined,
+    settled: () => Promise.resolve(),
   };
   const page = new TripPage(
     TRIP,
@@ -129,7 +136,10 @@ function makePage({
       mapBloc: { add: (event: unknown) => mapEvents.push(event) } as unknown as MapBloc,
       prefBox,
       profileBox: { text: () => preference } as unknown as ProfileBox,
-      database: { tripRef: { path: 'trips' } } as unknown as FirebaseDatabaseHelper,
+      database: {
+        tripRef: { path: 'trips' },
+        connectedRef: { path: '.info/connected' },
+      } as unknown as FirebaseDatabaseHelper,
       location: {
         userLocation: new UserLocation(),
         watchPosition: jest.fn(async (onFix: (fix: PositionFix) => void) => {
@@ -205,8 +215,8 @@ describe('the trip record', () => {
       events: [new CancelByAutoEvent(TRIP)],
     },
     {
-      name: 'no record and an unknown status change nothing',
-      records: [null, { status: 'finished' }, 'text'],
+      name: 'no record, a record without a status, and no record value change nothing',
+      records: [null, { chat: {} }, { status: 42 }, 'text'],
       events: [],
     },
   ])('$name', ({ records, events }) => {
@@ -224,7 +234,7 @@ describe('the trip record', () => {
     expect(events.filter((event) => event instanceof ShowAssignTripDialogEvent)).toHaveLength(2);
   });
 
-  it.each<{ name: string; records: unknown[]; sheet: boolean; again: OngoingTripEvent | null }>([
+  it.each<{ name: string; records: unknown[]; sheet: boolean; again: OngoingTripEvent }>([
     {
       name: 'loads the accepted trip again when it failed to load',
       records: [{ status: 'accepted' }],
@@ -238,10 +248,10 @@ describe('the trip record', () => {
       again: new StartedTripEvent(TRIP),
     },
     {
-      name: 'goes home with nothing to show for a trip gone',
+      name: 'asks where the trip stands with nothing to show and no record',
       records: [null],
       sheet: false,
-      again: null,
+      again: new ShowAssignTripDialogEvent(TRIP, fallback),
     },
     {
       name: 'asks again for the receipt of a trip the back-end cancelled',
@@ -256,8 +266,8 @@ describe('the trip record', () => {
     const before = events.length;
     page.onTripState(new OnGoingErrorState('Busy'));
     confirmLastAlert();
-    expect(events.slice(before)).toEqual(again ? [again] : []);
-    expect(Router.navigator.popUntil).toHaveBeenCalledTimes(again ? 0 : 1);
+    expect(events.slice(before)).toEqual([again]);
+    expect(Router.navigator.popUntil).not.toHaveBeenCalled();
   });
 
   it('stays on its sheet after an error the sheet can retry', () => {
@@ -363,15 +373,6 @@ describe('the offer', () => {
     page.onTripState(offerOf(TRIP));
     expect(lastOffer().timerDuration).toBe(18);
   });
-
-  it("is not shown with another trip's details, and the page leaves", () => {
-    const { page } = makePage();
-    page.onRecord({ status: 'pending' });
-    const opened = showDialog.mock.calls.length;
-    page.onTripState(offerOf('trip-under-way'));
-    expect(showDialog.mock.calls).toHaveLength(opened);
-    expect(Router.navigator.popUntil).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('a record that does not follow', () => {
@@ -436,21 +437,226 @@ describe('a record that does not follow', () => {
   ])('a page opened $name', ({ record }) => {
     const { page, events } = makePage();
     page.start();
-    // The record's listener (the chat's first read is another).
-    const [, onRecord] = jest
-      .mocked(onValue)
-      .mock.calls.findLast(
-        ([ref]) => (ref as unknown as { path: string }).path === `trips/${TRIP}`,
-      ) as unknown as [unknown, (snapshot: { val(): unknown }) => void];
-    onRecord({ val: () => null });
-    if (record) onRecord({ val: () => record });
+    const onRecord = listenerOn(`trips/${TRIP}`);
+    onRecord(null);
+    if (record) onRecord(record);
     waited();
     const asked = events.filter((event) => event instanceof ShowAssignTripDialogEvent);
     expect(asked).toEqual(record ? [] : [new ShowAssignTripDialogEvent(TRIP, fallback)]);
     if (record) return;
-    page.onTripState(new RejectedDoneState());
+    page.onTripState(new TripNotHeldState(newMark()));
     expect(Router.navigator.popUntil).toHaveBeenCalledTimes(1);
     page.dispose();
+  });
+});
+
+describe('where the trip stands', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Each dialog its own id, to tell which one closes.
+    let opened = 0;
+    showDialog.mockImplementation(() => {
+      opened += 1;
+      return { id: `dialog-${opened}`, result: Promise.resolve(undefined) };
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A page opened, with the record and the realtime link's listeners. */
+  const opened = () => {
+    const made = makePage();
+    made.page.start();
+    return { ...made, record: listenerOn(`trips/${TRIP}`), link: listenerOn('.info/connected') };
+  };
+  const asks = (events: OngoingTripEvent[]) =>
+    events.filter(
+      (event) =>
+        event instanceof ShowAssignTripDialogEvent || event instanceof RefreshOnGoingTripDataEvent,
+    ).length;
+  /** What each dialog opened shows: its title, or the offer's count-down. */
+  const dialogs = () =>
+    showDialog.mock.calls.map(([builder], index) => {
+      const content = (builder as (close: () => void) => Element)(() => undefined).props.children;
+      const shown = content.props.children as unknown as { props: { title?: string } } | undefined;
+      const what =
+        shown?.props?.title ?? (content.props as { timerDuration?: number }).timerDuration;
+      return { id: `dialog-${index + 1}`, what };
+    });
+  const closed = () => jest.mocked(Router.navigator.close).mock.calls.map(([id]) => id);
+  const openDialogs = () => dialogs().filter(({ id }) => !closed().includes(id));
+
+  it("stays when a check can't tell, and asks again on OK, after a pause and when the link is back", () => {
+    const { page, events, link } = opened();
+    jest.advanceTimersByTime(kRecordWaitMs);
+    expect(asks(events)).toBe(1);
+    page.onTripState(new TripStateUnknownState('something went wrong'));
+    confirmLastAlert();
+    expect(asks(events)).toBe(2);
+    page.onTripState(new TripStateUnknownState('something went wrong'));
+    jest.advanceTimersByTime(2 * kRecordWaitMs);
+    expect(asks(events)).toBe(3);
+    page.onTripState(new TripStateUnknownState('something went wrong'));
+    // One alert at a time, whatever fails behind it.
+    expect(openDialogs().map(({ what }) => what)).toEqual(['something went wrong']);
+    link(false);
+    expect(asks(events)).toBe(3);
+    link(true);
+    expect(asks(events)).toBe(4);
+    // The back-end holds the trip accepted: its sheet shows, the alert goes, nothing more is asked.
+    page.onTripState(new RefreshedTripDataState(goToPickup));
+    expect(openDialogs()).toEqual([]);
+    jest.advanceTimersByTime(60_000);
+    link(true);
+    expect(asks(events)).toBe(4);
+    expect(Router.navigator.popUntil).not.toHaveBeenCalled();
+  });
+
+  it('opens the offer that a later ask brings, over no alert, and takes its accept', () => {
+    const { page, events } = opened();
+    jest.advanceTimersByTime(kRecordWaitMs);
+    page.onTripState(new TripStateUnknownState('Connect with the working internet ...'));
+    jest.advanceTimersByTime(kRecordWaitMs);
+    page.onTripState(offerOf(TRIP));
+    expect(openDialogs().map(({ what }) => what)).toEqual([30]);
+    lastOffer().onAccept();
+    expect(events.at(-1)).toEqual(new AcceptTripEvent(TRIP));
+  });
+
+  it.each([
+    {
+      name: 'leaves on "no such trip" with no record',
+      records: [],
+      askedLater: true,
+      leaves: true,
+    },
+    {
+      name: 'leaves on "no such trip" asked after the record came',
+      records: [{ status: 'accepted' }],
+      askedLater: true,
+      leaves: true,
+    },
+    {
+      name: 'asks again on "no such trip" asked before the record came',
+      records: [{ status: 'accepted' }],
+      askedLater: false,
+      leaves: false,
+    },
+    {
+      name: 'asks again for the offer on "no such trip" asked before a late pending record',
+      records: [{ status: 'pending' }],
+      askedLater: false,
+      leaves: false,
+    },
+  ])('$name', ({ records, askedLater, leaves }) => {
+    const { page, events, record } = opened();
+    jest.advanceTimersByTime(kRecordWaitMs);
+    const askedBefore = newMark();
+    for (const value of records) record(value);
+    const before = events.length;
+    page.onTripState(new TripNotHeldState(askedLater ? newMark() : askedBefore));
+    expect(Router.navigator.popUntil).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(asks(events.slice(before))).toBe(leaves ? 0 : 1);
+  });
+
+  it.each([
+    { name: 'a finished record', status: 'finished' },
+    { name: 'a record in a status with no sheet', status: 'cancelled_by_driver' },
+  ])('leaves on $name once the controller is done', async ({ status }) => {
+    const { record } = opened();
+    record({ status });
+    expect(Router.navigator.popUntil).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(Router.navigator.popUntil).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the planned-trip notice up when the record shows the trip planned', async () => {
+    const { page, record } = opened();
+    record({ status: 'pending' });
+    page.onTripState(new PlannedState());
+    record({ status: 'planned' });
+    await Promise.resolve();
+    expect(Router.navigator.popUntil).not.toHaveBeenCalled();
+    confirmLastAlert();
+    expect(Router.navigator.popUntil).toHaveBeenCalledTimes(1);
+  });
+
+  describe('once the trip was accepted', () => {
+    it('shows no offer that a load brings after the record moved on', () => {
+      const { page, record } = opened();
+      record({ status: 'pending' });
+      record({ status: 'accepted' });
+      page.onTripState(offerOf(TRIP));
+      expect(dialogs().filter(({ what }) => what === 30)).toEqual([]);
+    });
+
+    it('asks for its phase, not its offer, after an error, and no count-down rejects it', () => {
+      const { page, events, record } = opened();
+      record({ status: 'pending' });
+      page.onTripState(offerOf(TRIP));
+      const { onTimeUp } = lastOffer();
+      lastOffer().onAccept();
+      page.onTripState(new AcceptedDoneState());
+      page.onTripState(new OnGoingErrorState('Busy'));
+      confirmLastAlert();
+      expect(events.at(-1)).toEqual(new RefreshOnGoingTripDataEvent(TRIP));
+      page.onTripState(offerOf(TRIP));
+      onTimeUp();
+      expect(dialogs().filter(({ what }) => what === 30)).toHaveLength(1);
+      expect(events.some((event) => event instanceof RejectTripEvent)).toBe(false);
+    });
+  });
+
+  describe('the loading dialog', () => {
+    const loading = () => ({
+      open: jest.spyOn(LoadingDialog.prototype, 'open'),
+      close: jest.spyOn(LoadingDialog.prototype, 'close'),
+    });
+
+    it('is up while the page waits for its record', () => {
+      const spies = loading();
+      const { record } = opened();
+      expect(spies.open).toHaveBeenCalledTimes(1);
+      expect(spies.close).not.toHaveBeenCalled();
+      record({ status: 'pending' });
+      expect(spies.close).toHaveBeenCalledTimes(1);
+    });
+
+    it('is not opened over an error alert', () => {
+      const { page } = opened();
+      jest.advanceTimersByTime(kRecordWaitMs);
+      page.onTripState(new TripStateUnknownState('something went wrong'));
+      const spies = loading();
+      page.onTripState(new LoadingOnGoingState());
+      expect(spies.open).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the swipe before the record brought the trip code', () => {
+    const atPickup = () => {
+      const made = opened();
+      made.record({ status: 'accepted' });
+      // The wait at the pickup came from the back-end, whose answer has no code.
+      made.page.onTripState(new ShowIceBreakState('', 'Station Road', '9123'));
+      made.page.swipeNotifier.value = true;
+      return made;
+    };
+    const starts = (events: OngoingTripEvent[]) =>
+      events.filter((event) => event instanceof StartTripEvent);
+
+    it('starts with the code once the record brings it', () => {
+      const { events, record } = atPickup();
+      expect(starts(events)).toEqual([]);
+      record({ status: 'picked_up', otp: '4821' });
+      expect(starts(events)).toEqual([new StartTripEvent(TRIP, '4821')]);
+    });
+
+    it('sends no empty code when none comes, and may be swiped again', () => {
+      const { page, events } = atPickup();
+      jest.advanceTimersByTime(kRecordWaitMs);
+      expect(starts(events)).toEqual([]);
+      expect(openDialogs().map(({ what }) => what)).toEqual([kNoInternetMessage]);
+      expect(page.swipeNotifier.value).toBe(false);
+    });
   });
 });
 
@@ -503,6 +709,16 @@ describe('leaving', () => {
     expect(Router.navigator.popUntil).not.toHaveBeenCalled();
   });
 });
+
+/** The value listener the page holds on `path` (its last one), fed a value. */
+function listenerOn(path: string): (value: unknown) => void {
+  const call = jest
+    .mocked(onValue)
+    .mock.calls.findLast(([ref]) => (ref as unknown as { path?: string }).path === path);
+  if (!call) throw new Error(`No listener on ${path}`);
+  const listener = call[1] as unknown as (snapshot: { val(): unknown }) => void;
+  return (value) => listener({ val: () => value });
+}
 
 /** Runs the OK action of the last alert the page opened (dialog route > barrier > alert). */
 function confirmLastAlert() {

@@ -2,18 +2,12 @@ import { child, onValue, type DatabaseReference } from 'firebase/database';
 import { Platform } from 'react-native';
 
 import type { AppTranslations } from '@/app_translations';
-import { kUserType } from '@/common/bloc/controller_support';
+import { kNoInternetMessage, kUserType } from '@/common/bloc/controller_support';
 import { ValueNotifier } from '@/common/utils/value_notifier';
 import { settings } from '@/config';
-import {
-  DrawLineEvent,
-  UpdateCurrentLocationMarker,
-} from '@/features/home/dashboard/map/bloc/map_event';
-import { CAR_MARKER_ID, type MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
+import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
 import { driverPosition, pointOf, rideOrder } from '@/features/home/dashboard/map/map_points';
-import { MyMarkerWithWindow } from '@/features/home/dashboard/map/marker_models';
 import { LoadingDialog } from '@/widgets/platform/use_loading_dialog';
-import type { PositionSubscription } from '@/platform/location_platform';
 import type { MapController, MapLatLng } from '@/platform/map_view_types';
 import type { RingtonePlayer } from '@/platform/ringtone_player';
 import type { VideoEnginePlatform } from '@/platform/video_engine_types';
@@ -28,25 +22,16 @@ import type { ProfileBox } from '@/repo/local_store/profile_box';
 import type { LocationService } from '@/repo/location/location_service';
 import type { RepoProvider } from '@/repo/repo_provider';
 import { Router } from '@/route/router';
-import { showDialogRoute } from '@/widgets/platform/dialog_route';
 
-import {
-  AcceptRideCountDownWidget,
-  isPlannedTrip,
-  timerSeconds,
-} from './accept_ride_count_down_widget';
+import { AskAgain } from './ask_again';
 import type { OngoingTripBloc } from './bloc/ongoing_trip_bloc';
 import {
-  AcceptTripEvent,
   CancelByAutoEvent,
   CancelTripEvent,
   FinishTripEvent,
   PickedUpEvent,
   PickupTripEvent,
-  PlanTripEvent,
   RefreshOnGoingTripDataEvent,
-  RejectTripEvent,
-  ShowAssignTripDialogEvent,
   ShowIceBreakEvent,
   StartedTripEvent,
   StartTripEvent,
@@ -63,21 +48,24 @@ import {
   ShowAssignTripDialogState,
   ShowIceBreakState,
   StartTripDoneState,
+  TripNotHeldState,
+  TripStateUnknownState,
   type OngoingTripState,
 } from './bloc/ongoing_trip_state';
 import type { Payload as AdditionalCharge } from './bottom_sheets/model/addition_charge_response';
 import type { ChildSnapshot } from './chat/model/message_model';
 import { ChatAnnouncer } from './chat_announcer';
 import { showModalAlert } from './modal_alert';
-import type { DropOff, PickUp } from './model/on_going_trip_details_response';
 import { RecordWait, type TripRecord } from './record_wait';
 import { shareEta, type ReverseGeocoder } from './share_eta';
 import { TeenRideBroadcast } from './teen_ride_broadcast';
+import { TripMap } from './trip_map';
+import { TripOffer } from './trip_offer';
 import { closeTripPage, isOpenAbove } from './trip_route_stack';
+import { newMark, recordEnded, tripStanding, type Standing } from './trip_standing';
 import { openTripNavigation } from './trip_navigation';
 
 const CHAT_SCREEN = '/chat-screen';
-const TEEN_RIDE = 'TEEN_RIDE';
 const TOAST_MILLISECONDS = 4000;
 
 /** The states the bottom sheet is built from; it stays through every other state. */
@@ -126,9 +114,6 @@ const UNDER_WAY = [FirebaseTripStatus.acceptedStatus, ...PICKED_UP_ON];
 /** What tells one phase of the trip record from another: its status and its trip code. */
 const phaseOf = (record: TripRecord) => JSON.stringify([record.status, record.otp]);
 
-const stopMarker = (dropOff: DropOff) =>
-  new MyMarkerWithWindow(pointOf(dropOff), dropOff.location ?? '');
-
 /**
  * The trip page's behaviour, apart from its drawing: follows the realtime
  * trip record from the offer to the end, turns each of its changes and the
@@ -148,27 +133,27 @@ export class TripPage {
   readonly swipeNotifier = new ValueNotifier(false);
   readonly broadcast: TeenRideBroadcast;
   private labels: AppTranslations | null = null;
-  private pixelRatio = 1;
 
   private readonly loading = new LoadingDialog();
-  private pickUp: PickUp | null = null;
-  private dropOffs: readonly DropOff[] | null = null;
-  private mapController: MapController | null = null;
-  private positionSubscription: PositionSubscription | null = null;
-  private positionStreamStarted = false;
-  /** This page's one offer: not yet asked for, asked for, shown, or answered by the driver. */
-  private offer: 'none' | 'asked' | 'shown' | 'answered' = 'none';
-  /** Closes the offer shown, unanswered. */
-  private withdrawOffer: (() => void) | null = null;
-  /** When the offer's count-down ends, from its first showing; a reopened offer keeps it. */
-  private offerEndsAt: number | null = null;
-  /** The trip record's last value, and the phase of it last handled. */
+  /** What keeps the loading dialog up: a request, or a wait for the record. */
+  private readonly loadingFor = new Set<'request' | 'record'>();
+  /** The error alert on screen; one at a time. */
+  private errorAlert: string | null = null;
+  private readonly map: TripMap;
+  private readonly offer: TripOffer;
+  /** The trip record's last value, the phase of it last handled, and the mark of that phase. */
   private record: TripRecord | null = null;
   private handledPhase: string | null = null;
+  private recordMark = 0;
   private readonly recordWait = new RecordWait();
+  /** A swipe waits for the trip code, which comes with the record. */
+  private readonly codeWait = new RecordWait();
+  private readonly askAgain = new AskAgain(() => this.check());
   private readonly chat: ChatAnnouncer;
   /** A swipe sent a start that has not been answered yet. */
   private startPending = false;
+  /** The planned-trip notice is up: the driver leaves with its OK. */
+  private plannedShown = false;
   /** The page is on its way home. */
   private leaving = false;
   /** The receipt of an automatic cancellation has been asked for. */
@@ -182,6 +167,21 @@ export class TripPage {
     role: 'broadcaster' | 'audience',
   ) {
     this.broadcast = new TeenRideBroadcast(services.video, role);
+    this.map = new TripMap({
+      ...services,
+      toPickup: () => this.view.value.sheetState instanceof RefreshedTripDataState,
+      startBroadcast: () => {
+        this.broadcast
+          .start(this.tripId)
+          .catch((error: unknown) => console.log(`Video broadcast not started: ${String(error)}`));
+      },
+    });
+    this.offer = new TripOffer(tripId, {
+      ...services,
+      text: () => this.text,
+      driverPosition: () => this.driverPosition,
+      timedOut: () => this.leave(),
+    });
     this.chat = new ChatAnnouncer({
       ownUserId: () => services.prefBox.userId,
       chatOpen: () => isOpenAbove(services.routeKey, CHAT_SCREEN),
@@ -197,14 +197,12 @@ export class TripPage {
     });
     this.stops.push(
       this.swipeNotifier.addListener(() => {
-        if (!this.swipeNotifier.value) return;
-        this.startPending = true;
-        services.tripBloc.add(new StartTripEvent(this.tripId, this.view.value.tripOtp));
+        if (this.swipeNotifier.value) this.startTrip();
       }),
     );
   }
 
-  /** Starts the page's listeners: the controller, the trip record and its chat. */
+  /** Starts the page's listeners: the controller, the trip record, its chat and the realtime link. */
   start(): void {
     const { tripBloc, database } = this.services;
     if (!isRecordId(this.tripId)) {
@@ -217,28 +215,35 @@ export class TripPage {
     const record: DatabaseReference = recordRef(database.tripRef, this.tripId);
     this.stops.push(onValue(record, (snapshot) => this.onRecord(snapshot.val() as unknown)));
     this.stops.push(this.chat.follow(child(record, 'chat')));
-    // Without a record in time, the offer's load tells the trip's state: the offer, the
-    // phase of a trip accepted already, or the way out for a trip that is not the driver's.
-    this.recordWait.expect(
-      null,
+    // A link that comes back may bring what a check could not learn.
+    this.stops.push(
+      onValue(database.connectedRef, (snapshot) => {
+        if (snapshot.val() === true) this.askAgain.now();
+      }),
+    );
+    // Without a record in time, the back-end tells the trip's state: the offer, the
+    // phase of a trip accepted already, or that the trip is not the driver's.
+    this.waitForRecord(
+      this.recordWait,
       (value) => value !== null,
-      () => this.askForOffer(),
+      () => this.check(),
     );
   }
 
   /** The label table and the screen's device pixel ratio; the view keeps them current. */
   setScreen(labels: AppTranslations, pixelRatio: number): void {
     this.labels = labels;
-    this.pixelRatio = pixelRatio;
+    this.map.pixelRatio = pixelRatio;
   }
 
   /** Ends every subscription of the page, and the broadcast. */
   dispose(): void {
     this.ended = true;
     this.recordWait.cancel();
+    this.codeWait.cancel();
+    this.askAgain.stopTimer();
     for (const stop of this.stops.splice(0)) stop();
-    this.positionSubscription?.remove();
-    this.positionSubscription = null;
+    this.map.dispose();
     this.broadcast
       .end()
       .catch((error: unknown) => console.log(`Video broadcast not ended: ${String(error)}`));
@@ -257,6 +262,34 @@ export class TripPage {
     this.view.value = { ...this.view.value, ...changes };
   }
 
+  /** Keeps the loading dialog up while a request or a wait needs it, under no error alert. */
+  private holdLoading(owner: 'request' | 'record', on: boolean): void {
+    if (on) this.loadingFor.add(owner);
+    else this.loadingFor.delete(owner);
+    if (this.loadingFor.size > 0 && this.errorAlert === null) this.loading.open();
+    else this.loading.close();
+  }
+
+  /** A wait for the record under the loading dialog; `then` runs when it shows in time. */
+  private waitForRecord(
+    wait: RecordWait,
+    shows: (record: TripRecord | null) => boolean,
+    late: () => void,
+    then: () => void = () => undefined,
+  ): void {
+    if (shows(this.record)) {
+      wait.cancel();
+      then();
+      return;
+    }
+    this.holdLoading('record', true);
+    const done = (next: () => void) => () => {
+      if (!this.recordWait.isWaiting && !this.codeWait.isWaiting) this.holdLoading('record', false);
+      next();
+    };
+    wait.expect(this.record, shows, done(late), done(then));
+  }
+
   // The realtime trip record and its chat.
 
   /**
@@ -267,21 +300,24 @@ export class TripPage {
     if (this.ended) return;
     const record = value !== null && typeof value === 'object' ? (value as TripRecord) : null;
     this.record = record;
-    this.recordWait.onRecord(record);
     if (!record) return;
     const phase = phaseOf(record);
-    if (phase === this.handledPhase) return;
-    this.handledPhase = phase;
-    this.handleRecord(record);
+    if (phase !== this.handledPhase) {
+      this.handledPhase = phase;
+      this.recordMark = newMark();
+      this.handleRecord(record);
+    }
+    this.recordWait.onRecord(record);
+    this.codeWait.onRecord(record);
   }
 
   private handleRecord(record: TripRecord): void {
     const { tripBloc } = this.services;
     const is = (word: string) => FirebaseTripStatus.isStatus(record.status, word);
     // The trip is past its offer: an offer still shown goes, unanswered.
-    if (!is(FirebaseTripStatus.pendingStatus)) this.withdrawOffer?.();
+    if (!is(FirebaseTripStatus.pendingStatus)) this.offer.passed();
     if (is(FirebaseTripStatus.pendingStatus)) {
-      this.askForOffer();
+      this.offer.ask();
     } else if (is(FirebaseTripStatus.acceptedStatus)) {
       tripBloc.add(this.reload());
     } else if (is(FirebaseTripStatus.pickedUpStatus)) {
@@ -303,44 +339,61 @@ export class TripPage {
       if (this.receiptAsked) return;
       this.receiptAsked = true;
       tripBloc.add(new CancelByAutoEvent(this.tripId));
+    } else if (recordEnded(record)) {
+      // Ended otherwise (finished, planned, declined): the page leaves once the driver's
+      // own request is answered, which may lead on itself (the receipt, the planned notice).
+      void tripBloc.settled().then(() => {
+        if (!this.plannedShown) this.leave();
+      });
     }
   }
 
-  /** One offer per page while it is open or answered, however often the status comes again. */
-  private askForOffer(): void {
-    if (this.offer !== 'none') return;
-    this.offer = 'asked';
-    this.services.tripBloc.add(new ShowAssignTripDialogEvent(this.tripId, this.driverPosition));
+  /**
+   * Learns where the trip stands: the record's phase of a trip under way,
+   * else the offer, or the trip's phase from the back-end once past it.
+   */
+  private check(): void {
+    if (this.ended || this.leaving) return;
+    this.askAgain.stopTimer();
+    const record = this.record;
+    if (record && UNDER_WAY.some((word) => FirebaseTripStatus.isStatus(record.status, word))) {
+      this.handleRecord(record);
+    } else if (this.offer.isPast) {
+      this.services.tripBloc.add(this.reload());
+    } else {
+      this.offer.ask();
+    }
   }
 
   /**
-   * After an error the driver has read: when the page shows nothing for the
-   * record's phase, that phase is asked for again (the offer while it is
-   * pending, the receipt of an automatic cancellation); a page with nothing
-   * to show and no trip to follow goes home.
+   * After an error the driver has read: a trip that ended leaves; when the page
+   * shows nothing for the record's phase, it asks again (the receipt of an
+   * automatic cancellation, or where the trip stands).
    */
   private wayOn(): void {
     if (this.ended || this.leaving) return;
     const record = this.record;
-    const status = record?.status;
-    const is = (word: string) => FirebaseTripStatus.isStatus(status, word);
-    if (is(FirebaseTripStatus.pendingStatus)) {
-      this.askForOffer();
-      return;
-    }
-    if (is(FirebaseTripStatus.cancelledByAutoStatus)) {
+    const is = (word: string) => FirebaseTripStatus.isStatus(record?.status, word);
+    if (recordEnded(record)) {
+      this.leave();
+    } else if (is(FirebaseTripStatus.cancelledByAutoStatus)) {
       // The receipt of the cancelled trip failed to load: asked for again.
       this.services.tripBloc.add(new CancelByAutoEvent(this.tripId));
-      return;
+    } else if (!this.showsPhase(is)) {
+      this.check();
     }
+  }
+
+  /** Whether the page shows the record's phase; without a record, whatever the back-end gave. */
+  private showsPhase(is: (word: string) => boolean): boolean {
     const { sheetState } = this.view.value;
-    const shown =
+    if (this.offer.isShown) return true;
+    if (typeof this.record?.status !== 'string') return sheetState !== null;
+    return (
       (is(FirebaseTripStatus.acceptedStatus) && sheetState instanceof RefreshedTripDataState) ||
       (is(FirebaseTripStatus.pickedUpStatus) && sheetState instanceof ShowIceBreakState) ||
-      (is(FirebaseTripStatus.startedStatus) && sheetState instanceof StartTripDoneState);
-    if (shown) return;
-    if (record && UNDER_WAY.some(is)) this.handleRecord(record);
-    else if (!sheetState) this.leave();
+      (is(FirebaseTripStatus.startedStatus) && sheetState instanceof StartTripDoneState)
+    );
   }
 
   /** One chat message: the rider's are announced once. */
@@ -361,13 +414,36 @@ export class TripPage {
   private awaitRecordOf(statuses: readonly string[]): void {
     const shows = (record: TripRecord | null) =>
       statuses.some((word) => FirebaseTripStatus.isStatus(record?.status, word));
-    this.recordWait.expect(this.record, shows, () => this.services.tripBloc.add(this.reload()));
+    this.waitForRecord(this.recordWait, shows, () => this.services.tripBloc.add(this.reload()));
+  }
+
+  /** The swipe: the start goes with the trip code, waited for when the record has not brought it. */
+  private startTrip(): void {
+    this.startPending = true;
+    const send = () =>
+      this.services.tripBloc.add(new StartTripEvent(this.tripId, this.view.value.tripOtp));
+    this.waitForRecord(
+      this.codeWait,
+      () => this.view.value.tripOtp !== '',
+      () => this.onTripState(new OnGoingErrorState(kNoInternetMessage)),
+      send,
+    );
   }
 
   // The controller's states.
 
   onTripState(state: OngoingTripState): void {
     if (this.ended) return;
+    if (state instanceof TripNotHeldState || state instanceof TripStateUnknownState) {
+      this.offer.failed();
+      const answer =
+        state instanceof TripNotHeldState
+          ? { kind: 'notHeld' as const, askedAt: state.askedAt }
+          : { kind: 'unknown' as const };
+      const failure = state instanceof TripStateUnknownState ? state : undefined;
+      this.onStanding(tripStanding(this.record, this.recordMark, answer), failure);
+      return;
+    }
     this.showDialogsFor(state);
     if (state instanceof RefreshedTripDataState) {
       const passenger = state.details.payload?.passengerInfo;
@@ -377,58 +453,76 @@ export class TripPage {
         ...(leg && { pickUpDistance: leg.distance, pickUpDuration: leg.travelTime }),
       });
     }
-    if (state instanceof AcceptedDoneState) this.awaitRecordOf(UNDER_WAY);
+    if (state instanceof AcceptedDoneState) {
+      this.offer.passed();
+      this.awaitRecordOf(UNDER_WAY);
+    }
     if (state instanceof PickupDoneState) this.awaitRecordOf(PICKED_UP_ON);
     if (state instanceof RefreshedTripDataState || state instanceof StartTripDoneState) {
-      this.pickUp = state.details.payload?.pickUp ?? null;
-      this.dropOffs = state.details.payload?.dropOff ?? null;
+      this.map.keepStops(state);
     }
     if (state instanceof StartTripDoneState) this.startPending = false;
-    if (isSheetState(state)) this.update({ sheetState: state });
-    if (state instanceof PickupDoneState) this.updateDriverMarker();
+    if (isSheetState(state)) {
+      // The trip is his and past its offer; an error about an earlier step is done with.
+      this.offer.passed();
+      this.onStanding('his');
+      this.update({ sheetState: state });
+    }
+    if (state instanceof PickupDoneState) this.map.followDriver();
     else if (state instanceof RejectedDoneState) this.leave();
-    else this.drawFor(state);
+    else this.map.draw(state);
+  }
+
+  /** What the page does on learning where its trip stands. */
+  private onStanding(standing: Standing, failure?: OnGoingErrorState): void {
+    if (standing === 'notHis') {
+      this.leave();
+    } else if (standing === 'his') {
+      this.askAgain.told();
+      this.closeErrorAlert();
+    } else if (failure) {
+      // No answer, or none that could be read: the page stays, and asks again.
+      this.showDialogsFor(failure);
+      this.askAgain.couldNotTell();
+    } else {
+      // A readable answer older than the record's last phase: asked again.
+      this.check();
+    }
   }
 
   private showDialogsFor(state: OngoingTripState): void {
     if (state instanceof OnGoingErrorState) {
       // The offer failed to load, or its answer failed: it may be shown again.
-      if (this.offer === 'asked' || this.offer === 'answered') this.offer = 'none';
+      this.offer.failed();
       if (this.startPending) {
         // The swipe may start the trip again.
         this.startPending = false;
         this.swipeNotifier.value = false;
       }
+      if (this.errorAlert !== null) return;
       const alert = showModalAlert({
         title: state.errorMsg,
         defaultActionText: this.text.text('DIA_GENERAL_OK'),
         defaultActionOnPressed: () => {
-          Router.navigator.close(alert.id);
+          this.closeErrorAlert();
           this.wayOn();
         },
       });
+      this.errorAlert = alert.id;
+      this.holdLoading('request', this.loadingFor.has('request'));
     } else if (state instanceof LoadingOnGoingState) {
-      this.loading.open();
+      this.holdLoading('request', true);
     } else if (state instanceof HideLoadingOnGoingState) {
-      this.loading.close();
+      this.holdLoading('request', false);
     } else if (state instanceof ShowAssignTripDialogState) {
-      if (this.offer !== 'asked') return;
-      const offered = state.details.payload?.tripId;
-      if (offered && offered !== this.tripId) {
-        // The driver's on-going trip is another one: this offer cannot be shown as its own.
-        console.log(`Offer of ${this.tripId} not shown: the on-going trip is ${offered}`);
-        this.offer = 'none';
-        this.leave();
-        return;
-      }
-      this.offer = 'shown';
+      if (this.offer.open(state)) this.onStanding('his');
       const first = state.dropOffTimeLines[0];
       this.update({
         pickUpDuration: first?.travelTime ?? ' ',
         pickUpDistance: first?.distance ?? ' ',
       });
-      this.openOffer(state);
     } else if (state instanceof PlannedState) {
+      this.plannedShown = true;
       const alert = showModalAlert({
         title: this.text.text('DIA_ONGOING_TRIP_PLAN_TRIP_DIALOG_TITLE'),
         content: this.text.text('DIA_ONGOING_TRIP_PLAN_DIA_DETAILS'),
@@ -441,57 +535,11 @@ export class TripPage {
     }
   }
 
-  private openOffer(state: ShowAssignTripDialogState): void {
-    const payload = state.details.payload;
-    if (!payload) return;
-    const { tripBloc, prefBox, video } = this.services;
-    const planned = isPlannedTrip(payload);
-    const text = this.text;
-    this.offerEndsAt ??= Date.now() + timerSeconds(payload) * 1000;
-    const secondsLeft = Math.max(0, Math.round((this.offerEndsAt - Date.now()) / 1000));
-    // One answer per offer, however fast the taps: the dialog closes a frame later.
-    const answerOnce = (answer: () => void) => () => {
-      if (this.offer !== 'shown') return;
-      this.offer = 'answered';
-      Router.navigator.close(dialog.id);
-      answer();
-    };
-    const dialog = showDialogRoute(
-      <AcceptRideCountDownWidget
-        passengerPhoto={payload.passengerInfo?.profilePhoto ?? ''}
-        rideOptionTitle={payload.vehicleRideOptionInfo?.title ?? ''}
-        passengerRating={payload.passengerInfo?.averageRatings ?? 0}
-        totalFareLabel={text.text('LBL_ONGOING_TRIP_TOTAL_FARE')}
-        currencySymbol={prefBox.currencySymbol}
-        totalFare={payload.total ?? 0}
-        pickUpTimeLineModel={state.pickUpTimeLine}
-        dropOffTimeLineModelList={state.dropOffTimeLines}
-        timerDuration={secondsLeft}
-        isPlannedTrip={planned}
-        bookingDate={payload.bookingDate ?? ''}
-        labels={{
-          planned: text.text('LBL_ONGOING_TRIP_PLAN_DIALOG_LBL'),
-          accept: text.text('BTN_ONGOING_TRIP_DIALOG_ACCEPT'),
-          bookPlanned: text.text('BTN_ONGOING_BOOK_PLANNED_TRIP'),
-          decline: text.text('BTN_ONGOING_TRIP_DIALOG_DECLINE'),
-          timeLeft: text.text('LBL_ONGOING_TRIP_TIME_LEFT'),
-        }}
-        onAccept={answerOnce(() => {
-          // For a teen ride's broadcast; the answer changes nothing here.
-          video
-            .requestCameraAndMicrophone()
-            .catch((error: unknown) => console.log(`Camera permission: ${String(error)}`));
-          tripBloc.add(planned ? new PlanTripEvent(this.tripId) : new AcceptTripEvent(this.tripId));
-        })}
-        onDecline={answerOnce(() => tripBloc.add(new RejectTripEvent(this.tripId)))}
-        onTimeUp={answerOnce(() => {
-          // The back-end hears that the offer ran out; the page closes whatever it answers.
-          tripBloc.add(new RejectTripEvent(this.tripId));
-          void tripBloc.settled().then(() => this.leave());
-        })}
-      />,
-    );
-    this.withdrawOffer = answerOnce(() => undefined);
+  private closeErrorAlert(): void {
+    if (this.errorAlert === null) return;
+    Router.navigator.close(this.errorAlert);
+    this.errorAlert = null;
+    this.holdLoading('request', this.loadingFor.has('request'));
   }
 
   /** Closes this page and what it opened above it, once. */
@@ -501,90 +549,9 @@ export class TripPage {
     closeTripPage(this.services.routeKey);
   }
 
-  // The map.
-
-  /** The map view exists: a trip loaded before it is drawn now. */
+  /** The map view exists. */
   onMapCreated(controller: MapController): void {
-    this.mapController = controller;
-    const { sheetState } = this.view.value;
-    if (sheetState) this.drawFor(sheetState);
-  }
-
-  private drawFor(state: OngoingTripState): void {
-    const controller = this.mapController;
-    if (!controller) return;
-    const { mapBloc } = this.services;
-    if (state instanceof RefreshedTripDataState) {
-      const pickUp = state.details.payload?.pickUp;
-      if (pickUp) {
-        mapBloc.add(
-          new DrawLineEvent(
-            this.driverPosition,
-            [new MyMarkerWithWindow(pointOf(pickUp))],
-            controller,
-            this.pixelRatio,
-          ),
-        );
-      }
-      this.updateDriverMarker();
-    } else if (state instanceof StartTripDoneState) {
-      const payload = state.details.payload;
-      if (payload?.vehicleMobilityInfo?.some((option) => option.code === TEEN_RIDE)) {
-        this.broadcast
-          .start(this.tripId)
-          .catch((error: unknown) => console.log(`Video broadcast not started: ${String(error)}`));
-      }
-      this.updateDriverMarker();
-      if (payload?.pickUp) {
-        mapBloc.add(
-          new DrawLineEvent(
-            pointOf(payload.pickUp),
-            (payload.dropOff ?? []).map(stopMarker),
-            controller,
-            this.pixelRatio,
-          ),
-        );
-      }
-    }
-  }
-
-  /** The stops the map pins: the pickup while the driver drives to it, else the drop-offs. */
-  private pinnedStops(): MyMarkerWithWindow[] {
-    if (this.view.value.sheetState instanceof RefreshedTripDataState && this.pickUp) {
-      return [new MyMarkerWithWindow(pointOf(this.pickUp))];
-    }
-    if (!this.dropOffs) throw new TypeError('the drop-offs are not known yet');
-    return this.dropOffs.map(stopMarker);
-  }
-
-  /** Follows the driver's position with the car marker; one stream per page. */
-  private updateDriverMarker(): void {
-    if (this.positionStreamStarted) return;
-    this.positionStreamStarted = true;
-    this.services.location
-      .watchPosition((fix) => {
-        if (this.ended) return;
-        try {
-          this.services.mapBloc.add(
-            new UpdateCurrentLocationMarker(
-              CAR_MARKER_ID,
-              fix,
-              this.pinnedStops(),
-              this.mapController,
-              this.pixelRatio,
-            ),
-          );
-        } catch (error) {
-          console.log(`Add marker error ${String(error)}`);
-        }
-      })
-      .then(
-        (subscription) => {
-          if (this.ended) subscription.remove();
-          else this.positionSubscription = subscription;
-        },
-        (error: unknown) => console.log(`Position stream not started: ${String(error)}`),
-      );
+    this.map.created(controller, this.view.value.sheetState);
   }
 
   // The driver's actions on the sheets and the app bar.
@@ -658,8 +625,9 @@ export class TripPage {
   /** External navigation: to the pickup on the way there, otherwise through the drop-offs. */
   openNavigation(): void {
     const toPickup = this.view.value.sheetState instanceof RefreshedTripDataState;
-    const dropOffs = toPickup ? [] : rideOrder(this.dropOffs ?? []);
-    const stops = toPickup ? (this.pickUp ? [pointOf(this.pickUp)] : []) : dropOffs.map(pointOf);
+    const { pickUp } = this.map;
+    const dropOffs = toPickup ? [] : rideOrder(this.map.dropOffs ?? []);
+    const stops = toPickup ? (pickUp ? [pointOf(pickUp)] : []) : dropOffs.map(pointOf);
     // Nothing to drive to before the trip is loaded.
     if (stops.length === 0) return;
     openTripNavigation({

@@ -6,16 +6,18 @@ const TRIP_SCREEN = '/on-going-trip-screen';
 /**
  * Closes the trip page of the route `routeKey` and what it opened above it
  * (its dialogs, the chat): back home, or to the trip under way when the page
- * came during it. Another trip's page above it stays. Without its route the
- * page goes home.
+ * came during it. Another trip's page above it stays. Without its route key
+ * the page goes home; a page whose route has gone (the receipt replaced it)
+ * closes nothing.
  */
 export function closeTripPage(routeKey: string | undefined): void {
-  const routes = Router.navigator.routes();
-  const at = routes.findIndex((route) => route.key === routeKey);
-  if (at < 0) {
+  if (routeKey === undefined) {
     Router.navigator.popUntil(withName(HOME));
     return;
   }
+  const routes = Router.navigator.routes();
+  const at = routes.findIndex((route) => route.key === routeKey);
+  if (at < 0) return;
   const next = routes.findIndex((route, index) => index > at && route.name === TRIP_SCREEN);
   if (next < 0) {
     const below = routes[at - 1];

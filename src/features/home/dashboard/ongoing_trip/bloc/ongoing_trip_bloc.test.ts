@@ -38,8 +38,11 @@ import {
   ShowAssignTripDialogState,
   ShowIceBreakState,
   StartTripDoneState,
+  TripNotHeldState,
+  TripStateUnknownState,
   type OngoingTripState,
 } from './ongoing_trip_state';
+import { newMark } from '../trip_standing';
 
 const TRIP = 'trip-9';
 const position = { latitude: 23.01, longitude: 72.3 };
@@ -74,6 +77,8 @@ const threeLegs = directions([leg('1 km', '2 mins'), leg('3 km', '4 mins'), leg(
 const loading = new LoadingOnGoingState();
 const hide = new HideLoadingOnGoingState();
 const error = (message: string) => new OnGoingErrorState(message);
+const unknown = (message: string) => new TripStateUnknownState(message);
+const notHeld = new TripNotHeldState(expect.any(Number) as number);
 
 let replace: jest.SpyInstance;
 let pop: jest.SpyInstance;
@@ -299,12 +304,61 @@ describe('the requests', () => {
     expect(api.onGoingTripDetails).not.toHaveBeenCalled();
   });
 
-  it('has the page leave when the reload answers 404, closing nothing itself', async () => {
+  it('tells the page that the reload found no such trip, closing nothing itself', async () => {
     const { states } = await run(new RefreshOnGoingTripDataEvent(TRIP), {
       onGoingTripDetails: refused('No trip is under way', 404),
     });
-    expect(states).toEqual([loading, hide, new RejectedDoneState()]);
+    expect(states).toEqual([loading, hide, notHeld]);
     expect(pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a load of the trip tells', () => {
+  const loads: [string, OngoingTripEvent][] = [
+    ['the offer', new ShowAssignTripDialogEvent(TRIP, position)],
+    ['the reload', new RefreshOnGoingTripDataEvent(TRIP)],
+    ['the pickup', new PickedUpEvent(TRIP, '4821')],
+    ['the ride', new StartedTripEvent(TRIP)],
+  ];
+  const another = right(
+    OnGoingTripDetailsResponse.fromJson({
+      status: 'success',
+      payload: { ...payload, status: 'accepted', trip_id: 'trip-10' },
+    }),
+  );
+
+  it.each(
+    loads.flatMap(([name, event]) => [
+      { name: `${name}: no such trip`, event, answer: refused('No trip', 404), last: notHeld },
+      { name: `${name}: another trip`, event, answer: another, last: notHeld },
+      {
+        name: `${name}: unreadable`,
+        event,
+        answer: unreadable,
+        last: unknown(kSomethingWentWrong),
+      },
+      { name: `${name}: no answer`, event, answer: noAnswer, last: unknown(kNoInternetMessage) },
+      { name: `${name}: refused`, event, answer: refused('Busy', 503), last: unknown('Busy') },
+    ]),
+  )('$name', async ({ event, answer, last }) => {
+    const { states } = await run(event, { onGoingTripDetails: answer });
+    // Strict: "can't tell" is its own kind of error, which the page asks again after.
+    expect(states).toStrictEqual([loading, hide, last]);
+  });
+
+  it.each(loads)('%s offline cannot tell', async (_name, event) => {
+    const { states } = await run(event, {}, false);
+    expect(states).toStrictEqual([hide, unknown(kNoInternetMessage)]);
+  });
+
+  it('marks when it asked, between what came before and after', async () => {
+    const before = newMark();
+    const { states } = await run(new RefreshOnGoingTripDataEvent(TRIP), {
+      onGoingTripDetails: refused('No trip', 404),
+    });
+    const { askedAt } = states[2] as TripNotHeldState;
+    expect(askedAt).toBeGreaterThan(before);
+    expect(newMark()).toBeGreaterThan(askedAt);
   });
 });
 
@@ -402,10 +456,10 @@ describe("the trip's phase as the back-end holds it", () => {
       last: new StartTripDoneState(held('started')),
     },
     {
-      name: 'an offer of a trip the back-end does not have leaves the page',
+      name: 'an offer of a trip the back-end does not have is not held',
       event: new ShowAssignTripDialogEvent(TRIP, position),
       answers: { onGoingTripDetails: refused('No on-going trip', 404) },
-      last: new RejectedDoneState(),
+      last: notHeld,
     },
     {
       name: 'a reload with the driver position has the leg to the pickup',
@@ -420,10 +474,10 @@ describe("the trip's phase as the back-end holds it", () => {
       last: new ShowIceBreakState('', 'Station Road', '9123'),
     },
     {
-      name: 'a reload answered with another trip leaves the page',
+      name: 'a reload answered with another trip is not held',
       event: new RefreshOnGoingTripDataEvent(TRIP),
       answers: { onGoingTripDetails: right(held('accepted', 'trip-10')) },
-      last: new RejectedDoneState(),
+      last: notHeld,
     },
   ])('$name', async ({ event, answers, last }) => {
     const { states, api } = await run(event, answers);
@@ -616,21 +670,29 @@ describe('an answer that cannot be read, after the back-end may have acted', () 
       receipt: false,
     },
     {
-      name: 'an accept whose outcome cannot be learnt is an error',
+      name: 'an accept whose outcome cannot be learnt cannot tell',
       event: new AcceptTripEvent(TRIP),
       answers: { updateTripStatus: unreadableAnswer, onGoingTripDetails: noAnswer },
-      states: [loading, hide, error(kSomethingWentWrong)],
+      states: [loading, hide, unknown(kSomethingWentWrong)],
       receipt: false,
     },
     {
-      name: 'a cancel whose outcome cannot be learnt is an error',
+      name: 'a pickup whose outcome cannot be learnt cannot tell, with its own message',
+      event: new PickupTripEvent(TRIP),
+      answers: { updateTripStatus: noAnswer, onGoingTripDetails: noAnswer },
+      states: [loading, hide, unknown(kNoInternetMessage)],
+      receipt: false,
+    },
+    {
+      name: 'a cancel whose outcome cannot be learnt cannot tell',
       event: new CancelTripEvent(TRIP, ''),
       answers: { cancelTripRequest: unreadableAnswer, onGoingTripDetails: noAnswer },
-      states: [loading, hide, error(kSomethingWentWrong)],
+      states: [loading, hide, unknown(kSomethingWentWrong)],
       receipt: false,
     },
   ])('$name', async ({ event, answers, states, receipt }) => {
-    expect((await run(event, answers)).states).toEqual(states);
+    // Strict: whether the page can tell decides whether it asks again by itself.
+    expect((await run(event, answers)).states).toStrictEqual(states);
     expect(replace).toHaveBeenCalledTimes(receipt ? 1 : 0);
   });
 

@@ -25,6 +25,7 @@ import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_m
 import { firstRouteLegs, type Legs } from '../model/direction_response';
 import { OnGoingTripDetailsResponse, type Payload } from '../model/on_going_trip_details_response';
 import { TripDetailsResponse } from '../model/trip_details_response';
+import { newMark } from '../trip_standing';
 import {
   AcceptTripEvent,
   CancelByAutoEvent,
@@ -54,10 +55,14 @@ import {
   ShowAssignTripDialogState,
   ShowIceBreakState,
   StartTripDoneState,
+  TripNotHeldState,
+  TripStateUnknownState,
   type OngoingTripState,
 } from './ongoing_trip_state';
 
 type Emit = (state: OngoingTripState) => void;
+/** The state a failure is told in. */
+type Failure = new (errorMsg: string) => OnGoingErrorState;
 type Ctor<E> = abstract new (...args: never[]) => E;
 
 const TRIP_GONE = 404;
@@ -79,6 +84,15 @@ const isIn = (details: OnGoingTripDetailsResponse, statuses: readonly string[]) 
 
 /** A request failed; `message` is what the driver is told. */
 class RequestFailed extends Error {}
+
+/** A request failed, and the back-end could not tell whether it was carried out. */
+class OutcomeUnknown extends RequestFailed {}
+
+/** The fault of an action whose outcome the back-end could not tell. */
+const outcomeUnknown = (fault: unknown) =>
+  new OutcomeUnknown(
+    fault instanceof RequestFailed ? fault.message : unexpectedFaultText('OngoingTripBloc', fault),
+  );
 
 /**
  * The trip page's controller: turns each event into the back-end's requests
@@ -117,31 +131,21 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
       } catch (fault) {
         // An unreadable answer may follow a cancellation that was made: the back-end tells.
         const held = await this.heldTrip(event.tripId);
-        if (held === null || (held !== 'gone' && isIn(held, UNDER_WAY))) throw fault;
+        if (held === null) throw outcomeUnknown(fault);
+        if (held !== 'gone' && isIn(held, UNDER_WAY)) throw fault;
       }
       return () => emit(new RejectedDoneState());
     });
 
-    this.withLoading(RefreshOnGoingTripDataEvent, async (event, emit) => {
-      // A failure is said, so that the page can load the trip again once the driver has read it.
-      const details = await this.loadTrip();
-      // The trip or the account is gone, or the driver's trip is another: the page leaves.
-      const state =
-        details === 'gone'
-          ? null
-          : await this.phaseState(event.tripId, details, event.driverPosition);
-      return () => emit(state ?? new RejectedDoneState());
-    });
+    // A failure is said, so that the page can load the trip again once the driver has read it.
+    this.onCheck(RefreshOnGoingTripDataEvent, (event, details) =>
+      this.phaseState(details, event.driverPosition),
+    );
 
-    this.withLoading(ShowAssignTripDialogEvent, async (event, emit) => {
-      const details = await this.loadTrip();
-      if (details === 'gone') return () => emit(new RejectedDoneState());
+    this.onCheck(ShowAssignTripDialogEvent, async (event, details) => {
+      // Accepted already (its record lags behind): the trip goes on, it is not offered again.
+      if (isIn(details, ACCEPTED_ON)) return this.phaseState(details, event.driverPosition);
       const payload = present(details.payload, 'payload');
-      if (payload.tripId === event.tripId && isIn(details, ACCEPTED_ON)) {
-        // Accepted already (its record lags behind): the trip goes on, it is not offered again.
-        const state = await this.phaseState(event.tripId, details, event.driverPosition);
-        return () => emit(state ?? new RejectedDoneState());
-      }
       const legs = await this.routeLegs(event.driverPosition, payload);
       const dropOffTimeLines = [
         this.legRow(payload.pickUp?.location, legs[0]),
@@ -149,14 +153,11 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
           this.legRow(dropOff.location, legs[index + 1]),
         ),
       ];
-      return () =>
-        emit(
-          new ShowAssignTripDialogState(
-            details,
-            new PickUpTimeLineModel({ location: MY_LOCATION }),
-            dropOffTimeLines,
-          ),
-        );
+      return new ShowAssignTripDialogState(
+        details,
+        new PickUpTimeLineModel({ location: MY_LOCATION }),
+        dropOffTimeLines,
+      );
     });
 
     this.on(ShowIceBreakEvent, async (event, emit) => {
@@ -164,17 +165,13 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
       emit(new ShowIceBreakState(event.otp, event.pickUpLocation, event.passengerMobile));
     });
 
-    this.withLoading(PickedUpEvent, async (event, emit) => {
-      const details = await this.succeeded(this.ongoingTrip(), OnGoingTripDetailsResponse);
+    this.onCheck(PickedUpEvent, async (event, details) => {
       const payload = present(details.payload, 'payload');
-      return () =>
-        emit(
-          new ShowIceBreakState(
-            event.otp,
-            payload.pickUp?.location ?? '',
-            payload.passengerInfo?.mobile ?? '',
-          ),
-        );
+      return new ShowIceBreakState(
+        event.otp,
+        payload.pickUp?.location ?? '',
+        payload.passengerInfo?.mobile ?? '',
+      );
     });
 
     this.withLoading(StartTripEvent, async (event, emit) => {
@@ -189,10 +186,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
       return () => emit(new StartTripDoneState(details));
     });
 
-    this.withLoading(StartedTripEvent, async (_event, emit) => {
-      const details = await this.succeeded(this.ongoingTrip(), OnGoingTripDetailsResponse);
-      return () => emit(new StartTripDoneState(details));
-    });
+    this.onCheck(StartedTripEvent, async (_event, details) => new StartTripDoneState(details));
 
     this.withLoading(FinishTripEvent, async ({ tripId }) => {
       let details: TripDetailsResponse | null = null;
@@ -247,10 +241,37 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
   }
 
   /**
+   * An event that learns the trip's state from the back-end's on-going trip:
+   * `run` turns the trip into the state to show. When the back-end holds no
+   * such trip for the driver, or another one, the answer is `TripNotHeldState`;
+   * a failure is "can't tell" (`TripStateUnknownState`), with its message.
+   */
+  private onCheck<E extends OngoingTripEvent & { readonly tripId: string }>(
+    type: Ctor<E>,
+    run: (event: E, details: OnGoingTripDetailsResponse) => Promise<OngoingTripState>,
+  ): void {
+    this.withLoading(
+      type,
+      async (event, emit) => {
+        const askedAt = newMark();
+        const details = await this.loadTrip();
+        const tripId = details === 'gone' ? undefined : (details.payload?.tripId ?? event.tripId);
+        const state =
+          details !== 'gone' && tripId === event.tripId
+            ? await run(event, details)
+            : new TripNotHeldState(askedAt);
+        return () => emit(state);
+      },
+      TripStateUnknownState,
+    );
+  }
+
+  /**
    * Sends one trip action word. A failed or unreadable answer may come for an
    * action the back-end took: when the driver's on-going trip is then in one of
    * `takenIn`, the action is done, and its answer is that trip as the back-end
-   * holds it; otherwise the failure stands.
+   * holds it; otherwise the failure stands, as one whose outcome is unknown
+   * when the back-end could not tell.
    */
   private async tripAction(
     tripId: string,
@@ -267,7 +288,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
       if (takenIn.length === 0) throw fault;
       const held = await this.heldTrip(tripId);
       if (held instanceof OnGoingTripDetailsResponse && isIn(held, takenIn)) return held;
-      throw fault;
+      throw held === null ? outcomeUnknown(fault) : fault;
     }
   }
 
@@ -275,20 +296,30 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
    * The common course of an event: the connectivity check, loading, the
    * requests, hide-loading, then what `run` hands back (its result state or
    * navigation). A failed request gives its message; an answer that cannot be
-   * read gives "something went wrong". The loading dialog is always closed.
+   * read gives "something went wrong", each in a `failure` state. The loading
+   * dialog is always closed.
    */
   private withLoading<E extends OngoingTripEvent>(
     type: Ctor<E>,
     run: (event: E, emit: Emit) => Promise<() => void>,
+    failure: Failure = OnGoingErrorState,
   ): void {
     this.on(type, async (event, emit) => {
-      if (!(await this.isOnline(emit))) return;
+      if (!(await this.isOnline(emit, failure))) return;
       emit(new LoadingOnGoingState());
       let then: () => void;
       try {
         then = await run(event, emit);
       } catch (fault) {
-        this.fail(fault, emit);
+        const State = fault instanceof OutcomeUnknown ? TripStateUnknownState : failure;
+        emit(new HideLoadingOnGoingState());
+        emit(
+          new State(
+            fault instanceof RequestFailed
+              ? fault.message
+              : unexpectedFaultText('OngoingTripBloc', fault),
+          ),
+        );
         return;
       }
       emit(new HideLoadingOnGoingState());
@@ -296,19 +327,10 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     });
   }
 
-  private fail(fault: unknown, emit: Emit): void {
-    emit(new HideLoadingOnGoingState());
-    if (fault instanceof RequestFailed) {
-      emit(new OnGoingErrorState(fault.message));
-    } else {
-      emit(new OnGoingErrorState(unexpectedFaultText('OngoingTripBloc', fault)));
-    }
-  }
-
-  private async isOnline(emit: Emit): Promise<boolean> {
+  private async isOnline(emit: Emit, failure: Failure = OnGoingErrorState): Promise<boolean> {
     if (await this.repository.networkInfo.isConnected) return true;
     emit(new HideLoadingOnGoingState());
-    emit(new OnGoingErrorState(kNoInternetMessage));
+    emit(new failure(kNoInternetMessage));
     return false;
   }
 
@@ -329,18 +351,16 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
   }
 
   /**
-   * The sheet's state for the phase the back-end gives `tripId`: the wait at
+   * The sheet's state for the phase the back-end gives the trip: the wait at
    * the pickup once picked up (its trip code comes with the record), the ride
    * once started, otherwise the drive to the pickup, with the leg to it when
-   * the driver's position is given. Null when the answer is another trip.
+   * the driver's position is given.
    */
   private async phaseState(
-    tripId: string,
     details: OnGoingTripDetailsResponse,
     driverPosition: MapPosition | undefined,
-  ): Promise<OngoingTripState | null> {
+  ): Promise<OngoingTripState> {
     const payload = details.payload;
-    if (payload?.tripId !== undefined && payload.tripId !== tripId) return null;
     if (isIn(details, STARTED_ON)) return new StartTripDoneState(details);
     if (isIn(details, PICKED_UP_ON)) {
       return new ShowIceBreakState(

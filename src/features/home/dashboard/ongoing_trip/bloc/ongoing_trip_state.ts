@@ -36,6 +36,26 @@ export class OnGoingErrorState extends OngoingTripState {
   }
 }
 
+/**
+ * A load of the trip's state got no answer, or none that could be read: the
+ * page can't tell where the trip stands, and asks again.
+ */
+export class TripStateUnknownState extends OnGoingErrorState {}
+
+/**
+ * The back-end answered readably that it holds no such trip for the driver,
+ * or another one; `askedAt` marks when it was asked.
+ */
+export class TripNotHeldState extends OngoingTripState {
+  constructor(readonly askedAt: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.askedAt];
+  }
+}
+
 /** The offer, with its route line from the driver through the pickup. */
 export class ShowAssignTripDialogState extends OngoingTripState {
   constructor(
@@ -56,7 +76,7 @@ export class AcceptedDoneState extends OngoingTripState {}
 
 export class PlannedState extends OngoingTripState {}
 
-/** The offer was declined or the trip cancelled. */
+/** The driver declined the offer or cancelled the trip. */
 export class RejectedDoneState extends OngoingTripState {}
 
 /** The drive to the pickup. */
