@@ -1,9 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { demoDriver } from '../sandbox/seed';
+import { eventually } from '../test/eventually';
 import { evidencePath, openPhoneBrowser, saveEvidence, type PhoneBrowser } from './browser';
 
 /** The steps a driver takes in the browser tests, shared by every road. */
+
+// Kept in test/: the Node tests wait with it too, and have none of the addresses this module needs.
+export { eventually };
 
 function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests with npm run test:e2e`);
@@ -157,13 +161,26 @@ export async function confirmPickup(page: Page): Promise<void> {
   await page.getByTestId('ice-break-sheet').waitFor();
 }
 
+/** Where an element stands on the page, as `boundingBox` gives it. */
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** Whether `box` lies wholly inside `area`; not when either is missing. */
+export function liesWithin(box: Box | null, area: Box | null): boolean {
+  return (
+    !!box &&
+    !!area &&
+    box.x >= area.x &&
+    box.y >= area.y &&
+    box.x + box.width <= area.x + area.width &&
+    box.y + box.height <= area.y + area.height
+  );
+}
+
 /**
  * Where `locator` stands once it has stopped moving: the sheets slide and
  * resize into place after their content changes.
  */
-export async function settledBox(
-  locator: Locator,
-): Promise<{ x: number; y: number; width: number; height: number }> {
+export async function settledBox(locator: Locator): Promise<Box> {
   let last = await locator.boundingBox();
   for (let tries = 0; tries < 50; tries++) {
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -198,21 +215,6 @@ export async function fillCharge(page: Page, kind: string, amount: string): Prom
   await page.getByTestId('charge-kind-selector').click();
   await page.getByRole('menuitem', { name: kind }).click();
   await page.getByPlaceholder('Amount').fill(amount);
-}
-
-/** Waits until `read` gives a value equal to `expected`, for what the page sends in its own time. */
-export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    try {
-      expect(value).toEqual(expected);
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** A screenshot of a step on the way, beside the one each test leaves at its end. */
@@ -263,19 +265,17 @@ export async function visibleMap(page: Page) {
 
 /** The route line and every marker of the trip map, with whether each lies wholly in view. */
 async function routeInView(page: Page): Promise<Record<string, boolean>> {
-  const view = await visibleMap(page);
+  const { left, right, top, bottom } = await visibleMap(page);
+  const view = { x: left, y: top, width: right - left, height: bottom - top };
   const drawn = page.locator(
     '[data-testid="trip-map"] img[data-testid], [data-testid="trip-map"] [data-testid="poly"]',
   );
   const seen: Record<string, boolean> = {};
   for (const item of await drawn.all()) {
-    const box = await item.boundingBox();
-    seen[(await item.getAttribute('data-testid')) ?? ''] =
-      !!box &&
-      box.x >= view.left &&
-      box.x + box.width <= view.right &&
-      box.y >= view.top &&
-      box.y + box.height <= view.bottom;
+    seen[(await item.getAttribute('data-testid')) ?? ''] = liesWithin(
+      await item.boundingBox(),
+      view,
+    );
   }
   return seen;
 }

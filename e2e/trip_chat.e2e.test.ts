@@ -6,6 +6,7 @@ import {
   control,
   eventually,
   kRoadTrip,
+  liesWithin,
   onlineOnDashboard,
   phoneBrowserPerTest,
   settledBox,
@@ -17,20 +18,10 @@ const session = phoneBrowserPerTest();
 const longMessage = (opening: string) =>
   `${opening} ${'Take the second gate after the petrol pump and follow the lane past the school. '.repeat(9)}`.trim();
 
-type Box = { x: number; y: number; width: number; height: number };
-
-const within = (box: Box | null, area: Box | null) =>
-  !!box &&
-  !!area &&
-  box.x >= area.x &&
-  box.y >= area.y &&
-  box.x + box.width <= area.x + area.width &&
-  box.y + box.height <= area.y + area.height;
-
 /** Whether `locator` stands wholly on the screen. */
 async function onScreen(page: Page, locator: Locator): Promise<boolean> {
   const screen = page.viewportSize();
-  return within(await locator.boundingBox(), screen && { x: 0, y: 0, ...screen });
+  return liesWithin(await locator.boundingBox(), screen && { x: 0, y: 0, ...screen });
 }
 
 /**
@@ -41,7 +32,7 @@ async function messageInView(page: Page, text: string): Promise<boolean> {
   const message = page.getByText(text, { exact: true });
   const grown = await settledBox(message);
   return (
-    within(grown, await page.getByTestId('chat-messages').boundingBox()) &&
+    liesWithin(grown, await page.getByTestId('chat-messages').boundingBox()) &&
     (await onScreen(page, message))
   );
 }

@@ -165,10 +165,15 @@ describe('documents in a browser', () => {
     await licence.getByText('Upload').click();
     await upload(page, 'gallery', PICTURE);
     await licence.getByTestId('document-uploading').waitFor();
-    // A second tap while the row uploads opens nothing.
+    // A second tap while the row uploads opens nothing. Taps are handled in turn: once a tap
+    // on another row after it has opened that row's sheet, that is the only sheet up (a sheet
+    // of the first tap would also cover the other row's button).
     await licence.getByText('Upload').click();
-    await page.waitForTimeout(500);
-    expect(await page.getByTestId('choice-gallery').count()).toBe(0);
+    await page.getByTestId('document-2').getByText('Upload').click();
+    await page.getByTestId('choice-gallery').last().waitFor();
+    expect(await page.getByTestId('choice-gallery').count()).toBe(1);
+    await page.getByTestId('sheet-corner').click(); // over the close button
+    await page.getByTestId('choice-gallery').waitFor({ state: 'detached' });
     await shot(page, 'documents_upload_under_way');
     await licence.getByText('Connect with the working internet ...').waitFor();
     await licence.getByTestId('document-empty').waitFor();
@@ -339,7 +344,8 @@ describe('vehicles in a browser', () => {
     });
     await radio(page, 'veh-added-1').click();
     await page.getByText('This vehicle is not approved yet').waitFor();
-    await page.waitForTimeout(400); // the loading dialog fades out under the alert
+    // The loading dialog fades out under the alert.
+    await page.getByTestId('color-loader').waitFor({ state: 'detached' });
     await shot(page, 'vehicles_refused_default');
     await page.getByText('OK').click();
     expect(await radio(page, 'veh-1').getAttribute('aria-checked')).toBe('true');

@@ -2,6 +2,8 @@ import { spawn, type ChildProcess } from 'child_process';
 import { connect, createServer } from 'net';
 import { join } from 'path';
 
+import { eventually } from '../test/eventually';
+
 /** Whether something accepts connections on `port` of loopback. */
 function listening(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -23,15 +25,6 @@ async function freePorts(): Promise<[number, number, number]> {
   const ports = servers.map((server) => (server.address() as { port: number }).port);
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
   return ports as [number, number, number];
-}
-
-/** Waits until `check` holds, for at most `ms`; whether it came to hold. */
-async function within(ms: number, check: () => Promise<boolean>): Promise<boolean> {
-  for (const deadline = Date.now() + ms; Date.now() < deadline;) {
-    if (await check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return check();
 }
 
 const allOf = async (ports: number[], state: boolean) =>
@@ -73,17 +66,20 @@ describe('stopped by SIGTERM to npm’s process id', () => {
       npm.stdout?.on('data', (chunk) => (output += String(chunk)));
       npm.stderr?.on('data', (chunk) => (output += String(chunk)));
       const watched = listeners.map((name) => ports[name]);
-      // The development server listens well before it has built anything.
-      expect({ listening: await within(60_000, () => allOf(watched, true)), output }).toMatchObject(
-        {
-          listening: true,
-        },
+      // The development server listens well before it has built anything. What npm
+      // printed rides along, so that a failure shows it.
+      await eventually(
+        async () => ({ listening: await allOf(watched, true), output }),
+        { listening: true, output: expect.any(String) },
+        60_000,
       );
 
       process.kill(npm.pid!, 'SIGTERM');
-      expect({ freed: await within(8_000, () => allOf(watched, false)), output }).toMatchObject({
-        freed: true,
-      });
+      await eventually(
+        async () => ({ freed: await allOf(watched, false), output }),
+        { freed: true, output: expect.any(String) },
+        8_000,
+      );
     },
     90_000,
   );
