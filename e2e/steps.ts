@@ -228,11 +228,16 @@ export async function shot(page: Page, name: string): Promise<void> {
  * is held until the database is back, as a back-end's writes would be.
  */
 export async function stopRealtimeFor(ms: number, during?: () => Promise<void>): Promise<void> {
-  await control('/realtime/stop', { method: 'POST' });
+  await realtimeLink('stop');
   const written = during?.();
   await new Promise((resolve) => setTimeout(resolve, ms));
-  await control('/realtime/restart', { method: 'POST' });
+  await realtimeLink('restart');
   await written;
+}
+
+/** Stops the realtime database (every connection drops), or has it answer again with what it held. */
+export function realtimeLink(action: 'stop' | 'restart'): Promise<unknown> {
+  return control(`/realtime/${action}`, { method: 'POST' });
 }
 
 /** What the driver sent about a trip: each action word or trip code, in order. */

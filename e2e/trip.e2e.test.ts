@@ -253,16 +253,13 @@ describe('a trip in the browser', () => {
     await expect(offer('trip-2002')).rejects.toThrow('409');
     // ... and one that does all the same is not shown with the trip under way's details.
     await record({ status: 'pending' }, 'trip-2002');
+    const loads = requestsTo(page, '/driver/ongoing-trip');
     await control(`/assigned-trips/${demoDriver.driverId}`, {
       body: { status: 'pending_trip-2002' },
     });
-    await eventually(
-      async () =>
-        phone.browser.consoleLines.some((line) =>
-          line.includes('Offer of trip-2002 not shown: the on-going trip is trip-2001'),
-        ),
-      true,
-    );
+    // Its page asks the back-end, which holds the trip under way, and closes.
+    await eventually(async () => loads() > 0, true);
+    await eventually(async () => byTestId(page, 'trip-page').count(), 1);
     await byTestId(page, 'goto-pickup-sheet').waitFor();
     expect(await offerDialog(page).count()).toBe(0);
     expect(await byTestId(page, 'trip-page').count()).toBe(1);

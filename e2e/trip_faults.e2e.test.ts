@@ -10,6 +10,7 @@ import {
   kRoadTrip,
   onlineOnDashboard,
   phoneBrowserPerTest,
+  realtimeLink,
   sentTripWords,
   settledBox,
   shot,
@@ -22,7 +23,7 @@ import {
 const phone = phoneBrowserPerTest();
 // A test that fails half-way leaves no outage behind for the next (the reset keeps the link as it is).
 afterEach(async () => {
-  await control('/realtime/restart', { method: 'POST' });
+  await realtimeLink('restart');
   await control('/reachable', { method: 'POST' });
 });
 const TRIP = kRoadTrip;
@@ -34,7 +35,6 @@ const connectText = 'Connect with the working internet ...';
 const wrongText = 'something went wrong';
 const offer = (tripId = TRIP) =>
   control(`/trips/${tripId}/offer`, { body: { driverId: demoDriver.driverId } });
-const realtime = (action: 'stop' | 'restart') => control(`/realtime/${action}`, { method: 'POST' });
 
 /** Resolves once the page's realtime link has brought the trip record with `status`. */
 function recordArrives(page: Page, status: string, tripId = TRIP): Promise<void> {
@@ -74,7 +74,7 @@ describe('the trip while the realtime link is down', () => {
     await onlineOnDashboard(phone.browser);
     await offer();
     await offerDialog(page).waitFor();
-    await realtime('stop');
+    await realtimeLink('stop');
     await byTestId(page, 'offer-accept').click();
   }
 
@@ -88,7 +88,7 @@ describe('the trip while the realtime link is down', () => {
     await shot(page, 'trip faults accepted during an outage');
 
     const accepted = recordArrives(page, 'accepted');
-    await realtime('restart');
+    await realtimeLink('restart');
     await accepted;
     // Past the offer's 30 s count-down: no offer came back, and nothing was rejected.
     await page.waitForTimeout(32_000);
@@ -115,11 +115,12 @@ describe('the trip while the realtime link is down', () => {
     await page.getByText(connectText).waitFor({ timeout: 15_000 });
     expect(await offerDialog(page).count()).toBe(0);
 
+    // The back-end is back: the page asks again by itself, and the alert goes with the answer.
     await control('/reachable', { method: 'POST' });
-    await okButton(page).click();
-    await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 30_000 });
+    await page.getByText(connectText).waitFor({ state: 'detached' });
     expect(await offerDialog(page).count()).toBe(0);
-    await realtime('restart');
+    await realtimeLink('restart');
     await confirmPickup(page);
     expect(await sentTripWords()).toEqual(['accept', 'pick_up']);
   }, 120_000);
@@ -128,7 +129,7 @@ describe('the trip while the realtime link is down', () => {
     const { page } = phone;
     await onlineOnDashboard(phone.browser);
     await acceptOffer(page);
-    await realtime('stop');
+    await realtimeLink('stop');
     const stoppedAt = Date.now();
     await byTestId(page, 'goto-pickup-button').click();
     await page.getByRole('button', { name: 'Yes, go' }).click();
@@ -140,7 +141,7 @@ describe('the trip while the realtime link is down', () => {
 
     const pickedUp = recordArrives(page, 'picked_up');
     await page.waitForTimeout(Math.max(0, 40_000 - (Date.now() - stoppedAt)));
-    await realtime('restart');
+    await realtimeLink('restart');
     await pickedUp;
     await byTestId(page, 'ice-break-sheet').waitFor();
     await swipeToStart(page);
@@ -286,4 +287,138 @@ describe('the chat notice', () => {
       phone.browser.consoleLines.filter((line) => line.endsWith('Message received')),
     ).toHaveLength(2);
   });
+});
+
+describe('a trip page whose check of the trip fails', () => {
+  it.each([
+    { name: 'no answer, asked again by OK', fault: '/fail-next', body: { hang: true }, ok: true },
+    {
+      name: 'an unreadable one, asked again by itself',
+      fault: '/spoil-next',
+      body: { answer: 'html' },
+      ok: false,
+    },
+  ])(
+    'stays on a real trip after $name',
+    async ({ fault, body, ok }) => {
+      const { page } = phone;
+      await onlineOnDashboard(phone.browser);
+      await acceptOffer(page);
+      await realtimeLink('stop');
+      await page.reload();
+      // The trip under way opens from the back-end; its record does not come while the link is down.
+      await byTestId(page, 'trip-page').waitFor({ timeout: 20_000 });
+      await control(fault, { body: { path: 'GET /driver/ongoing-trip', ...body } });
+      const alertText = ok ? connectText : wrongText;
+      await page.getByText(alertText).waitFor({ timeout: 20_000 });
+      await shot(page, `trip faults check failed ${ok ? 'no answer' : 'unreadable'}`);
+      expect(await byTestId(page, 'home-screen').isVisible()).toBe(false);
+      if (ok) await okButton(page).click();
+      await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });
+      await page.getByText(alertText).waitFor({ state: 'detached' });
+      await realtimeLink('restart');
+      await confirmPickup(page);
+      expect(await sentTripWords()).toEqual(['accept', 'pick_up']);
+    },
+    90_000,
+  );
+});
+
+describe('an offer that comes late, or through a double outage', () => {
+  const timeLeft = (page: Page) => offerDialog(page).getByText(/^\d+$/).first();
+
+  it('reaches the driver when its record comes after the page of its assignment has gone', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    const assignedAt = Date.now();
+    await control(`/assigned-trips/${demoDriver.driverId}`, {
+      body: { status: 'pending_trip-2002' },
+    });
+    // The page waits for the record under the loading indicator, then learns there is no such trip.
+    await byTestId(page, 'trip-page').waitFor();
+    await byTestId(page, 'color-loader').waitFor();
+    await shot(page, 'trip faults page waiting for its record');
+    await byTestId(page, 'trip-page').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.waitForTimeout(Math.max(0, 7000 - (Date.now() - assignedAt)));
+    await offer('trip-2002');
+    await offerDialog(page).waitFor({ timeout: 10_000 });
+    await timeLeft(page).waitFor();
+    await shot(page, 'trip faults late offer');
+    await byTestId(page, 'offer-accept').click();
+    await byTestId(page, 'goto-pickup-sheet').waitFor();
+    expect(await sentTripWords('trip-2002')).toEqual(['accept']);
+  }, 60_000);
+
+  it.each([
+    { name: 'after the driver reads the alert', ok: true },
+    { name: 'with the alert left up, which goes with it', ok: false },
+  ])(
+    'reaches the driver with its count-down $name',
+    async ({ ok }) => {
+      const { page } = phone;
+      await onlineOnDashboard(phone.browser);
+      const offeredAt = Date.now();
+      const at = (ms: number) => page.waitForTimeout(Math.max(0, ms - (Date.now() - offeredAt)));
+      await offer();
+      await realtimeLink('stop');
+      await control('/unreachable', { method: 'POST' });
+      await at(6000);
+      await control('/reachable', { method: 'POST' });
+      await at(8000);
+      if (ok) await okButton(page).click();
+      await at(10_000);
+      await realtimeLink('restart');
+      await offerDialog(page).waitFor({ timeout: 40_000 });
+      await timeLeft(page).waitFor();
+      expect(await page.getByText(connectText).count()).toBe(0);
+      await shot(page, `trip faults offer after a double outage ${ok ? 'read' : 'left up'}`);
+      await byTestId(page, 'offer-accept').click();
+      await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });
+      await noAlertFor(page, 1500);
+      expect(await sentTripWords()).toEqual(['accept']);
+    },
+    90_000,
+  );
+});
+
+describe('a trip page for a trip that ended', () => {
+  it('closes when the assignment names a finished trip, and the next offer opens', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    await control(`/trips/${TRIP}/record`, { body: { status: 'finished' } });
+    await control(`/assigned-trips/${demoDriver.driverId}`, {
+      body: { status: `pending_${TRIP}` },
+    });
+    await byTestId(page, 'trip-page').waitFor();
+    await byTestId(page, 'trip-page').waitFor({ state: 'detached', timeout: 10_000 });
+    await byTestId(page, 'home-screen').waitFor();
+    await shot(page, 'trip faults home after an ended trip');
+    await acceptOffer(page);
+  });
+});
+
+describe('the swipe before the trip code has come', () => {
+  it('sends no empty code, and starts with the code once the record brings it', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    await acceptOffer(page);
+    await realtimeLink('stop');
+    await byTestId(page, 'goto-pickup-button').click();
+    await page.getByRole('button', { name: 'Yes, go' }).click();
+    // The wait at the pickup comes from the back-end's answer, which carries no code.
+    await byTestId(page, 'ice-break-sheet').waitFor({ timeout: 20_000 });
+    await swipeToStart(page);
+    // The swipe waits for the code under the loading indicator, then says the link is down.
+    await byTestId(page, 'color-loader').waitFor();
+    await page.getByText(connectText).waitFor({ timeout: 15_000 });
+    await shot(page, 'trip faults swipe without the trip code');
+    // The record brings the code: the alert about it goes by itself.
+    const pickedUp = recordArrives(page, 'picked_up');
+    await realtimeLink('restart');
+    await pickedUp;
+    await page.getByText(connectText).waitFor({ state: 'detached' });
+    await swipeToStart(page);
+    await settledBox(byTestId(page, 'complete-ride-sheet'));
+    expect(await sentTripWords()).toEqual(['accept', 'pick_up', '4821', 'start']);
+  }, 120_000);
 });

@@ -612,13 +612,19 @@ describe('where the trip stands', () => {
       close: jest.spyOn(LoadingDialog.prototype, 'close'),
     });
 
-    it('is up while the page waits for its record', () => {
+    it('is up while the page waits for its record, and not for a record that follows at once', () => {
       const spies = loading();
-      const { record } = opened();
+      const first = opened();
+      jest.advanceTimersByTime(1000);
       expect(spies.open).toHaveBeenCalledTimes(1);
       expect(spies.close).not.toHaveBeenCalled();
-      record({ status: 'pending' });
+      first.record({ status: 'pending' });
       expect(spies.close).toHaveBeenCalledTimes(1);
+
+      const second = opened();
+      second.record({ status: 'pending' });
+      jest.advanceTimersByTime(1000);
+      expect(spies.open).toHaveBeenCalledTimes(1);
     });
 
     it('is not opened over an error alert', () => {

@@ -67,6 +67,8 @@ import { openTripNavigation } from './trip_navigation';
 
 const CHAT_SCREEN = '/chat-screen';
 const TOAST_MILLISECONDS = 4000;
+/** How long a wait for the record goes before the loading dialog shows. */
+const kLoaderDelayMs = 400;
 
 /** The states the bottom sheet is built from; it stays through every other state. */
 export type SheetState = RefreshedTripDataState | ShowIceBreakState | StartTripDoneState;
@@ -277,13 +279,12 @@ export class TripPage {
     late: () => void,
     then: () => void = () => undefined,
   ): void {
-    if (shows(this.record)) {
-      wait.cancel();
-      then();
-      return;
-    }
-    this.holdLoading('record', true);
+    // A record that follows at once needs no loader: it shows only for a wait that lasts.
+    const shown = setTimeout(() => {
+      if (!this.ended && wait.isWaiting) this.holdLoading('record', true);
+    }, kLoaderDelayMs);
     const done = (next: () => void) => () => {
+      clearTimeout(shown);
       if (!this.recordWait.isWaiting && !this.codeWait.isWaiting) this.holdLoading('record', false);
       next();
     };
