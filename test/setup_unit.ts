@@ -1,6 +1,8 @@
 // Shared set-up of the component and controller tests.
 import 'react-native-gesture-handler/jestSetup';
 
+import { failOnConsoleFaults, watchConsole } from './console_rule';
+
 // Google's map view and the video SDK need their native modules. A screen with a
 // map renders the app's fake map layer instead (tests read it through `fakeMaps`),
 // and the video engine records its calls, as on the web build.
@@ -18,3 +20,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
 }));
+
+// An error or warning that its test does not expect fails the test, as in the
+// browser tests. Lines logged while a test's renders are torn down (after its
+// own check) reach the next one.
+watchConsole();
+beforeEach(() => failOnConsoleFaults('after the test before ended'));
+afterEach(() => failOnConsoleFaults('in this test'));
+afterAll(() => failOnConsoleFaults('after the last test'));
