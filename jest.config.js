@@ -17,6 +17,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.int\\.test\\.tsx?$', '/node_modules/'],
       moduleNameMapper: alias,
+      // Worklets in their web form: the trip page's sheet reacts through them.
+      resolver: '<rootDir>/test/unit_resolver.js',
       setupFilesAfterEnv: [
         '<rootDir>/test/supply_past_start_road.ts',
         '<rootDir>/test/setup_unit.ts',

@@ -1,8 +1,11 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
+import type { ScreenLoader } from '@/route/past_start_road_loader';
 import { RouterNavigator, setStackAnimations } from '@/route/root_navigator';
 import { Router } from '@/route/router';
+import { screens } from '@/route/screens';
 
 import { renderWithLabels, type Labels } from './render_with_labels';
 
@@ -49,4 +52,29 @@ export async function step<T>(fn: () => T): Promise<{ value: T }> {
 /** The names of the routes on the stack, bottom first. */
 export function stackNames(): string[] {
   return Router.navigator.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/**
+ * For the tests of the enclosing block, each of these screens of the route
+ * table is a page that shows only its name: a test of the navigator's own
+ * moves, which a real screen's doings (a trip page that leaves without a
+ * trip) would disturb.
+ */
+export function standInScreens(names: readonly string[]): void {
+  const real = new Map<string, ScreenLoader | undefined>();
+  beforeAll(() => {
+    for (const name of names) {
+      real.set(name, screens[name]);
+      screens[name] = async () =>
+        function StandIn() {
+          return <Text>{name}</Text>;
+        };
+    }
+  });
+  afterAll(() => {
+    for (const [name, load] of real) {
+      if (load) screens[name] = load;
+      else delete screens[name];
+    }
+  });
 }

@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 import { MapView } from './map_view';
 import type { MapController, MapInsets } from './map_view_types';
 
+// The unit set-up puts the fake map layer in place of this one.
+jest.unmock('./map_view');
+
 // Google's map view as far as the camera uses it: its props, and the fits asked of it.
 const mockFits: unknown[][] = [];
 let mockProps: Record<string, unknown> = {};

@@ -23,9 +23,9 @@ export class RecordingMapController implements MapController {
 export const fakeMaps: { props: MapViewProps; controller: RecordingMapController }[] = [];
 
 /**
- * The map view for component tests (`jest.mock('@/platform/map_view', () =>
- * jest.requireActual('@/platform/map_view_fake'))`): markers and lines become
- * views with their ids as test ids; the marker's text is its position.
+ * The map view of the component tests (the unit set-up puts it in place of
+ * `@/platform/map_view`): markers and lines become views with their ids as
+ * test ids; the marker's text is its position.
  */
 export function MapView(props: MapViewProps) {
   const entry = useRef<(typeof fakeMaps)[number] | null>(null);

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { sl } from '@/common/service_locator';
 
 import { lazyScreen } from './lazy_screen';
+import { expectConsoleFault } from '../../test/console_rule';
 
 class Database {}
 
@@ -38,7 +39,7 @@ describe('a screen loaded when first shown', () => {
   });
 
   it('offers a retry when a deferred service could not be loaded, and the retry loads it', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleFault(/^Screen HomeScreen could not be loaded: Error: chunk not loaded$/);
     const load = jest
       .fn<Promise<{ type: typeof Database; instance: Database }>, []>()
       .mockRejectedValueOnce(new Error('chunk not loaded'))

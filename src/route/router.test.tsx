@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TripDetailsPayload } from '@/features/home/dashboard/ongoing_trip/model/trip_details_response';
@@ -6,13 +6,16 @@ import { TripDetailsPayload } from '@/features/home/dashboard/ongoing_trip/model
 import {
   CustomWebViewScreenArguments,
   HomeScreenArguments,
+  OnGoingTripScreenArguments,
   ReceiptScreenArguments,
 } from './route_arguments';
 import { resolveRoute, routeTable } from './route_table';
 import { Router, withName } from './router';
 import { screens } from './screens';
 import { setUiErrorHandler } from './ui_error_boundary';
-import { mountNavigator, stackNames, step } from '../../test/navigator_harness';
+import { expectConsoleFault } from '../../test/console_rule';
+import { homeShellLabels, registerDriverApp } from '../../test/driver_services';
+import { mountNavigator, stackNames, standInScreens, step } from '../../test/navigator_harness';
 
 const nav = Router.navigator;
 
@@ -72,10 +75,20 @@ describe('route resolution', () => {
 });
 
 describe('navigator', () => {
+  standInScreens([
+    'ProfileScreen',
+    'LoginScreen',
+    'HomeScreen',
+    'OnGoingTripScreen',
+    'ChatScreen',
+    'AppSettingScreen',
+  ]);
+
   it('push completes with the value the page is popped with', async () => {
     await mount();
     const { value: done } = await step(() => nav.pushNamed<string>('/profile-screen'));
     expect(stackNames()).toEqual(['/', '/profile-screen']);
+    expect(screen.getByText('ProfileScreen')).toBeTruthy();
     await step(() => nav.pop('picked'));
     await expect(done).resolves.toBe('picked');
     expect(nav.canPop()).toBe(false);
@@ -141,6 +154,15 @@ describe('navigator', () => {
     expect(stackNames()).toEqual(['/', '/profile-screen']);
   });
 
+  it('does nothing, and says nothing, when a page closes its dialog after the navigator went', async () => {
+    const { unmount } = await mount();
+    const { value: dialog } = await step(() => nav.showDialog(() => <Text>a dialog</Text>));
+    unmount();
+    nav.close(dialog.id);
+    expect(nav.isOpen(dialog.id)).toBe(false);
+    expect(nav.canPop()).toBe(false);
+  });
+
   it('shows the fallback pages and their Back button closes them', async () => {
     await mount();
     await step(() => nav.pushNamed('/nowhere'));
@@ -179,11 +201,49 @@ describe('navigator', () => {
   });
 });
 
+describe('the screens past the start road', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  // The back-end has not answered yet.
+  const waiting = () => jest.fn(() => new Promise(() => undefined));
+
+  it('show the home shell with its map and the trip page over it for the signed-in driver', async () => {
+    await mountNavigator(Home, {
+      ...homeShellLabels,
+      APP_BAR_OPTIMIZE_TRIP_CALL: 'Optimize trip call',
+      LBL_DASHBOARD_OFFLINE: 'You are offline',
+      APP_BAR_ONGOING_TITLE_COMPLETE_RIDE: 'Complete the ride',
+    });
+    await registerDriverApp(
+      {
+        getProfileStatus: waiting(),
+        getProfile: waiting(),
+        fetchHeatmapdata: waiting(),
+        onGoingTripDetails: waiting(),
+        getNotifications: waiting(),
+      },
+      { inMountedStore: true },
+    );
+    await step(() => nav.pushNamed('/home-screen', new HomeScreenArguments({ isVerified: true })));
+    expect(screen.getByText('You are offline')).toBeTruthy();
+    expect(within(screen.getByTestId('dashboard-map')).getByTestId('userId')).toBeTruthy();
+    await step(() =>
+      nav.pushNamed('/on-going-trip-screen', new OnGoingTripScreenArguments({ tripId: 'T1' })),
+    );
+    expect(stackNames()).toEqual(['/', '/home-screen', '/on-going-trip-screen']);
+    expect(screen.getByText('Complete the ride')).toBeTruthy();
+    expect(screen.getByTestId('trip-map')).toBeTruthy();
+  });
+});
+
 describe('a screen that fails to render', () => {
   it('is reported and blanked, and the navigator goes on', async () => {
     const reported: unknown[] = [];
     setUiErrorHandler((error) => reported.push(error));
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error its boundary caught.
+    expectConsoleFault(/bad payload/);
+    const feedBack = screens.FeedBackScreen!;
     screens.FeedBackScreen = () =>
       Promise.resolve(() => {
         throw new Error('bad payload');
@@ -194,7 +254,6 @@ describe('a screen that fails to render', () => {
     expect(String(reported[0])).toContain('bad payload');
     await step(() => nav.pop());
     expect(screen.getByText('home page')).toBeTruthy();
-    delete screens.FeedBackScreen;
-    quiet.mockRestore();
+    screens.FeedBackScreen = feedBack;
   });
 });

@@ -85,7 +85,7 @@ export class AppNavigator {
     predicate: RoutePredicate,
     args?: unknown,
   ): Promise<T | undefined> {
-    const state = this.navigatorKey.getRootState();
+    const state = this.rootState();
     const routes = state?.routes ?? [];
     let keep = routes.length;
     while (keep > 0 && !predicate(info(routes[keep - 1]!))) keep--;
@@ -108,7 +108,7 @@ export class AppNavigator {
   }
 
   popUntil(predicate: RoutePredicate): void {
-    const routes = this.navigatorKey.getRootState()?.routes ?? [];
+    const routes = this.rootState()?.routes ?? [];
     let count = 0;
     for (let i = routes.length - 1; i > 0 && !predicate(info(routes[i]!)); i--) count++;
     if (count > 0) this.navigatorKey.dispatch(StackActions.pop(count));
@@ -119,7 +119,7 @@ export class AppNavigator {
    * does nothing once that route is gone (so it never closes another page).
    */
   close(resultId: string, result?: unknown): void {
-    const state = this.navigatorKey.getRootState();
+    const state = this.rootState();
     const route = state?.routes.find((candidate) => resultIdOf(candidate) === resultId);
     if (!state || !route) return;
     this.settle(resultId, result);
@@ -129,7 +129,7 @@ export class AppNavigator {
 
   /** The stack's routes, the bottom one first. */
   routes(): RouteInfo[] {
-    return (this.navigatorKey.getRootState()?.routes ?? []).map(info);
+    return (this.rootState()?.routes ?? []).map(info);
   }
 
   /**
@@ -137,7 +137,7 @@ export class AppNavigator {
    * one); the routes above and below them stay as they are.
    */
   removeRoutes(keys: readonly string[]): void {
-    const state = this.navigatorKey.getRootState();
+    const state = this.rootState();
     if (!state) return;
     const kept = state.routes.filter((route, index) => index === 0 || !keys.includes(route.key));
     if (kept.length === state.routes.length) return;
@@ -147,7 +147,7 @@ export class AppNavigator {
   }
 
   canPop(): boolean {
-    return (this.navigatorKey.getRootState()?.routes.length ?? 0) > 1;
+    return (this.rootState()?.routes.length ?? 0) > 1;
   }
 
   /** The name of the top route, or null before the navigator is mounted. */
@@ -158,9 +158,7 @@ export class AppNavigator {
 
   /** Whether the route with this result id is still on the stack. */
   isOpen(resultId: string): boolean {
-    return (this.navigatorKey.getRootState()?.routes ?? []).some(
-      (route) => resultIdOf(route) === resultId,
-    );
+    return (this.rootState()?.routes ?? []).some((route) => resultIdOf(route) === resultId);
   }
 
   /**
@@ -226,8 +224,16 @@ export class AppNavigator {
     resolve?.(value);
   }
 
+  /**
+   * The stack's state; none before the navigator is mounted or once it is
+   * gone (a page's clean-up may still close its dialog then).
+   */
+  private rootState(): NavigationState | undefined {
+    return this.navigatorKey.isReady() ? this.navigatorKey.getRootState() : undefined;
+  }
+
   private topRoute() {
-    const routes = this.navigatorKey.isReady() ? this.navigatorKey.getRootState()?.routes : [];
+    const routes = this.rootState()?.routes;
     const top = routes?.[routes.length - 1];
     return top as { key: string; name: string; params?: RouteParams } | undefined;
   }

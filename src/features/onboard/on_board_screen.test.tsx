@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sl } from '@/common/service_locator';
+import { LocationService } from '@/repo/location/location_service';
 
+import { FakeLocationPlatform } from '../../../test/fake_location';
 import { registerFakeRepo, type FakeRepo } from '../../../test/fake_repo_provider';
 import { mountNavigator, stackNames, step } from '../../../test/navigator_harness';
+import { registerPrefBox } from '../../../test/pref_box_fixture';
 import { OnBoardScreen } from './on_board_screen';
 
 const labels = {
@@ -18,6 +21,9 @@ async function open(online: boolean) {
   sl.reset();
   fake = registerFakeRepo({}, online);
   await mountNavigator(OnBoardScreen, labels);
+  // What the sign-in page after it looks up, in the label table's store.
+  await registerPrefBox();
+  sl.registerSingleton(LocationService, new LocationService(new FakeLocationPlatform()));
   await step(() => undefined);
 }
 
@@ -36,6 +42,7 @@ describe('the onboarding page', () => {
     expect(screen.getByText('LBL_ONBOARD_TITLE3 not found')).toBeTruthy();
     await step(() => fireEvent.press(screen.getByText('Skip')));
     expect(stackNames()).toEqual(['/login-screen']);
+    expect(screen.getByTestId('sign-in-submit')).toBeTruthy();
   });
 
   it('offline shows the message, and a tap on it tries again', async () => {

@@ -3,7 +3,7 @@ import { Platform, Text } from 'react-native';
 
 import { Router } from '@/route/router';
 
-import { mountNavigator, stackNames, step } from '../../../test/navigator_harness';
+import { mountNavigator, stackNames, standInScreens, step } from '../../../test/navigator_harness';
 import { renderWithLabels } from '../../../test/render_with_labels';
 import { PlatformAlertDialog, showPlatformAlertDialog } from './platform_alert_dialog';
 
@@ -22,6 +22,7 @@ const buttonLabels = () =>
   });
 
 describe('PlatformAlertDialog', () => {
+  standInScreens(['ProfileScreen']);
   afterEach(() => jest.restoreAllMocks());
 
   it('has one action when there is no cancel text; it closes the dialog with true', async () => {
@@ -62,6 +63,7 @@ describe('PlatformAlertDialog', () => {
     fireEvent.press(ok);
     await step(() => {});
     expect(stackNames()).toEqual(['/', '/profile-screen']);
+    expect(screen.getByText('ProfileScreen')).toBeTruthy();
   });
 
   it.each([

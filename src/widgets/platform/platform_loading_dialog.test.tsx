@@ -3,13 +3,14 @@ import { BackHandler, Platform, Text } from 'react-native';
 
 import { Router, withName } from '@/route/router';
 
-import { mountNavigator, stackNames, step } from '../../../test/navigator_harness';
+import { mountNavigator, stackNames, standInScreens, step } from '../../../test/navigator_harness';
 import { showPlatformLoadingDialog } from './platform_loading_dialog';
 
 const nav = Router.navigator;
 const Home = () => <Text>home page</Text>;
 
 describe('showPlatformLoadingDialog', () => {
+  standInScreens(['ProfileScreen', 'HomeScreen']);
   // The loading mark animates frame by frame for ever; here it stays still.
   beforeEach(() => jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0));
   afterEach(() => jest.restoreAllMocks());
@@ -25,6 +26,7 @@ describe('showPlatformLoadingDialog', () => {
     expect(loading.isOpen).toBe(false);
     await step(() => loading.close());
     expect(stackNames()).toEqual(['/', '/profile-screen']);
+    expect(screen.getByText('ProfileScreen')).toBeTruthy();
   });
 
   it('once popped by pop-until, its handle closes nothing', async () => {
@@ -35,6 +37,7 @@ describe('showPlatformLoadingDialog', () => {
     await step(() => nav.pushNamed('/profile-screen'));
     await step(() => loading.close());
     expect(stackNames()).toEqual(['/', '/home-screen', '/profile-screen']);
+    expect(screen.getByText('ProfileScreen')).toBeTruthy();
   });
 
   it('swallows the back button while it is open', async () => {

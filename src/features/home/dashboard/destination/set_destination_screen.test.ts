@@ -3,8 +3,6 @@ import { earningsTotalText } from '@/widgets/earnings_block';
 
 import { arrivalText, navigationApp } from './set_destination_screen';
 
-jest.mock('@/platform/map_view', () => jest.requireActual('@/platform/map_view_fake'));
-
 describe('texts of the dashboard and destination mode', () => {
   it.each([
     [125.5, '₹', '125.50 ₹'],

@@ -5,8 +5,6 @@ import type { CameraUpdate, MapController } from '@/platform/map_view_types';
 
 import { LumoMap, LumoMapTheme } from './lumo_map';
 
-jest.mock('@/platform/map_view', () => jest.requireActual('@/platform/map_view_fake'));
-
 const camera = { target: { latitude: 23, longitude: 72 }, zoom: 15 };
 
 beforeEach(() => fakeMaps.splice(0));

@@ -13,8 +13,6 @@ import { registerFakeRepo } from '../../../../../test/fake_repo_provider';
 import { mountNavigator } from '../../../../../test/navigator_harness';
 import { TripDetailsScreen } from './trip_details_screen';
 
-jest.mock('@/platform/map_view', () => jest.requireActual('@/platform/map_view_fake'));
-
 const point = (location: string, latitude: number, longitude: number) => ({
   location,
   latitude,

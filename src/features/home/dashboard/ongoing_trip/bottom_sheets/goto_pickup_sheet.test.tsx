@@ -5,6 +5,7 @@ import { Router } from '@/route/router';
 
 import { FakeUrlLauncher } from '../../../../../../test/fake_url_launcher';
 import { mountNavigator, stackNames, step } from '../../../../../../test/navigator_harness';
+import { registerOfflineDatabase } from '../../../../../../test/offline_database';
 import { registerPrefBox } from '../../../../../../test/pref_box_fixture';
 import { loadLabels } from '../../../../../../test/render_with_labels';
 import { PickUp } from '../model/on_going_trip_details_response';
@@ -27,6 +28,8 @@ async function openSheet() {
   await loadLabels();
   const prefBox = await registerPrefBox();
   prefBox.saveLocalPref({ paramDriverId: 'drv-1', paramIsLogin: true });
+  // The chat page follows the trip's messages there.
+  registerOfflineDatabase();
   taps.length = 0;
   await mountNavigator(
     () => (
@@ -78,6 +81,7 @@ describe('the go-to-pickup sheet', () => {
     const push = jest.spyOn(Router.navigator, 'pushNamed');
     await step(() => fireEvent.press(screen.getByTestId('sheet-chat')));
     expect(stackNames()).toEqual(['/', '/chat-screen']);
+    expect(await screen.findByText('Chat with the rider')).toBeTruthy();
     expect(push.mock.calls[0]?.[1]).toEqual({
       title: 'Chat with the rider',
       tripId: 'trip-1',

@@ -11,7 +11,12 @@ import {
   registerFakeRepo,
   type FakeRepo,
 } from '../../../../../../../test/fake_repo_provider';
-import { mountNavigator, stackNames, step } from '../../../../../../../test/navigator_harness';
+import {
+  mountNavigator,
+  stackNames,
+  standInScreens,
+  step,
+} from '../../../../../../../test/navigator_harness';
 import { registerPrefBox } from '../../../../../../../test/pref_box_fixture';
 import { loadLabels } from '../../../../../../../test/render_with_labels';
 import { RatingCriteriaResponse } from './model/rating_criteria_response';
@@ -85,6 +90,9 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('the rating criteria page', () => {
+  // The home shell below only has to show once the page returns to it.
+  standInScreens(['HomeScreen']);
+
   it('sends the picks in list order, with the rating and no tips, and returns home', async () => {
     await openCriteria();
     await screen.findByText('Clean');
@@ -104,6 +112,7 @@ describe('the rating criteria page', () => {
     });
     expect(fake.api.ratingCriteria).toHaveBeenCalledWith({ userType: 'driver', lanCode: 'en' });
     expect(stackNames()).toEqual(['/', '/home-screen']);
+    expect(screen.getByText('HomeScreen')).toBeTruthy();
   });
 
   it.each([
@@ -184,6 +193,7 @@ describe('the rating criteria page', () => {
     await screen.findByText('Clean');
     await step(() => fireEvent.press(screen.getAllByTestId('app-bar-leading').at(-1)!));
     expect(stackNames()).toEqual(['/', '/home-screen']);
+    expect(screen.getByText('HomeScreen')).toBeTruthy();
     expect(fake.api.ratingTips).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,12 @@ import { argb } from '@/common/my_theme';
 import { RatingScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 
-import { mountNavigator, stackNames, step } from '../../../../../../../test/navigator_harness';
+import {
+  mountNavigator,
+  stackNames,
+  standInScreens,
+  step,
+} from '../../../../../../../test/navigator_harness';
 
 const labels = {
   BTN_RATING_WHAT_WAS_GOOD: 'What was good?',
@@ -44,6 +49,9 @@ beforeEach(() => {
 });
 
 describe('the rating page', () => {
+  // The criteria page has tests of its own; here it only has to show.
+  standInScreens(['RatingCriteriaScreen']);
+
   it('starts at four stars and asks what was good', async () => {
     await openRating();
     expect(starColours()).toEqual([on, on, on, on, off]);
@@ -62,6 +70,7 @@ describe('the rating page', () => {
     expect(colours.filter((colour) => colour === on)).toHaveLength(star);
     await step(() => fireEvent.press(screen.getByText(button)));
     expect(stackNames()).toEqual(['/', '/ratting-screen', '/rating-criteria-screen']);
+    expect(screen.getByText('RatingCriteriaScreen')).toBeTruthy();
     expect({ ...(push.mock.calls.at(-1)?.[1] as object) }).toEqual({
       tripId: 'trip-1',
       rating: star,
