@@ -370,7 +370,7 @@ describe('an offer that comes late, or through a double outage', () => {
       await realtimeLink('restart');
       await offerDialog(page).waitFor({ timeout: 40_000 });
       await timeLeft(page).waitFor();
-      expect(await page.getByText(connectText).count()).toBe(0);
+      await page.getByText(connectText).waitFor({ state: 'detached' });
       await shot(page, `trip faults offer after a double outage ${ok ? 'read' : 'left up'}`);
       await byTestId(page, 'offer-accept').click();
       await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });

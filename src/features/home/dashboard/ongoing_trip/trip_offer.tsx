@@ -75,10 +75,15 @@ export class TripOffer {
     if (!this.past && (this.step === 'asked' || this.step === 'answered')) this.step = 'none';
   }
 
-  /** The offer's load came back: it opens unless the trip is past it. Whether it opened. */
-  open(state: ShowAssignTripDialogState): boolean {
+  /** Whether the offer's load that came back opens: it was asked for, and the trip is not past it. */
+  opens(state: ShowAssignTripDialogState): boolean {
+    return this.step === 'asked' && !this.past && state.details.payload !== undefined;
+  }
+
+  /** Opens the offer its load brought, when it `opens`. */
+  open(state: ShowAssignTripDialogState): void {
     const payload = state.details.payload;
-    if (this.step !== 'asked' || this.past || !payload) return false;
+    if (!this.opens(state) || !payload) return;
     this.step = 'shown';
     const { tripBloc, prefBox, video } = this.services;
     const planned = isPlannedTrip(payload);
@@ -129,6 +134,5 @@ export class TripOffer {
       />,
     );
     this.withdrawShown = answerOnce(() => undefined);
-    return true;
   }
 }

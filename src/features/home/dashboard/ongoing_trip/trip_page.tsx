@@ -516,7 +516,11 @@ export class TripPage {
     } else if (state instanceof HideLoadingOnGoingState) {
       this.holdLoading('request', false);
     } else if (state instanceof ShowAssignTripDialogState) {
-      if (this.offer.open(state)) this.onStanding('his');
+      // The alert goes first: the offer is what the driver sees now.
+      if (this.offer.opens(state)) {
+        this.onStanding('his');
+        this.offer.open(state);
+      }
       const first = state.dropOffTimeLines[0];
       this.update({
         pickUpDuration: first?.travelTime ?? ' ',
