@@ -178,7 +178,7 @@ describe('the online switch', () => {
   });
 
   it.each(['html', 'empty'])(
-    'shows online without an error when the back-end took it under a %s answer',
+    'shows online without an error when the back-end took it under a broken answer (%s)',
     async (answer) => {
       const { page } = session;
       await openDashboard(page);
@@ -192,7 +192,7 @@ describe('the online switch', () => {
       await page.waitForTimeout(600);
       expect(await page.getByText('something went wrong').count()).toBe(0);
       expect(await onlineSwitch(page).getAttribute('aria-checked')).toBe('true');
-      await homeShot(page, `online_${answer}_answer`);
+      await homeShot(page, `online_broken_${answer}`);
     },
   );
 
