@@ -176,6 +176,47 @@ describe('the online switch', () => {
     await page.getByText('You are offline').waitFor();
     expect(await availability()).toEqual({ availability_status: 'offline' });
   });
+
+  it.each(['html', 'empty'])(
+    'shows online without an error when the back-end took it under a broken answer (%s)',
+    async (answer) => {
+      const { page } = session;
+      await openDashboard(page);
+      await control('/spoil-next', { body: { path: 'POST /driver/update-profile', answer } });
+      await onlineSwitch(page).click();
+      await page.getByText('You are online').waitFor();
+      expect(await availability()).toEqual({ availability_status: 'online' });
+      await expect(
+        waitFor<{ is_online?: boolean }>(position, (record) => record?.is_online === true),
+      ).resolves.toMatchObject({ is_online: true });
+      await page.waitForTimeout(600);
+      expect(await page.getByText('something went wrong').count()).toBe(0);
+      expect(await onlineSwitch(page).getAttribute('aria-checked')).toBe('true');
+      await homeShot(page, `online_broken_${answer}`);
+    },
+  );
+
+  it('says offline and why when the back-end can be read neither time, and goes online at the next tap', async () => {
+    const { page } = session;
+    await openDashboard(page);
+    // The dashboard's own read of the profile status has been answered.
+    await page.getByText('1250.50 ₹').waitFor();
+    await control('/spoil-next', { body: { path: 'POST /driver/update-profile', answer: 'html' } });
+    await control('/spoil-next', { body: { path: 'GET /home/list', answer: 'truncated' } });
+    await onlineSwitch(page).click();
+    await page.getByText('something went wrong').waitFor();
+    await page.getByText('You are offline').waitFor();
+    await page.waitForTimeout(600);
+    await homeShot(page, 'online_unknown');
+    // Both faults were met: the back-end took the switch all the same.
+    expect(await control('/faults')).toEqual({});
+    expect(await availability()).toEqual({ availability_status: 'online' });
+    // Once the 3-second toast over the switch has gone, the next tap goes online.
+    await page.waitForTimeout(3500);
+    await onlineSwitch(page).click();
+    await page.getByText('You are online').waitFor();
+    expect(await onlineSwitch(page).getAttribute('aria-checked')).toBe('true');
+  });
 });
 
 describe('the realtime records', () => {

@@ -30,7 +30,8 @@ import { labelMissing } from '../home_records';
 import { ProfilePhoto } from '../profile_photo';
 import { signOut } from '../sign_out';
 import { DashboardBloc } from './bloc/dashboard_bloc';
-import { MoveHeatMap } from './bloc/dashboard_event';
+import { CheckAvailabilityEvent, MoveHeatMap } from './bloc/dashboard_event';
+import { AvailabilityCheckedState } from './bloc/dashboard_state';
 import { MapBloc } from './map/bloc/map_bloc';
 import { UpdateNearByDriverLocationEvent } from './map/bloc/map_event';
 import { UpdateNearByDriver } from './map/bloc/map_state';
@@ -84,6 +85,9 @@ function Dashboard(props: DashboardProps) {
   const [isOnline, setIsOnline] = useState(() => prefBox.isOnline);
   // A switch request under way: the switch waits for its answer.
   const [switching, setSwitching] = useState(false);
+  // What the switch asked for last, and whether the back-end is being asked what it took.
+  const wanted = useRef(isOnline);
+  const checking = useRef(false);
   const [initialCamera] = useState(() => ({
     target: { latitude: prefBox.lastLat, longitude: prefBox.lastLng },
     zoom: 15,
@@ -177,15 +181,30 @@ function Dashboard(props: DashboardProps) {
 
   useBlocListener(settingBloc, (state) => {
     if (state instanceof SettingErrorState) {
-      Toast.show({ type: 'error', text1: state.errorMsg, visibilityTime: 3000 });
+      // Only the switch uses this controller. Its request may have gone
+      // through all the same: the back-end tells what to show, and whether
+      // the error stands.
+      checking.current = true;
+      setSwitching(true);
+      dashboardBloc.add(new CheckAvailabilityEvent(wanted.current, state.errorMsg));
     } else if (state instanceof AvailabilityUpdatedState) {
       setIsOnline(state.isOnline);
-      setSwitching(false);
+      if (!checking.current) setSwitching(false);
+    }
+  });
+  useBlocListener(dashboardBloc, (state) => {
+    if (!(state instanceof AvailabilityCheckedState)) return;
+    checking.current = false;
+    setIsOnline(state.isOnline);
+    setSwitching(false);
+    if (state.errorMsg !== null) {
+      Toast.show({ type: 'error', text1: state.errorMsg, visibilityTime: 3000 });
     }
   });
 
   const changeAvailability = (value: boolean) => {
     if (switching) return;
+    wanted.current = value;
     setSwitching(true);
     settingBloc.add(new AvailabilityStatusEvent(value));
   };

@@ -25,19 +25,24 @@ import {
 const documentsError = (message: string): AddVehicleState => new DocumentsErrorState(message);
 
 /**
- * Whether the driver's vehicle list holds a vehicle with `plateNo`; false
- * when the list can't be read either.
+ * How many of the driver's vehicles carry `plateNo`; undefined when the list
+ * can't be read.
  */
-async function listsPlate(api: APIProvider, user: UserParams, plateNo: string): Promise<boolean> {
+async function vehiclesWithPlate(
+  api: APIProvider,
+  user: UserParams,
+  plateNo: string,
+): Promise<number | undefined> {
   try {
     const result = await api.getMyVehicles(user);
     return result.fold(
-      () => false,
-      (response) => (response.payload ?? []).some((vehicle) => vehicle.plateNo === plateNo),
+      () => undefined,
+      (response) =>
+        (response.payload ?? []).filter((vehicle) => vehicle.plateNo === plateNo).length,
     );
   } catch (fault) {
     console.log(`Vehicle list unreadable: ${String(fault)}`);
-    return false;
+    return undefined;
   }
 }
 
@@ -60,9 +65,12 @@ export class AddVehicleBloc extends Bloc<AddVehicleEvent, AddVehicleState> {
       );
     });
     this.on(SubmitVehicleEvent, async (event, emit) => {
+      let before: number | undefined;
       const next = await fetchState(
-        (api, user) =>
-          api.addVehicle({
+        async (api, user) => {
+          // Counted first: the driver may already have a vehicle with this plate.
+          before = await vehiclesWithPlate(api, user, event.plateNo);
+          return api.addVehicle({
             vehicleId: event.vehicleId,
             plateNo: event.plateNo,
             isAllowChildRide: event.isAllowChildRide,
@@ -70,7 +78,8 @@ export class AddVehicleBloc extends Bloc<AddVehicleEvent, AddVehicleState> {
             vehicleDocumentJson: event.vehicleDocumentJson,
             vehicleMobilityId: event.vehicleMobilityId,
             ...user,
-          }),
+          });
+        },
         OnlyStatusResponse,
         (): AddVehicleState => new VehicelSubmitedState(),
         documentsError,
@@ -78,10 +87,14 @@ export class AddVehicleBloc extends Bloc<AddVehicleEvent, AddVehicleState> {
           open: () => emit(new ShowLoadingDialogState()),
           close: () => emit(new HideLoadingDialogState()),
         },
-        // An addition whose answer says nothing may have been made: the list
-        // tells, so that a second Submit does not add the vehicle twice.
-        async (api, user, error) =>
-          (await listsPlate(api, user, event.plateNo)) ? new VehicelSubmitedState() : error,
+        // An addition whose answer says nothing may have been made: one more
+        // vehicle with the plate tells, so that a second Submit does not add
+        // it twice. Without the count from before, the error stands.
+        async (api, user, error) => {
+          if (before === undefined) return error;
+          const after = await vehiclesWithPlate(api, user, event.plateNo);
+          return after === before + 1 ? new VehicelSubmitedState() : error;
+        },
       );
       emit(next);
     });

@@ -194,7 +194,7 @@ describe('AddVehicleBloc', () => {
     expect(await statesOf(new AddVehicleBloc(), event)).toEqual(states);
   });
 
-  describe('a submission whose answer says nothing reads the vehicle list first', () => {
+  describe('a submission whose answer says nothing counts the plate in the vehicle list', () => {
     const listing = (...plates: string[]) =>
       right(
         MyVehiclesResponse.fromJson({
@@ -206,66 +206,88 @@ describe('AddVehicleBloc', () => {
         }),
       );
     const dialog = [new ShowLoadingDialogState(), new HideLoadingDialogState()];
+    // The list is read before the add, and again when its answer says nothing.
     it.each([
       {
-        name: 'an unreadable answer, the plate listed: added',
+        name: 'an unreadable answer, one more vehicle with the plate: added',
         answer: 'throws',
-        list: listing('XY 9', ' AB 1 '),
+        lists: [listing('XY 9'), listing('XY 9', ' AB 1 ')],
         last: new VehicelSubmitedState(),
       },
       {
-        name: 'no answer, the plate listed: added',
+        name: 'no answer, the plate listed once more: added',
         answer: left(httpFailure(null)),
-        list: listing(' AB 1 '),
+        lists: [listing(' AB 1 '), listing(' AB 1 ', ' AB 1 ')],
         last: new VehicelSubmitedState(),
       },
       {
-        name: 'a refusal whose body is not JSON, the plate listed: added',
+        name: 'a refusal whose body is not JSON, the plate newly listed: added',
         answer: left(httpFailure(502, '<html>Bad gateway</html>')),
-        list: listing(' AB 1 '),
+        lists: [listing(), listing(' AB 1 ')],
         last: new VehicelSubmitedState(),
+      },
+      {
+        name: 'an unreadable answer, the plate the driver already had and no more: the error',
+        answer: 'throws',
+        lists: [listing(' AB 1 '), listing(' AB 1 ')],
+        last: new DocumentsErrorState('something went wrong'),
+      },
+      {
+        name: 'no answer, the plate the driver already had and no more: the error',
+        answer: left(httpFailure(null)),
+        lists: [listing('XY 9', ' AB 1 '), listing('XY 9', ' AB 1 ')],
+        last: new DocumentsErrorState(OFFLINE),
       },
       {
         name: 'an unreadable answer, the plate not listed: the error and the retry',
         answer: 'throws',
-        list: listing('AB 1'),
+        lists: [listing(), listing('AB 1')],
         last: new DocumentsErrorState('something went wrong'),
       },
       {
-        name: 'no answer, the list unreadable too',
+        name: 'no answer, the list unreadable after the add',
         answer: left(httpFailure(null)),
-        list: left(httpFailure(null)),
+        lists: [listing(), left(httpFailure(null))],
         last: new DocumentsErrorState(OFFLINE),
       },
       {
-        name: 'no answer, the list not JSON',
+        name: 'no answer, the list not JSON after the add',
         answer: left(httpFailure(null)),
-        list: 'throws',
+        lists: [listing(), 'throws'],
         last: new DocumentsErrorState(OFFLINE),
       },
-    ])('$name', async ({ answer, list, last }) => {
+      {
+        name: 'an unreadable answer, the list unreadable before the add: no guess',
+        answer: 'throws',
+        lists: [left(httpFailure(502, '<html>Bad gateway</html>'))],
+        last: new DocumentsErrorState('something went wrong'),
+      },
+    ])('$name', async ({ answer, lists, last }) => {
+      const answers = [...lists];
       const { fake } = await registerDriverServices({
         addVehicle: jest.fn(async () => answered(answer)),
-        getMyVehicles: jest.fn(async () => answered(list)),
+        getMyVehicles: jest.fn(async () => answered(answers.shift())),
       });
       expect(await statesOf(new AddVehicleBloc(), submit)).toEqual([...dialog, last]);
-      expect(fake.api.getMyVehicles).toHaveBeenCalledWith({
-        userId: '12',
-        userType: 'driver',
-        lanCode: 'fr',
-      });
+      const driver = { userId: '12', userType: 'driver', lanCode: 'fr' };
+      expect(fake.api.getMyVehicles?.mock.calls).toEqual(lists.map(() => [driver]));
     });
 
-    it('takes a refusal at its word, without reading the list', async () => {
+    it.each([
+      { name: 'a refusal at its word', answer: refused, last: new DocumentsErrorState('Refused') },
+      {
+        name: 'an addition made, even when the list could not be read before',
+        answer: right(OnlyStatusResponse.fromJson({ status: 'success' })),
+        last: new VehicelSubmitedState(),
+      },
+    ])('takes $name, without reading the list again', async ({ answer, last }) => {
       const { fake } = await registerDriverServices({
-        addVehicle: jest.fn(async () => refused),
-        getMyVehicles: jest.fn(async () => listing(' AB 1 ')),
+        addVehicle: jest.fn(async () => answer),
+        getMyVehicles: jest.fn(async () => left(httpFailure(null))),
       });
-      expect(await statesOf(new AddVehicleBloc(), submit)).toEqual([
-        ...dialog,
-        new DocumentsErrorState('Refused'),
-      ]);
-      expect(fake.api.getMyVehicles).not.toHaveBeenCalled();
+      expect(await statesOf(new AddVehicleBloc(), submit)).toEqual([...dialog, last]);
+      expect(fake.api.addVehicle).toHaveBeenCalledTimes(1);
+      expect(fake.api.getMyVehicles).toHaveBeenCalledTimes(1);
     });
   });
 
