@@ -592,16 +592,15 @@ describe('the chat', () => {
     expect(toasts).toHaveLength(2);
   });
 
-  it('announces nothing while the chat page stands above it, nor later what it showed', () => {
+  it("announces the rider's message also while the chat page stands above it", () => {
     const route = (name: string, key: string) => ({ name, key, isPageRoute: true });
-    const routes = jest.mocked(Router.navigator.routes);
+    jest
+      .mocked(Router.navigator.routes)
+      .mockReturnValue([route('/on-going-trip-screen', 'trip'), route('/chat-screen', 'c')]);
     const { page, tone, toasts } = makePage({ routeKey: 'trip' });
-    routes.mockReturnValue([route('/on-going-trip-screen', 'trip'), route('/chat-screen', 'c')]);
     page.onChatMessage(riders('m1'));
-    routes.mockReturnValue([route('/on-going-trip-screen', 'trip')]);
-    page.onChatMessage(riders('m1'));
-    expect(tone.play).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
+    expect(tone.play).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['LBL_ONGOING_TRIP_DETAILS_YOU_HAVE_NEW']);
   });
 
   it('hears nothing once the page has ended', () => {

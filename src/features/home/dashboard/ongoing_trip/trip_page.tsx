@@ -73,10 +73,9 @@ import type { DropOff, PickUp } from './model/on_going_trip_details_response';
 import { RecordWait, type TripRecord } from './record_wait';
 import { shareEta, type ReverseGeocoder } from './share_eta';
 import { TeenRideBroadcast } from './teen_ride_broadcast';
-import { closeTripPage, isOpenAbove } from './trip_route_stack';
+import { closeTripPage } from './trip_route_stack';
 import { openTripNavigation } from './trip_navigation';
 
-const CHAT_SCREEN = '/chat-screen';
 const TEEN_RIDE = 'TEEN_RIDE';
 const TOAST_MILLISECONDS = 4000;
 
@@ -184,7 +183,6 @@ export class TripPage {
     this.broadcast = new TeenRideBroadcast(services.video, role);
     this.chat = new ChatAnnouncer({
       ownUserId: () => services.prefBox.userId,
-      chatOpen: () => isOpenAbove(services.routeKey, CHAT_SCREEN),
       announce: () => {
         services.tone
           .play(Platform.OS === 'ios' ? 'lumo_tone.caf' : 'lumo_tone.mp3')
