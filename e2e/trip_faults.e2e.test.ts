@@ -50,14 +50,6 @@ function recordArrives(page: Page, status: string, tripId = TRIP): Promise<void>
   });
 }
 
-/** Whether the chat toast stands on screen (the toast library keeps it above the top when hidden). */
-async function toastShown(page: Page): Promise<boolean> {
-  const toast = page.getByText('You have a new message');
-  if ((await toast.count()) === 0) return false;
-  const box = await toast.boundingBox();
-  return box !== null && box.y >= 0;
-}
-
 /** Watches for `ms` that no error alert opens. */
 async function noAlertFor(page: Page, ms: number): Promise<void> {
   const deadline = Date.now() + ms;
@@ -251,41 +243,6 @@ describe('the leg to the pickup on a page opened without an offer', () => {
     await byTestId(page, 'goto-pickup-sheet').waitFor();
     await legOf(page).waitFor();
     await shot(page, 'trip faults leg of a pre-booked trip');
-  });
-});
-
-describe('the chat notice', () => {
-  it('is not shown over the open chat, and announces each message once, also after the start', async () => {
-    const { page } = phone;
-    await onlineOnDashboard(phone.browser);
-    await acceptOffer(page);
-    const riderWrites = (message: string) => control(`/trips/${TRIP}/chat`, { body: { message } });
-
-    await byTestId(page, 'sheet-chat').click();
-    await byTestId(page, 'chat-input').waitFor();
-    await riderWrites('I am at the gate');
-    await byTestId(page, 'chat-bubble-other').getByText('I am at the gate').waitFor();
-    await page.waitForTimeout(1500);
-    expect(await toastShown(page)).toBe(false);
-    await shot(page, 'trip faults chat open without a notice');
-    await byTestId(page, 'app-bar-leading').last().click();
-    await byTestId(page, 'chat-input').waitFor({ state: 'detached' });
-    await page.waitForTimeout(1500);
-    expect(await toastShown(page)).toBe(false);
-
-    await confirmPickup(page);
-    await riderWrites('Coming down');
-    await eventually(() => toastShown(page), true);
-    await eventually(() => toastShown(page), false, 8000);
-    await swipeToStart(page);
-    await settledBox(byTestId(page, 'complete-ride-sheet'));
-    for (let watched = 0; watched < 6000; watched += 250) {
-      expect(await toastShown(page)).toBe(false);
-      await page.waitForTimeout(250);
-    }
-    expect(
-      phone.browser.consoleLines.filter((line) => line.endsWith('Message received')),
-    ).toHaveLength(2);
   });
 });
 

@@ -1,3 +1,5 @@
+import type { Locator, Page } from 'playwright-core';
+
 import { demoDriver } from '../sandbox/seed';
 import {
   acceptOffer,
@@ -7,11 +9,22 @@ import {
   kRoadTrip,
   onlineOnDashboard,
   phoneBrowserPerTest,
+  sentTripWords,
   settledBox,
+  shot,
 } from './steps';
 import { saveEvidence } from './browser';
 
 const session = phoneBrowserPerTest();
+
+/** Taps the middle of `locator` `times` times, as quickly as a finger does. */
+async function quickTaps(page: Page, locator: Locator, times: number): Promise<void> {
+  const box = await settledBox(locator);
+  for (let tap = 0; tap < times; tap++) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(120);
+  }
+}
 
 describe('the trip sheets in a browser', () => {
   it('drags the sheet down to a strip by its handle and back up', async () => {
@@ -159,4 +172,35 @@ describe('the trip sheets in a browser', () => {
     expect(await page.getByTestId('trip-page').count()).toBe(0);
     expect(await page.getByText('Trip receipt').count()).toBe(0);
   });
+
+  it.each([1, 2])(
+    'shows the receipt after three quick taps on Complete ride and %d on Complete, then goes on to the rating',
+    async (completeTaps) => {
+      const { page } = session;
+      await onlineOnDashboard(session.browser);
+      await driveToStartedTrip(page);
+      await quickTaps(page, page.getByTestId('complete-ride-button'), 3);
+      // One question only: the taps after the first land on its barrier.
+      expect(await page.getByText('Complete this ride?').count()).toBe(1);
+      await shot(page, `trip sheets complete asked once before ${completeTaps} taps`);
+
+      // A second tap on Complete lands where the receipt's Confirm total comes.
+      await quickTaps(page, page.getByRole('button', { name: 'Complete' }), completeTaps);
+      await page.waitForTimeout(1000);
+      expect(await page.getByText('Rate your rider').count()).toBe(0);
+      await page.getByText('Trip receipt').waitFor();
+      await page.getByText(`#${kRoadTrip}`).waitFor();
+      expect(await page.getByText('Complete this ride?').count()).toBe(0);
+      expect(await page.getByTestId('trip-page').count()).toBe(0);
+      await saveEvidence(
+        session.browser,
+        `trip sheets receipt after ${completeTaps} taps on complete`,
+      );
+      expect((await sentTripWords()).filter((word) => word === 'finish')).toEqual(['finish']);
+
+      await page.getByText('Confirm total').click();
+      await page.getByText('Rate your rider').waitFor();
+      await page.getByText('Amelie Roy').waitFor();
+    },
+  );
 });

@@ -6,17 +6,16 @@ import { MessageModel, type ChildSnapshot } from './chat/model/message_model';
 
 /**
  * The trip page's notice of the rider's chat messages: each new message of
- * the other party is announced once (a ring and a toast), and none while the
- * chat page is open, where the message is on screen already.
+ * the other party is announced once (a ring and a toast), also while the chat
+ * page is open above the trip page.
  */
 export class ChatAnnouncer {
-  /** The messages known: there when the page opened, announced, or shown on the chat page. */
+  /** The messages known: there when the page opened, or heard since. */
   private readonly known = new Set<string>();
 
   constructor(
     private readonly options: {
       ownUserId: () => string;
-      chatOpen: () => boolean;
       announce: () => void;
     },
   ) {}
@@ -57,7 +56,6 @@ export class ChatAnnouncer {
       return;
     }
     this.known.add(key);
-    if (message.userId === this.options.ownUserId() || this.options.chatOpen()) return;
-    this.options.announce();
+    if (message.userId !== this.options.ownUserId()) this.options.announce();
   }
 }

@@ -814,16 +814,15 @@ describe('the chat', () => {
     expect(toasts).toHaveLength(2);
   });
 
-  it('announces nothing while the chat page stands above it, nor later what it showed', () => {
+  it("announces the rider's message also while the chat page stands above it", () => {
     const route = (name: string, key: string) => ({ name, key, isPageRoute: true });
-    const routes = jest.mocked(Router.navigator.routes);
+    jest
+      .mocked(Router.navigator.routes)
+      .mockReturnValue([route('/on-going-trip-screen', 'trip'), route('/chat-screen', 'c')]);
     const { page, tone, toasts } = makePage({ routeKey: 'trip' });
-    routes.mockReturnValue([route('/on-going-trip-screen', 'trip'), route('/chat-screen', 'c')]);
     page.onChatMessage(riders('m1'));
-    routes.mockReturnValue([route('/on-going-trip-screen', 'trip')]);
-    page.onChatMessage(riders('m1'));
-    expect(tone.play).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
+    expect(tone.play).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['LBL_ONGOING_TRIP_DETAILS_YOU_HAVE_NEW']);
   });
 
   it('hears nothing once the page has ended', () => {
@@ -921,13 +920,21 @@ describe('the shared arrival time', () => {
       name: 'the pickup on the way there',
       state: toPickup,
       to: { latitude: 23.02, longitude: 72.31 },
+      stops: [{ latitude: 23.02, longitude: 72.31 }],
+      duration: '4 mins',
     },
     {
-      name: 'the final destination the message names under way',
+      name: 'the final destination the message names under way, through the stop before it',
       state: underWay,
       to: { latitude: 23.04, longitude: 72.33 },
+      stops: [
+        { latitude: 23.06, longitude: 72.35 },
+        { latitude: 23.04, longitude: 72.33 },
+      ],
+      // The sum of the legs (one of 1 s here), worded as the service words one.
+      duration: '1 min',
     },
-  ])('times the drive to $name', async ({ state, to }) => {
+  ])('times the drive to $name', async ({ state, to, stops, duration }) => {
     const share = jest.spyOn(shareSheet, 'shareText').mockResolvedValue(undefined);
     const { page, directions } = makePage();
     page.shareArrival(
@@ -936,8 +943,8 @@ describe('the shared arrival time', () => {
     );
     await flush();
     expect(directions).toHaveBeenCalledWith(
-      expect.objectContaining({ destination: to, dropOffs: [to] }),
+      expect.objectContaining({ destination: to, dropOffs: stops }),
     );
-    expect(share).toHaveBeenCalledWith('At Ring Road for Market A in 4 mins');
+    expect(share).toHaveBeenCalledWith(`At Ring Road for Market A in ${duration}`);
   });
 });

@@ -61,11 +61,10 @@ import { shareEta, type ReverseGeocoder } from './share_eta';
 import { TeenRideBroadcast } from './teen_ride_broadcast';
 import { TripMap } from './trip_map';
 import { TripOffer } from './trip_offer';
-import { closeTripPage, isOpenAbove } from './trip_route_stack';
+import { closeTripPage } from './trip_route_stack';
 import { newMark, recordEnded, tripStanding, type Standing } from './trip_standing';
 import { openTripNavigation } from './trip_navigation';
 
-const CHAT_SCREEN = '/chat-screen';
 const TOAST_MILLISECONDS = 4000;
 /** How long a wait for the record goes before the loading dialog shows. */
 const kLoaderDelayMs = 400;
@@ -186,7 +185,6 @@ export class TripPage {
     });
     this.chat = new ChatAnnouncer({
       ownUserId: () => services.prefBox.userId,
-      chatOpen: () => isOpenAbove(services.routeKey, CHAT_SCREEN),
       announce: () => {
         services.tone
           .play(Platform.OS === 'ios' ? 'lumo_tone.caf' : 'lumo_tone.mp3')

@@ -26,10 +26,3 @@ export function closeTripPage(routeKey: string | undefined): void {
     Router.navigator.removeRoutes(routes.slice(at, next).map((route) => route.key));
   }
 }
-
-/** Whether a route named `name` stands above the page of `routeKey` (anywhere, without it). */
-export function isOpenAbove(routeKey: string | undefined, name: string): boolean {
-  const routes = Router.navigator.routes();
-  const at = routes.findIndex((route) => route.key === routeKey);
-  return routes.some((route, index) => index > at && route.name === name);
-}

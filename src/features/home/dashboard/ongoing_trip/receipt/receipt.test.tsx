@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sl } from '@/common/service_locator';
 import { ReceiptScreenArguments } from '@/route/route_arguments';
@@ -8,6 +8,7 @@ import { mountNavigator, stackNames, step } from '../../../../../../test/navigat
 import { registerPrefBox } from '../../../../../../test/pref_box_fixture';
 import { loadLabels } from '../../../../../../test/render_with_labels';
 import { TripDetailsResponse } from '../model/trip_details_response';
+import { kConfirmAfterMs } from './receipt';
 
 const labels = {
   LBL_TRIP_DETAILS_CARD_LABEL: 'Card',
@@ -58,6 +59,10 @@ async function openReceipt(payload: Record<string, unknown> = {}, isPaymentFaile
   );
   await screen.findByText('Confirm total');
 }
+
+/** The receipt stands on screen long enough to be confirmed. */
+const shownLongEnough = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, kConfirmAfterMs)));
 
 /** Each fare line as "label | amount". */
 function fareLines(): string[] {
@@ -139,6 +144,7 @@ describe('the receipt', () => {
         profile_photo: 'http://127.0.0.1/p.png',
       },
     });
+    await shownLongEnough();
     await step(() => fireEvent.press(screen.getByText('Confirm total')));
     expect(push.mock.calls[0]?.[0]).toBe('/ratting-screen');
     expect({ ...(push.mock.calls[0]?.[1]?.arguments as object) }).toEqual({
@@ -146,6 +152,16 @@ describe('the receipt', () => {
       passengerName: name,
       passengerPhoto: 'http://127.0.0.1/p.png',
     });
+    expect(stackNames()).toEqual(['/', '/ratting-screen']);
+  });
+
+  it('takes no confirmation in its first moment on screen: a tap meant for the question before it', async () => {
+    await openReceipt();
+    await step(() => fireEvent.press(screen.getByText('Confirm total')));
+    expect(push).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/', '/receipt-screen']);
+    await shownLongEnough();
+    await step(() => fireEvent.press(screen.getByText('Confirm total')));
     expect(stackNames()).toEqual(['/', '/ratting-screen']);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +23,12 @@ import { TotalFairReceiptWidget } from './total_fair_receipt_widget';
 
 const kDark = 0xff040405;
 const kCommissionKey = 'lumo_commission';
+/**
+ * How long the receipt takes no confirmation once shown: its button stands
+ * where the Complete of the question before it stood, so a second tap meant
+ * for that would go on to the rating with the receipt unseen.
+ */
+export const kConfirmAfterMs = 600;
 
 /** The rider as the rating names him: his nick name when he chose it, else first and last name. */
 export function ratingName(rider: PassengerInfo | undefined): string {
@@ -47,6 +53,7 @@ export function Receipt(props: {
   const labels = useAppTranslations();
   const prefBox = usePrefBox();
   useBackReturnsHome();
+  const confirmable = useShownFor(kConfirmAfterMs);
 
   useEffect(() => {
     console.log(`isPaymentFailed: ${props.isPaymentFailed}`);
@@ -94,20 +101,32 @@ export function Receipt(props: {
             />
           ))}
         </View>
-        <FlatButtonWidget
-          backgroundColor={kDark}
-          text={labels.text('BTN_TRIP_RECEIPT_CONFIRM_TOTAL')}
-          textColor={0xffffffff}
-          onTap={confirm}
-          height={58}
-          fontSize={19}
-        />
+        <View style={{ pointerEvents: confirmable ? 'auto' : 'none' }} aria-disabled={!confirmable}>
+          <FlatButtonWidget
+            backgroundColor={kDark}
+            text={labels.text('BTN_TRIP_RECEIPT_CONFIRM_TOTAL')}
+            textColor={0xffffffff}
+            onTap={confirm}
+            height={58}
+            fontSize={19}
+          />
+        </View>
         {props.isPaymentFailed && (
           <Text style={styles.warning}>{labels.text('LBL_RECEIPT_SCREEN_INSUFFICIENT_MSG')}</Text>
         )}
       </ScrollView>
     </SafeAreaView>
   );
+}
+
+/** Whether the page has been on screen for `ms`. */
+function useShownFor(ms: number): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return shown;
 }
 
 /** One fare line; the last is the total in large type, and a commission line shows no amount. */
