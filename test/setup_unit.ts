@@ -1,6 +1,8 @@
 // Shared set-up of the component and controller tests.
 import 'react-native-gesture-handler/jestSetup';
 
+import { cleanupAsync } from '@testing-library/react-native/build/pure';
+
 import { failOnConsoleFaults, watchConsole } from './console_rule';
 
 // Google's map view and the video SDK need their native modules. A screen with a
@@ -24,7 +26,15 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 // An error or warning that its test does not expect fails the test, as in the
 // browser tests. Lines logged while a test's renders are torn down (after its
 // own check) reach the next one.
+// The testing library's own teardown is replaced by the one below (read when a test loads it).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 watchConsole();
 beforeEach(() => failOnConsoleFaults('after the test before ended'));
-afterEach(() => failOnConsoleFaults('in this test'));
+afterEach(async () => {
+  // Renders are torn down here, before the check and at once: the testing
+  // library's own teardown first lets pending timers run (a list's batched
+  // update, say), outside act, so what they log would land on the next test.
+  await cleanupAsync();
+  failOnConsoleFaults('in this test');
+});
 afterAll(() => failOnConsoleFaults('after the last test'));
