@@ -1,9 +1,11 @@
+import { Platform } from 'react-native';
+
 import { right } from '@/common/either';
 import { settings } from '@/config';
 import * as shareSheet from '@/platform/share_sheet';
 
 import { DropOff, PickUp } from './model/on_going_trip_details_response';
-import { durationText, shareEta } from './share_eta';
+import { deviceGeocoder, durationText, shareEta } from './share_eta';
 
 const driver = { latitude: 23.02, longitude: 72.3 };
 const pickUp = PickUp.fromJson({
@@ -117,5 +119,21 @@ describe('a driving time in the service’s words', () => {
     [2 * 86400 + 5 * 3600 + 20 * 60, '2 days 5 hours'],
   ])('%d s reads "%s"', (seconds, text) => {
     expect(durationText(seconds)).toBe(text);
+  });
+});
+
+const mockReverseGeocode = jest.fn(async () => [{ street: 'Ring Road' }]);
+jest.mock('expo-location', () => ({ reverseGeocodeAsync: () => mockReverseGeocode() }));
+
+describe('the phone’s reverse geocoder', () => {
+  it.each([
+    // The web form of the library has none: it is not asked (it would only warn).
+    { os: 'web', marks: [], asked: 0 },
+    { os: 'android', marks: [expect.objectContaining({ thoroughfare: 'Ring Road' })], asked: 1 },
+  ] as const)('on $os', async ({ os, marks, asked }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const reverse = mockReverseGeocode.mockClear();
+    await expect(deviceGeocoder({ latitude: 23.02, longitude: 72.31 })).resolves.toEqual(marks);
+    expect(reverse).toHaveBeenCalledTimes(asked);
   });
 });

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
 import { settings } from '@/config';
 import { pointOf, rideOrder } from '@/features/home/dashboard/map/map_points';
@@ -20,16 +21,21 @@ export interface PlaceMark {
 
 export type ReverseGeocoder = (position: MapPosition) => Promise<PlaceMark[]>;
 
-/** The phone's own reverse geocoder. */
+/**
+ * The phone's own reverse geocoder. Browsers have none: the web form of the
+ * library answers nothing (and warns), so the web build asks it nothing.
+ */
 export const deviceGeocoder: ReverseGeocoder = async (position) =>
-  (await Location.reverseGeocodeAsync(position)).map((address) => ({
-    subThoroughfare: address.streetNumber,
-    thoroughfare: address.street,
-    subLocality: address.district,
-    locality: address.city,
-    country: address.country,
-    postalCode: address.postalCode,
-  }));
+  Platform.OS === 'web'
+    ? []
+    : (await Location.reverseGeocodeAsync(position)).map((address) => ({
+        subThoroughfare: address.streetNumber,
+        thoroughfare: address.street,
+        subLocality: address.district,
+        locality: address.city,
+        country: address.country,
+        postalCode: address.postalCode,
+      }));
 
 /** The parts a place mark has, joined by single blanks. */
 export function currentLocationText(mark: PlaceMark): string {
