@@ -569,6 +569,20 @@ describe('where the trip stands', () => {
     expect(Router.navigator.popUntil).toHaveBeenCalledTimes(1);
   });
 
+  it('stays for its receipt when the driver finished the trip here, also after the receipt failed', async () => {
+    const { page, record } = opened();
+    record({ status: 'started' });
+    page.onTripState(new StartTripDoneState(teenRide));
+    page.completeTrip(undefined);
+    confirmLastAlert();
+    record({ status: 'finished' });
+    await Promise.resolve();
+    page.onTripState(new OnGoingErrorState('Busy'));
+    confirmLastAlert();
+    expect(Router.navigator.popUntil).not.toHaveBeenCalled();
+    expect(page.view.value.sheetState).toBeInstanceOf(StartTripDoneState);
+  });
+
   it('keeps the planned-trip notice up when the record shows the trip planned', async () => {
     const { page, record } = opened();
     record({ status: 'pending' });

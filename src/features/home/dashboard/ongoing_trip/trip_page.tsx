@@ -153,8 +153,12 @@ export class TripPage {
   private readonly chat: ChatAnnouncer;
   /** A swipe sent a start that has not been answered yet. */
   private startPending = false;
-  /** The planned-trip notice is up: the driver leaves with its OK. */
-  private plannedShown = false;
+  /**
+   * The driver ended the trip on this page (finished it, or booked it for
+   * later): what follows his request leads on (the receipt, the planned
+   * notice), not the record that shows the trip ended.
+   */
+  private endedHere = false;
   /** The page is on its way home. */
   private leaving = false;
   /** The receipt of an automatic cancellation has been asked for. */
@@ -340,9 +344,9 @@ export class TripPage {
       tripBloc.add(new CancelByAutoEvent(this.tripId));
     } else if (recordEnded(record)) {
       // Ended otherwise (finished, planned, declined): the page leaves once the driver's
-      // own request is answered, which may lead on itself (the receipt, the planned notice).
+      // own request is answered, unless that leads on itself.
       void tripBloc.settled().then(() => {
-        if (!this.plannedShown) this.leave();
+        if (!this.endedHere) this.leave();
       });
     }
   }
@@ -365,7 +369,7 @@ export class TripPage {
   }
 
   /**
-   * After an error the driver has read: a trip that ended leaves; when the page
+   * After an error the driver has read: a trip that ended elsewhere leaves; when the page
    * shows nothing for the record's phase, it asks again (the receipt of an
    * automatic cancellation, or where the trip stands).
    */
@@ -374,7 +378,8 @@ export class TripPage {
     const record = this.record;
     const is = (word: string) => FirebaseTripStatus.isStatus(record?.status, word);
     if (recordEnded(record)) {
-      this.leave();
+      // The sheet stays for a finish to be tried again (its receipt failed to load).
+      if (!this.endedHere) this.leave();
     } else if (is(FirebaseTripStatus.cancelledByAutoStatus)) {
       // The receipt of the cancelled trip failed to load: asked for again.
       this.services.tripBloc.add(new CancelByAutoEvent(this.tripId));
@@ -525,7 +530,7 @@ export class TripPage {
         pickUpDistance: first?.distance ?? ' ',
       });
     } else if (state instanceof PlannedState) {
-      this.plannedShown = true;
+      this.endedHere = true;
       const alert = showModalAlert({
         title: this.text.text('DIA_ONGOING_TRIP_PLAN_TRIP_DIALOG_TITLE'),
         content: this.text.text('DIA_ONGOING_TRIP_PLAN_DIA_DETAILS'),
@@ -606,6 +611,7 @@ export class TripPage {
       defaultActionOnPressed: () => {
         console.log(`Additional charge: ${String(charge)}`);
         Router.navigator.close(alert.id);
+        this.endedHere = true;
         this.services.tripBloc.add(new FinishTripEvent(this.tripId));
       },
     });
