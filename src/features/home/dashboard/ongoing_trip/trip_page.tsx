@@ -266,10 +266,15 @@ export class TripPage {
     this.view.value = { ...this.view.value, ...changes };
   }
 
-  /** Keeps the loading dialog up while a request or a wait needs it, under no error alert. */
+  /** A request or a wait needs the loading dialog, or no longer does. */
   private holdLoading(owner: 'request' | 'record', on: boolean): void {
     if (on) this.loadingFor.add(owner);
     else this.loadingFor.delete(owner);
+    this.syncLoading();
+  }
+
+  /** The loading dialog is up while something needs it, and never over an error alert. */
+  private syncLoading(): void {
     if (this.loadingFor.size > 0 && this.errorAlert === null) this.loading.open();
     else this.loading.close();
   }
@@ -513,7 +518,7 @@ export class TripPage {
         },
       });
       this.errorAlert = alert.id;
-      this.holdLoading('request', this.loadingFor.has('request'));
+      this.syncLoading();
     } else if (state instanceof LoadingOnGoingState) {
       this.holdLoading('request', true);
     } else if (state instanceof HideLoadingOnGoingState) {
@@ -547,7 +552,7 @@ export class TripPage {
     if (this.errorAlert === null) return;
     Router.navigator.close(this.errorAlert);
     this.errorAlert = null;
-    this.holdLoading('request', this.loadingFor.has('request'));
+    this.syncLoading();
   }
 
   /** Closes this page and what it opened above it, once. */
