@@ -17,6 +17,8 @@ export interface RouteInfo {
   key: string;
   /** Dialogs and the route-error pages are not page routes of the table. */
   isPageRoute: boolean;
+  /** What the route's page was opened with. */
+  props?: Readonly<Record<string, unknown>>;
 }
 
 export type RoutePredicate = (route: RouteInfo) => boolean;
@@ -125,6 +127,12 @@ export class AppNavigator {
     this.settle(resultId, result);
     // A pop aimed at this route's key removes that route only, wherever it is.
     this.navigatorKey.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  }
+
+  /** Completes the push of the route with this stack key with `result`, ahead of its leaving. */
+  settleRoute(routeKey: string, result: unknown): void {
+    const route = this.rootState()?.routes.find((candidate) => candidate.key === routeKey);
+    if (route) this.settle(resultIdOf(route), result);
   }
 
   /** The stack's routes, the bottom one first. */
@@ -243,11 +251,12 @@ function resultIdOf(route: { params?: object }): string | undefined {
   return (route.params as RouteParams | undefined)?.resultId;
 }
 
-function info(route: { name: string; key: string }): RouteInfo {
+function info(route: { name: string; key: string; params?: object }): RouteInfo {
   return {
     name: route.name,
     key: route.key,
     isPageRoute: route.name !== DIALOG && route.name !== ROUTE_ERROR,
+    props: (route.params as RouteParams | undefined)?.props,
   };
 }
 

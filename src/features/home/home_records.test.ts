@@ -78,14 +78,36 @@ describe('a late offer of a trip whose page has gone', () => {
       opens: 1,
     },
     { name: 'the record was pending already', values: [{ status: 'pending' }], opens: 0 },
+    {
+      name: 'the record was pending already, asked once more',
+      values: [{ status: 'pending' }, { status: 'pending', chat: {} }],
+      openIfPending: true,
+      opens: 1,
+    },
+    {
+      name: 'the record comes pending, asked once more',
+      values: [null, { status: 'pending' }],
+      openIfPending: true,
+      opens: 1,
+    },
     { name: 'the record moves on otherwise', values: [null, { status: 'accepted' }], opens: 0 },
-  ])('opens the trip $opens time(s) when $name', ({ values, opens }) => {
+    {
+      name: 'the record moves on otherwise, asked once more',
+      values: [{ status: 'accepted' }],
+      openIfPending: true,
+      opens: 0,
+    },
+  ])('opens the trip $opens time(s) when $name', ({ values, openIfPending = false, opens }) => {
     let feed: (value: unknown) => void = () => undefined;
     const open = jest.fn();
-    watchLateOffer((onRecord) => {
-      feed = onRecord;
-      return () => undefined;
-    }, open);
+    watchLateOffer(
+      (onRecord) => {
+        feed = onRecord;
+        return () => undefined;
+      },
+      open,
+      openIfPending,
+    );
     for (const value of values) feed(value);
     expect(open).toHaveBeenCalledTimes(opens);
   });
@@ -94,10 +116,14 @@ describe('a late offer of a trip whose page has gone', () => {
     let feed: (value: unknown) => void = () => undefined;
     const unsubscribe = jest.fn();
     const open = jest.fn();
-    const stop = watchLateOffer((onRecord) => {
-      feed = onRecord;
-      return unsubscribe;
-    }, open);
+    const stop = watchLateOffer(
+      (onRecord) => {
+        feed = onRecord;
+        return unsubscribe;
+      },
+      open,
+      true,
+    );
     feed(null);
     stop();
     feed({ status: 'pending' });

@@ -33,14 +33,16 @@ export function deviceRecordSignsOut(value: unknown, pushToken: string): boolean
  * After the page of an offered trip closed while its assignment still stands:
  * follows the trip's record and calls `open` once, when the record turns
  * "pending" (a late offer; the back-end may write the same assignment again,
- * which changes nothing the assignment's listener would hear). `subscribe`
- * follows the record; gives back the unsubscribe.
+ * which changes nothing the assignment's listener would hear), or with
+ * `openIfPending` when it shows "pending" already. `subscribe` follows the
+ * record; gives back the unsubscribe.
  */
 export function watchLateOffer(
   subscribe: (onRecord: (value: unknown) => void) => () => void,
   open: () => void,
+  openIfPending: boolean,
 ): () => void {
-  let wasPending: boolean | null = null;
+  let wasPending: boolean | null = openIfPending ? false : null;
   let stopped = false;
   const stop = subscribe((value) => {
     if (stopped) return;

@@ -37,6 +37,7 @@ import {
   AskLocationDialogEvent,
   CheckLocPer,
   CheckOnGoingTripsEvent,
+  LinkBackEvent,
   LogoutHomeEvent,
   ShowTheAssignTripEvent,
   TripScreenClosedEvent,
@@ -135,14 +136,23 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [, setLifeCycleShown] = useState<LifeCycle>('resumed');
   const lifeCycle = useRef<LifeCycle>('resumed');
-  // The trip the assignment offers now, and the watch for a late offer of it.
+  // The trip the assignment offers now, the watch for a late offer of it, and
+  // whether its page was opened again at once already.
   const assignedTrip = useRef<string | null>(null);
   const lateOffer = useRef<(() => void) | null>(null);
+  const reopened = useRef(false);
   const scaffoldKey = useMemo<ScaffoldKey>(
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [],
   );
   const notificationsBloc = useBloc(NotificationsBloc);
+
+  /** An offer of `tripId` reaches the driver as the application's life cycle allows. */
+  const deliverOffer = (tripId: string) => {
+    const action = offerAction(lifeCycle.current, services.prefBox.isVisualTripOn);
+    if (action === 'openTrip') homeBloc.add(new ShowTheAssignTripEvent(tripId));
+    else if (action === 'nativeDialog') nativeChannels.openTripDialog();
+  };
 
   useEffect(() => {
     const { prefBox, database } = services;
@@ -153,15 +163,17 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
     });
     const stopOffers = watchRecord(database.assignedTrips, driverId, (value) => {
       const tripId = offeredTripId(value);
+      if (tripId !== assignedTrip.current) reopened.current = false;
       assignedTrip.current = tripId;
       lateOffer.current?.();
       lateOffer.current = null;
-      if (tripId === null) return;
-      const action = offerAction(lifeCycle.current, prefBox.isVisualTripOn);
-      if (action === 'openTrip') homeBloc.add(new ShowTheAssignTripEvent(tripId));
-      else if (action === 'nativeDialog') nativeChannels.openTripDialog();
+      if (tripId !== null) deliverOffer(tripId);
     });
     homeBloc.add(new CheckOnGoingTripsEvent());
+    // A link that comes back may bring what the check could not learn.
+    const stopLink = onValue(database.connectedRef, (snapshot) => {
+      if (snapshot.val() === true) homeBloc.add(new LinkBackEvent());
+    });
     // After the first frame: a label table without this key is outdated.
     const labelCheck = setTimeout(() => {
       if (labelMissing(labels, 'INFO_MSG_PLAN_TRIP_PLZ_TYPE_REASON')) {
@@ -194,6 +206,7 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
     return () => {
       stopDevice();
       stopOffers();
+      stopLink();
       lateOffer.current?.();
       clearTimeout(labelCheck);
       lifeCycleWatch.remove();
@@ -218,14 +231,19 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
           '/on-going-trip-screen',
           new OnGoingTripScreenArguments({ tripId: state.tripId }),
         )
-        .then(() => {
+        .then((offerAnswered) => {
           homeBloc.add(new TripScreenClosedEvent(state.tripId));
           // The page left while its offer stands: the record may still bring the offer.
           if (assignedTrip.current !== state.tripId) return;
+          // An offer left unanswered opens once more at once while the record shows it;
+          // after that, only a record that turns "pending" opens it.
+          const openIfPending = offerAnswered !== true && !reopened.current;
+          if (openIfPending) reopened.current = true;
           lateOffer.current?.();
           lateOffer.current = watchLateOffer(
             (onRecord) => watchRecord(services.database.tripRef, state.tripId, onRecord),
-            () => homeBloc.add(new ShowTheAssignTripEvent(state.tripId)),
+            () => deliverOffer(state.tripId),
+            openIfPending,
           );
         });
     }

@@ -1,19 +1,21 @@
 import { Bloc } from '@/common/bloc/bloc';
 import { driverUser } from '@/common/bloc/controller_support';
 import { sl } from '@/common/service_locator';
-import { isRecordId } from '@/repo/firebase/firebase_database_helper';
-import { FirebaseTripStatus } from '@/repo/firebase/firebase_trip_status';
 import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { RepoProvider } from '@/repo/repo_provider';
 import { OnGoingTripScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 
+import { AskAgain } from '../dashboard/ongoing_trip/ask_again';
+import { isTripPageOpen } from '../dashboard/ongoing_trip/trip_route_stack';
+import { tripAtStartUp } from '../dashboard/ongoing_trip/trip_standing';
 import { signOut } from '../sign_out';
 import {
   AskLocationDialogEvent,
   CheckLocPer,
   CheckOnGoingTripsEvent,
+  LinkBackEvent,
   LogoutHomeEvent,
   ShowTheAssignTripEvent,
   TripScreenClosedEvent,
@@ -26,19 +28,14 @@ import {
   type HomeState,
 } from './home_state';
 
-/** Trip statuses that mean a trip is under way and its screen belongs on top. */
-const UNDER_WAY = [
-  FirebaseTripStatus.acceptedStatus,
-  FirebaseTripStatus.pickedUpStatus,
-  FirebaseTripStatus.startedStatus,
-];
-
 /** The home shell's decisions: location permission, the trip under way, offers and sign-out. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly repo = sl.get(RepoProvider);
   private readonly prefBox = sl.get(PrefBox);
   private readonly locationService = sl.get(LocationService);
   private signingOut = false;
+  /** While the back-end can't tell whether the driver has a trip under way, it is asked again. */
+  private readonly tripCheck = new AskAgain(() => this.add(new CheckOnGoingTripsEvent()));
 
   constructor() {
     super(new InitialHomeState());
@@ -56,17 +53,28 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       }
     });
     this.on(CheckOnGoingTripsEvent, async () => {
-      const answer = await this.repo.apiProvider.onGoingTripDetails(driverUser(this.prefBox));
-      if (!answer?.isRight) return;
-      const trip = answer.value.payload;
-      // An id unfit for a record would open a page that can follow nothing.
-      if (trip?.status && UNDER_WAY.includes(trip.status) && isRecordId(trip.tripId ?? '')) {
+      const found = tripAtStartUp(
+        await this.repo.apiProvider
+          .onGoingTripDetails(driverUser(this.prefBox))
+          .catch((error: unknown) => {
+            console.log(`On-going trip not learnt: ${String(error)}`);
+            return undefined;
+          }),
+      );
+      if (found.standing === 'cantTell') {
+        this.tripCheck.couldNotTell();
+        return;
+      }
+      this.tripCheck.told();
+      // Its page may have come meanwhile, with the trip's offer.
+      if (found.standing === 'his' && !isTripPageOpen(found.tripId)) {
         void Router.navigator.pushNamed(
           '/on-going-trip-screen',
-          new OnGoingTripScreenArguments({ tripId: trip.tripId }),
+          new OnGoingTripScreenArguments({ tripId: found.tripId }),
         );
       }
     });
+    this.on(LinkBackEvent, () => this.tripCheck.now());
     this.on(ShowTheAssignTripEvent, (event, emit) => {
       emit(new ShowTheAssignTripState(event.tripId));
     });
@@ -80,6 +88,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       this.signingOut = true;
       await signOut();
     });
+  }
+
+  override close(): void {
+    super.close();
+    this.tripCheck.stopTimer();
   }
 
   private startLocation(): void {

@@ -17,8 +17,11 @@ export class AskLocationDialogEvent extends FieldlessHomeEvent {}
 /** The shell's start: is location allowed? */
 export class CheckLocPer extends FieldlessHomeEvent {}
 
-/** The shell's start: reopen a trip under way. */
+/** The shell's start: reopen a trip under way; asked again while the back-end can't tell. */
 export class CheckOnGoingTripsEvent extends FieldlessHomeEvent {}
+
+/** The realtime link is back: what could not be learnt is asked again. */
+export class LinkBackEvent extends FieldlessHomeEvent {}
 
 /** An offered trip, from the assignment record. */
 export class ShowTheAssignTripEvent extends HomeEvent {

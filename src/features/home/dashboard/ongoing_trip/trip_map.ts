@@ -3,20 +3,29 @@ import {
   UpdateCurrentLocationMarker,
 } from '@/features/home/dashboard/map/bloc/map_event';
 import { CAR_MARKER_ID, type MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
-import { driverPosition, pointOf } from '@/features/home/dashboard/map/map_points';
+import { driverPosition, pointOf, rideOrder } from '@/features/home/dashboard/map/map_points';
 import { MyMarkerWithWindow } from '@/features/home/dashboard/map/marker_models';
 import type { PositionSubscription } from '@/platform/location_platform';
-import type { MapController } from '@/platform/map_view_types';
+import type { MapController, MapLatLng } from '@/platform/map_view_types';
 import type { LocationService } from '@/repo/location/location_service';
 
 import {
   RefreshedTripDataState,
+  ShowIceBreakState,
   StartTripDoneState,
   type OngoingTripState,
 } from './bloc/ongoing_trip_state';
 import type { DropOff, PickUp } from './model/on_going_trip_details_response';
 
 const TEEN_RIDE = 'TEEN_RIDE';
+
+/** The trip a state carries: the details of a phase loaded from the back-end. */
+const tripOf = (state: OngoingTripState) =>
+  state instanceof RefreshedTripDataState ||
+  state instanceof StartTripDoneState ||
+  state instanceof ShowIceBreakState
+    ? state.details
+    : null;
 
 const stopMarker = (dropOff: DropOff) =>
   new MyMarkerWithWindow(pointOf(dropOff), dropOff.location ?? '');
@@ -52,18 +61,21 @@ export class TripMap {
     if (state) this.draw(state);
   }
 
-  /** Keeps the trip's stops of a state that carries them. */
-  keepStops(state: RefreshedTripDataState | StartTripDoneState): void {
-    this.pickUp = state.details.payload?.pickUp ?? null;
-    this.dropOffs = state.details.payload?.dropOff ?? null;
+  /** Keeps the trip's stops of a state that carries the trip. */
+  keepStops(state: OngoingTripState): void {
+    const payload = tripOf(state)?.payload;
+    if (!payload) return;
+    this.pickUp = payload.pickUp ?? null;
+    this.dropOffs = payload.dropOff ?? null;
   }
 
   draw(state: OngoingTripState): void {
     const controller = this.controller;
     if (!controller) return;
     const { mapBloc, location } = this.services;
-    if (state instanceof RefreshedTripDataState) {
-      const pickUp = state.details.payload?.pickUp;
+    // The wait at the pickup keeps the route to it; loaded anew (a reload), it draws it again.
+    if (state instanceof RefreshedTripDataState || state instanceof ShowIceBreakState) {
+      const pickUp = tripOf(state)?.payload?.pickUp;
       if (pickUp) {
         mapBloc.add(
           new DrawLineEvent(
@@ -92,6 +104,15 @@ export class TripMap {
         );
       }
     }
+  }
+
+  /** Where external navigation drives: to the pickup on the way there, else through the drop-offs in ride order. */
+  navigationStops(): { stops: MapLatLng[]; choices: DropOff[] } {
+    if (this.services.toPickup()) {
+      return { stops: this.pickUp ? [pointOf(this.pickUp)] : [], choices: [] };
+    }
+    const dropOffs = rideOrder(this.dropOffs ?? []);
+    return { stops: dropOffs.map(pointOf), choices: dropOffs };
   }
 
   /** The stops the map pins: the pickup while the driver drives to it, else the drop-offs. */

@@ -51,6 +51,11 @@ export class TripOffer {
     return this.past;
   }
 
+  /** Whether the driver answered the offer (accepted, declined, or let it run out). */
+  get isAnswered(): boolean {
+    return this.step === 'answered';
+  }
+
   /** Whether the offer is on screen. */
   get isShown(): boolean {
     return this.step === 'shown';

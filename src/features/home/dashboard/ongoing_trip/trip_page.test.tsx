@@ -51,7 +51,7 @@ import {
 import { OnGoingTripDetailsResponse } from './model/on_going_trip_details_response';
 import { kRecordWaitMs } from './record_wait';
 import { TripPage } from './trip_page';
-import { newMark } from './trip_standing';
+import { MarkClock } from './trip_standing';
 
 // The page's realtime listeners, held here: a test hands them the values it wants.
 jest.mock('firebase/database', () => ({
@@ -124,10 +124,12 @@ function makePage({
   const video = new RecordingVideoPlatform();
   const tone = { load: jest.fn(async () => undefined), play: jest.fn(async () => undefined) };
   const toasts: string[] = [];
+  const marks = new MarkClock();
   const tripBloc = {
     add: (event: OngoingTripEvent) => events.push(event),
     subscribe: () => () => undefined,
     settled: () => Promise.resolve(),
+    marks,
   };
   const page = new TripPage(
     TRIP,
@@ -157,7 +159,7 @@ function makePage({
     'broadcaster',
   );
   page.setScreen(labels, 2);
-  return { page, events, mapEvents, video, tone, toasts, fixes, directions };
+  return { page, events, mapEvents, video, tone, toasts, fixes, directions, marks };
 }
 
 describe('the trip record', () => {
@@ -435,7 +437,7 @@ describe('a record that does not follow', () => {
     },
     { name: 'waits for nothing once the record came', record: { status: 'accepted' } },
   ])('a page opened $name', ({ record }) => {
-    const { page, events } = makePage();
+    const { page, events, marks } = makePage();
     page.start();
     const onRecord = listenerOn(`trips/${TRIP}`);
     onRecord(null);
@@ -444,7 +446,7 @@ describe('a record that does not follow', () => {
     const asked = events.filter((event) => event instanceof ShowAssignTripDialogEvent);
     expect(asked).toEqual(record ? [] : [new ShowAssignTripDialogEvent(TRIP, fallback)]);
     if (record) return;
-    page.onTripState(new TripNotHeldState(newMark()));
+    page.onTripState(new TripNotHeldState(marks.next()));
     expect(Router.navigator.popUntil).toHaveBeenCalledTimes(1);
     page.dispose();
   });
@@ -548,12 +550,12 @@ describe('where the trip stands', () => {
       leaves: false,
     },
   ])('$name', ({ records, askedLater, leaves }) => {
-    const { page, events, record } = opened();
+    const { page, events, record, marks } = opened();
     jest.advanceTimersByTime(kRecordWaitMs);
-    const askedBefore = newMark();
+    const askedBefore = marks.next();
     for (const value of records) record(value);
     const before = events.length;
-    page.onTripState(new TripNotHeldState(askedLater ? newMark() : askedBefore));
+    page.onTripState(new TripNotHeldState(askedLater ? marks.next() : askedBefore));
     expect(Router.navigator.popUntil).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(asks(events.slice(before))).toBe(leaves ? 0 : 1);
   });

@@ -6,7 +6,7 @@ import { kNoInternetMessage, kUserType } from '@/common/bloc/controller_support'
 import { ValueNotifier } from '@/common/utils/value_notifier';
 import { settings } from '@/config';
 import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
-import { driverPosition, pointOf, rideOrder } from '@/features/home/dashboard/map/map_points';
+import { driverPosition } from '@/features/home/dashboard/map/map_points';
 import { LoadingDialog } from '@/widgets/platform/use_loading_dialog';
 import type { MapController, MapLatLng } from '@/platform/map_view_types';
 import type { RingtonePlayer } from '@/platform/ringtone_player';
@@ -59,10 +59,11 @@ import { showModalAlert } from './modal_alert';
 import { RecordWait, type TripRecord } from './record_wait';
 import { shareEta, type ReverseGeocoder } from './share_eta';
 import { TeenRideBroadcast } from './teen_ride_broadcast';
+import { confirmTripStep, noticeDriverWaiting } from './trip_confirmations';
 import { TripMap } from './trip_map';
 import { TripOffer } from './trip_offer';
 import { closeTripPage } from './trip_route_stack';
-import { newMark, recordEnded, tripStanding, type Standing } from './trip_standing';
+import { recordPhase, tripStanding, type Standing, type TripAnswer } from './trip_standing';
 import { openTripNavigation } from './trip_navigation';
 
 const TOAST_MILLISECONDS = 4000;
@@ -110,7 +111,7 @@ export interface TripPageServices {
 /** The record statuses of a trip the driver has picked up and not ended. */
 const PICKED_UP_ON = [FirebaseTripStatus.pickedUpStatus, FirebaseTripStatus.startedStatus];
 /** ... accepted and not ended. */
-const UNDER_WAY = [FirebaseTripStatus.acceptedStatus, ...PICKED_UP_ON];
+const UNDER_WAY: readonly string[] = [FirebaseTripStatus.acceptedStatus, ...PICKED_UP_ON];
 
 /** What tells one phase of the trip record from another: its status and its trip code. */
 const phaseOf = (record: TripRecord) => JSON.stringify([record.status, record.otp]);
@@ -146,9 +147,13 @@ export class TripPage {
   private record: TripRecord | null = null;
   private handledPhase: string | null = null;
   private recordMark = 0;
+  /** What the back-end last answered about the trip. */
+  private answer: TripAnswer = { kind: 'unknown' };
   private readonly recordWait = new RecordWait();
   /** A swipe waits for the trip code, which comes with the record. */
   private readonly codeWait = new RecordWait();
+  /** The alert of a swipe that found no code in time: while it is up, the code still starts the trip. */
+  private swipeAlert: string | null = null;
   private readonly askAgain = new AskAgain(() => this.check());
   private readonly chat: ChatAnnouncer;
   /** A swipe sent a start that has not been answered yet. */
@@ -307,52 +312,63 @@ export class TripPage {
   onRecord(value: unknown): void {
     if (this.ended) return;
     const record = value !== null && typeof value === 'object' ? (value as TripRecord) : null;
+    // A record in no phase the page knows changes nothing: not its waits, not its offer.
+    if (record && recordPhase(record) === null) return;
     this.record = record;
     if (!record) return;
     const phase = phaseOf(record);
     if (phase !== this.handledPhase) {
       this.handledPhase = phase;
-      this.recordMark = newMark();
+      this.recordMark = this.services.tripBloc.marks.next();
       this.handleRecord(record);
     }
     this.recordWait.onRecord(record);
     this.codeWait.onRecord(record);
+    if (this.swipeAlert !== null && this.swipeAlert === this.errorAlert && this.hasCode) {
+      // The code came while the driver read that it had not: his swipe goes through now.
+      this.closeErrorAlert();
+      this.swipeNotifier.value = true;
+    }
   }
 
   private handleRecord(record: TripRecord): void {
     const { tripBloc } = this.services;
-    const is = (word: string) => FirebaseTripStatus.isStatus(record.status, word);
+    const phase = recordPhase(record);
     // The trip is past its offer: an offer still shown goes, unanswered.
-    if (!is(FirebaseTripStatus.pendingStatus)) this.offer.passed();
-    if (is(FirebaseTripStatus.pendingStatus)) {
-      this.offer.ask();
-    } else if (is(FirebaseTripStatus.acceptedStatus)) {
-      tripBloc.add(this.reload());
-    } else if (is(FirebaseTripStatus.pickedUpStatus)) {
-      const otp = record.otp;
-      const tripOtp =
-        typeof otp === 'string' || typeof otp === 'number' ? String(otp) : settings.defaultTripCode;
-      this.update({ tripOtp });
-      const { pickUpLocation, passengerMobile } = this.view.value;
-      tripBloc.add(
-        pickUpLocation
-          ? new ShowIceBreakEvent(tripOtp, pickUpLocation, passengerMobile)
-          : new PickedUpEvent(this.tripId, tripOtp),
-      );
-    } else if (is(FirebaseTripStatus.startedStatus)) {
-      tripBloc.add(new StartedTripEvent(this.tripId));
-    } else if (is(FirebaseTripStatus.cancelledByDriverStatus)) {
-      this.leave();
-    } else if (is(FirebaseTripStatus.cancelledByAutoStatus)) {
-      if (this.receiptAsked) return;
-      this.receiptAsked = true;
-      tripBloc.add(new CancelByAutoEvent(this.tripId));
-    } else if (recordEnded(record)) {
-      // Ended otherwise (finished, planned, declined): the page leaves once the driver's
-      // own request is answered, unless that leads on itself.
-      void tripBloc.settled().then(() => {
-        if (!this.endedHere) this.leave();
-      });
+    if (phase !== FirebaseTripStatus.pendingStatus) this.offer.passed();
+    switch (phase) {
+      case FirebaseTripStatus.pendingStatus:
+        return this.offer.ask();
+      case FirebaseTripStatus.acceptedStatus:
+        return tripBloc.add(this.reload());
+      case FirebaseTripStatus.pickedUpStatus: {
+        const otp = record.otp;
+        const tripOtp =
+          typeof otp === 'string' || typeof otp === 'number'
+            ? String(otp)
+            : settings.defaultTripCode;
+        this.update({ tripOtp });
+        const { pickUpLocation, passengerMobile } = this.view.value;
+        return tripBloc.add(
+          pickUpLocation
+            ? new ShowIceBreakEvent(tripOtp, pickUpLocation, passengerMobile)
+            : new PickedUpEvent(this.tripId, tripOtp),
+        );
+      }
+      case FirebaseTripStatus.startedStatus:
+        return tripBloc.add(new StartedTripEvent(this.tripId));
+      case FirebaseTripStatus.cancelledByDriverStatus:
+        return this.leave();
+      case FirebaseTripStatus.cancelledByAutoStatus:
+        if (this.receiptAsked) return;
+        this.receiptAsked = true;
+        return tripBloc.add(new CancelByAutoEvent(this.tripId));
+      case 'ended':
+        // Ended otherwise (finished, planned, declined): the page leaves once the driver's
+        // own request is answered, unless that leads on itself.
+        void tripBloc.settled().then(() => {
+          if (!this.endedHere) this.leave();
+        });
     }
   }
 
@@ -364,8 +380,11 @@ export class TripPage {
     if (this.ended || this.leaving) return;
     this.askAgain.stopTimer();
     const record = this.record;
-    if (record && UNDER_WAY.some((word) => FirebaseTripStatus.isStatus(record.status, word))) {
+    const phase = recordPhase(record);
+    if (record && phase && UNDER_WAY.includes(phase)) {
       this.handleRecord(record);
+    } else if (phase === FirebaseTripStatus.cancelledByAutoStatus) {
+      this.services.tripBloc.add(new CancelByAutoEvent(this.tripId));
     } else if (this.offer.isPast) {
       this.services.tripBloc.add(this.reload());
     } else {
@@ -374,34 +393,30 @@ export class TripPage {
   }
 
   /**
-   * After an error the driver has read: a trip that ended elsewhere leaves; when the page
-   * shows nothing for the record's phase, it asks again (the receipt of an
-   * automatic cancellation, or where the trip stands).
+   * After an error the driver has read: a trip that is not his leaves; when the page
+   * shows nothing for the record's phase, it asks again.
    */
   private wayOn(): void {
     if (this.ended || this.leaving) return;
-    const record = this.record;
-    const is = (word: string) => FirebaseTripStatus.isStatus(record?.status, word);
-    if (recordEnded(record)) {
+    if (tripStanding(this.record, this.recordMark, this.answer) === 'notHis') {
       // The sheet stays for a finish to be tried again (its receipt failed to load).
       if (!this.endedHere) this.leave();
-    } else if (is(FirebaseTripStatus.cancelledByAutoStatus)) {
-      // The receipt of the cancelled trip failed to load: asked for again.
-      this.services.tripBloc.add(new CancelByAutoEvent(this.tripId));
-    } else if (!this.showsPhase(is)) {
+    } else if (!this.showsPhase()) {
       this.check();
     }
   }
 
   /** Whether the page shows the record's phase; without a record, whatever the back-end gave. */
-  private showsPhase(is: (word: string) => boolean): boolean {
+  private showsPhase(): boolean {
     const { sheetState } = this.view.value;
     if (this.offer.isShown) return true;
-    if (typeof this.record?.status !== 'string') return sheetState !== null;
+    if (!this.record) return sheetState !== null;
+    const phase = recordPhase(this.record);
     return (
-      (is(FirebaseTripStatus.acceptedStatus) && sheetState instanceof RefreshedTripDataState) ||
-      (is(FirebaseTripStatus.pickedUpStatus) && sheetState instanceof ShowIceBreakState) ||
-      (is(FirebaseTripStatus.startedStatus) && sheetState instanceof StartTripDoneState)
+      (phase === FirebaseTripStatus.acceptedStatus &&
+        sheetState instanceof RefreshedTripDataState) ||
+      (phase === FirebaseTripStatus.pickedUpStatus && sheetState instanceof ShowIceBreakState) ||
+      (phase === FirebaseTripStatus.startedStatus && sheetState instanceof StartTripDoneState)
     );
   }
 
@@ -429,14 +444,18 @@ export class TripPage {
   /** The swipe: the start goes with the trip code, waited for when the record has not brought it. */
   private startTrip(): void {
     this.startPending = true;
+    this.swipeAlert = null;
     const send = () =>
       this.services.tripBloc.add(new StartTripEvent(this.tripId, this.view.value.tripOtp));
-    this.waitForRecord(
-      this.codeWait,
-      () => this.view.value.tripOtp !== '',
-      () => this.onTripState(new OnGoingErrorState(kNoInternetMessage)),
-      send,
-    );
+    const late = () => {
+      this.onTripState(new OnGoingErrorState(kNoInternetMessage));
+      this.swipeAlert = this.errorAlert;
+    };
+    this.waitForRecord(this.codeWait, () => this.hasCode, late, send);
+  }
+
+  private get hasCode(): boolean {
+    return this.view.value.tripOtp !== '';
   }
 
   // The controller's states.
@@ -445,12 +464,11 @@ export class TripPage {
     if (this.ended) return;
     if (state instanceof TripNotHeldState || state instanceof TripStateUnknownState) {
       this.offer.failed();
-      const answer =
+      this.answer =
         state instanceof TripNotHeldState
-          ? { kind: 'notHeld' as const, askedAt: state.askedAt }
-          : { kind: 'unknown' as const };
-      const failure = state instanceof TripStateUnknownState ? state : undefined;
-      this.onStanding(tripStanding(this.record, this.recordMark, answer), failure);
+          ? { kind: 'notHeld', askedAt: state.askedAt }
+          : { kind: 'unknown' };
+      this.onStanding(tripStanding(this.record, this.recordMark, this.answer), state.errorMsg);
       return;
     }
     this.showDialogsFor(state);
@@ -467,13 +485,12 @@ export class TripPage {
       this.awaitRecordOf(UNDER_WAY);
     }
     if (state instanceof PickupDoneState) this.awaitRecordOf(PICKED_UP_ON);
-    if (state instanceof RefreshedTripDataState || state instanceof StartTripDoneState) {
-      this.map.keepStops(state);
-    }
+    this.map.keepStops(state);
     if (state instanceof StartTripDoneState) this.startPending = false;
     if (isSheetState(state)) {
       // The trip is his and past its offer; an error about an earlier step is done with.
       this.offer.passed();
+      this.answer = { kind: 'held' };
       this.onStanding('his');
       this.update({ sheetState: state });
     }
@@ -482,17 +499,20 @@ export class TripPage {
     else this.map.draw(state);
   }
 
-  /** What the page does on learning where its trip stands. */
-  private onStanding(standing: Standing, failure?: OnGoingErrorState): void {
-    if (standing === 'notHis') {
-      this.leave();
-    } else if (standing === 'his') {
+  /**
+   * What the page does on learning where its trip stands; `why` is what the
+   * back-end said, shown before the page leaves or while it asks again.
+   */
+  private onStanding(standing: Standing, why = ''): void {
+    if (standing === 'his') {
       this.askAgain.told();
       this.closeErrorAlert();
-    } else if (failure) {
-      // No answer, or none that could be read: the page stays, and asks again.
-      this.showDialogsFor(failure);
-      this.askAgain.couldNotTell();
+    } else if (why !== '') {
+      // Read first: OK leaves a trip that is not his, or asks again.
+      this.showDialogsFor(new OnGoingErrorState(why));
+      if (standing === 'cantTell') this.askAgain.couldNotTell();
+    } else if (standing === 'notHis') {
+      this.leave();
     } else {
       // A readable answer older than the record's last phase: asked again.
       this.check();
@@ -559,7 +579,7 @@ export class TripPage {
   private leave(): void {
     if (this.ended || this.leaving) return;
     this.leaving = true;
-    closeTripPage(this.services.routeKey);
+    closeTripPage(this.services.routeKey, this.offer.isAnswered);
   }
 
   /** The map view exists. */
@@ -570,16 +590,9 @@ export class TripPage {
   // The driver's actions on the sheets and the app bar.
 
   goToPickup(state: RefreshedTripDataState): void {
-    const alert = showModalAlert({
-      title: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_WANT_TO_GO_PICKUP'),
-      content: this.text.text('DIA_ONGING_TRIP_ARE_YOU_WANT_TO_PICKUP_LOC_DES'),
-      cancelActionText: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_GO_TO_PICKUP_CANCEL'),
-      defaultActionText: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_CON_GO_TO_PICKUP'),
-      defaultActionOnPressed: () => {
-        Router.navigator.close(alert.id);
-        this.update({ pickUpLocation: state.details.payload?.pickUp?.location ?? '' });
-        this.services.tripBloc.add(new PickupTripEvent(this.tripId));
-      },
+    confirmTripStep(this.text, 'goToPickup', () => {
+      this.update({ pickUpLocation: state.details.payload?.pickUp?.location ?? '' });
+      this.services.tripBloc.add(new PickupTripEvent(this.tripId));
     });
   }
 
@@ -589,36 +602,21 @@ export class TripPage {
 
   driverWaiting(): void {
     const { repository, prefBox } = this.services;
-    const alert = showModalAlert({
-      title: this.text.text('DIA_ONGOING_BELL_WAITING_DIA'),
-      defaultActionText: this.text.text('DIA_GENERAL_OK'),
-      defaultActionOnPressed: () => {
-        repository.apiProvider
-          .driverWaiting({
-            userType: kUserType,
-            userId: prefBox.userId,
-            lanCode: prefBox.defaultLanCode.toLowerCase(),
-            tripId: this.tripId,
-          })
-          .catch((error: unknown) => console.log(`Driver waiting: ${String(error)}`))
-          // Whatever the answer, the notice is done.
-          .finally(() => Router.navigator.close(alert.id));
-      },
-    });
+    noticeDriverWaiting(this.text, () =>
+      repository.apiProvider.driverWaiting({
+        userType: kUserType,
+        userId: prefBox.userId,
+        lanCode: prefBox.defaultLanCode.toLowerCase(),
+        tripId: this.tripId,
+      }),
+    );
   }
 
   completeTrip(charge: AdditionalCharge | undefined): void {
-    const alert = showModalAlert({
-      title: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_SURE_WANT_TO_COMPLETE'),
-      content: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_SURE_WANT_TO_COM_DESC'),
-      cancelActionText: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_SURE_WANT_COM_CANCEL'),
-      defaultActionText: this.text.text('DIA_ONGOING_TRIP_ARE_YOU_SURE_COM_OK'),
-      defaultActionOnPressed: () => {
-        console.log(`Additional charge: ${String(charge)}`);
-        Router.navigator.close(alert.id);
-        this.endedHere = true;
-        this.services.tripBloc.add(new FinishTripEvent(this.tripId));
-      },
+    confirmTripStep(this.text, 'complete', () => {
+      console.log(`Additional charge: ${String(charge)}`);
+      this.endedHere = true;
+      this.services.tripBloc.add(new FinishTripEvent(this.tripId));
     });
   }
 
@@ -638,16 +636,13 @@ export class TripPage {
 
   /** External navigation: to the pickup on the way there, otherwise through the drop-offs. */
   openNavigation(): void {
-    const toPickup = this.view.value.sheetState instanceof RefreshedTripDataState;
-    const { pickUp } = this.map;
-    const dropOffs = toPickup ? [] : rideOrder(this.map.dropOffs ?? []);
-    const stops = toPickup ? (pickUp ? [pointOf(pickUp)] : []) : dropOffs.map(pointOf);
+    const { stops, choices } = this.map.navigationStops();
     // Nothing to drive to before the trip is loaded.
     if (stops.length === 0) return;
     openTripNavigation({
       origin: this.driverPosition,
       stops,
-      choices: dropOffs,
+      choices,
       preference: this.services.profileBox.text('navigation_preferences'),
       labels: {
         wazeNotInstalled: this.text.text('INFO_MSG_SET_DESTINATION_WAZE_NOT_INSTALLED'),

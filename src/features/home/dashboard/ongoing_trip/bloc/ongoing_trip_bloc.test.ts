@@ -42,7 +42,6 @@ import {
   TripStateUnknownState,
   type OngoingTripState,
 } from './ongoing_trip_state';
-import { newMark } from '../trip_standing';
 
 const TRIP = 'trip-9';
 const position = { latitude: 23.01, longitude: 72.3 };
@@ -115,9 +114,10 @@ async function run(event: OngoingTripEvent, answers: Answers, online = true) {
   const bloc = new OngoingTripBloc();
   const states: OngoingTripState[] = [];
   bloc.subscribe((state) => states.push(state));
+  const before = bloc.marks.next();
   bloc.add(event);
   await bloc.settled();
-  return { states, api: fake.api };
+  return { states, api: fake.api, bloc, before };
 }
 
 const offerState = (rows: [string, string, string][]) =>
@@ -208,7 +208,7 @@ describe('each event online', () => {
       name: 'picked up, loaded from the back-end',
       event: new PickedUpEvent(TRIP, '4821'),
       answers: { onGoingTripDetails: trip },
-      states: [loading, hide, new ShowIceBreakState('4821', 'Station Road', '9123')],
+      states: [loading, hide, new ShowIceBreakState('4821', 'Station Road', '9123', details)],
     },
     {
       name: 'picked up, refused',
@@ -258,12 +258,6 @@ describe('each event online', () => {
       name: 'finish whose details are refused',
       event: new FinishTripEvent(TRIP),
       answers: { updateTripStatus: done, getTripDetails: refused('No details') },
-      states: [loading, hide, error('No details')],
-    },
-    {
-      name: 'auto cancellation whose details are refused',
-      event: new CancelByAutoEvent(TRIP),
-      answers: { getTripDetails: refused('No details') },
       states: [loading, hide, error('No details')],
     },
   ])('$name', async ({ event, answers, states }) => {
@@ -351,14 +345,44 @@ describe('what a load of the trip tells', () => {
     expect(states).toStrictEqual([hide, unknown(kNoInternetMessage)]);
   });
 
-  it('marks when it asked, between what came before and after', async () => {
-    const before = newMark();
-    const { states } = await run(new RefreshOnGoingTripDataEvent(TRIP), {
-      onGoingTripDetails: refused('No trip', 404),
-    });
+  it('marks when it asked on its own clock, between what came before and after', async () => {
+    const { states, bloc, before } = await run(
+      new RefreshOnGoingTripDataEvent(TRIP),
+      { onGoingTripDetails: refused('No trip', 404) },
+      true,
+    );
     const { askedAt } = states[2] as TripNotHeldState;
     expect(askedAt).toBeGreaterThan(before);
-    expect(newMark()).toBeGreaterThan(askedAt);
+    expect(bloc.marks.next()).toBeGreaterThan(askedAt);
+  });
+});
+
+describe('the receipt of a trip the back-end cancelled', () => {
+  const notHis = (message: string) => new TripNotHeldState(expect.any(Number) as number, message);
+  it.each([
+    {
+      name: 'refused as not his',
+      answer: refused('This trip is not assigned to you', 403),
+      last: notHis('This trip is not assigned to you'),
+    },
+    {
+      name: 'refused as unknown',
+      answer: refused('Trip not found', 404),
+      last: notHis('Trip not found'),
+    },
+    {
+      name: 'refused for a missing field',
+      answer: refused('No details'),
+      last: notHis('No details'),
+    },
+    { name: 'a server error', answer: refused('Busy', 503), last: unknown('Busy') },
+    { name: 'unreadable', answer: unreadable, last: unknown('something went wrong') },
+    { name: 'no answer', answer: noAnswer, last: unknown(kNoInternetMessage) },
+  ])('$name: $last', async ({ answer, last }) => {
+    const { states } = await run(new CancelByAutoEvent(TRIP), { getTripDetails: answer });
+    // Strict: "can't tell" is asked again; a refusal, read once, is not.
+    expect(states).toStrictEqual([loading, hide, last]);
+    expect(replace).not.toHaveBeenCalled();
   });
 });
 
@@ -468,10 +492,10 @@ describe("the trip's phase as the back-end holds it", () => {
       last: new RefreshedTripDataState(held('accepted'), pickUpLeg),
     },
     {
-      name: 'a reload of a trip picked up shows the wait at the pickup, its code to come',
+      name: 'a reload of a trip picked up shows the wait at the pickup with the trip, its code to come',
       event: new RefreshOnGoingTripDataEvent(TRIP),
       answers: { onGoingTripDetails: right(held('picked_up')) },
-      last: new ShowIceBreakState('', 'Station Road', '9123'),
+      last: new ShowIceBreakState('', 'Station Road', '9123', held('picked_up')),
     },
     {
       name: 'a reload answered with another trip is not held',

@@ -11,7 +11,6 @@ import { FirebaseTripStatus } from '@/repo/firebase/firebase_trip_status';
 import { FirebaseUpdateTripStatus } from '@/repo/firebase/firebase_update_trip_status';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import {
-  decodeFailure,
   type ApiFailure,
   type ApiResult,
   type MapPosition,
@@ -25,7 +24,7 @@ import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_m
 import { firstRouteLegs, type Legs } from '../model/direction_response';
 import { OnGoingTripDetailsResponse, type Payload } from '../model/on_going_trip_details_response';
 import { TripDetailsResponse } from '../model/trip_details_response';
-import { newMark } from '../trip_standing';
+import { isRefusal, MarkClock, saysNoTrip } from '../trip_standing';
 import {
   AcceptTripEvent,
   CancelByAutoEvent,
@@ -65,7 +64,6 @@ type Emit = (state: OngoingTripState) => void;
 type Failure = new (errorMsg: string) => OnGoingErrorState;
 type Ctor<E> = abstract new (...args: never[]) => E;
 
-const TRIP_GONE = 404;
 const MY_LOCATION = 'My Location';
 /** The details' status of a finished trip. */
 const COMPLETED = 'completed';
@@ -85,6 +83,9 @@ const isIn = (details: OnGoingTripDetailsResponse, statuses: readonly string[]) 
 /** A request failed; `message` is what the driver is told. */
 class RequestFailed extends Error {}
 
+/** The back-end readably refused a request (a 4xx answer that says why). */
+class Refused extends RequestFailed {}
+
 /** A request failed, and the back-end could not tell whether it was carried out. */
 class OutcomeUnknown extends RequestFailed {}
 
@@ -101,6 +102,8 @@ const outcomeUnknown = (fault: unknown) =>
 export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
   private readonly repository = sl.get(RepoProvider);
   private readonly prefBox = sl.get(PrefBox);
+  /** Marks when the controller asks the back-end; the page marks its record's phases with it. */
+  readonly marks = new MarkClock();
   /** Trips whose "finish" the back-end took. */
   private readonly finishedTrips = new Set<string>();
 
@@ -171,6 +174,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
         event.otp,
         payload.pickUp?.location ?? '',
         payload.passengerInfo?.mobile ?? '',
+        details,
       );
     });
 
@@ -212,8 +216,18 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
       return () => this.showReceipt(receipt);
     });
 
-    this.withLoading(CancelByAutoEvent, async (event) => {
-      const receipt = this.receiptOf(await this.tripDetails(event.tripId), false);
+    this.withLoading(CancelByAutoEvent, async ({ tripId }, emit) => {
+      const askedAt = this.marks.next();
+      let details: TripDetailsResponse;
+      try {
+        details = await this.tripDetails(tripId);
+      } catch (fault) {
+        // A readable refusal says the trip is not the driver's: asked again, it would refuse again.
+        if (fault instanceof Refused)
+          return () => emit(new TripNotHeldState(askedAt, fault.message));
+        throw outcomeUnknown(fault);
+      }
+      const receipt = this.receiptOf(details, false);
       return () => this.showReceipt(receipt);
     });
   }
@@ -253,7 +267,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     this.withLoading(
       type,
       async (event, emit) => {
-        const askedAt = newMark();
+        const askedAt = this.marks.next();
         const details = await this.loadTrip();
         const tripId = details === 'gone' ? undefined : (details.payload?.tripId ?? event.tripId);
         const state =
@@ -346,7 +360,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
   private async loadTrip(): Promise<OnGoingTripDetailsResponse | 'gone'> {
     const result = await this.ongoingTrip();
     if (result.isRight) return result.value;
-    if (this.errorCode(result.value) === TRIP_GONE) return 'gone';
+    if (saysNoTrip(result.value)) return 'gone';
     throw new RequestFailed(failureText(result.value, OnGoingTripDetailsResponse));
   }
 
@@ -367,6 +381,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
         '',
         payload?.pickUp?.location ?? '',
         payload?.passengerInfo?.mobile ?? '',
+        details,
       );
     }
     if (!driverPosition || !payload) return new RefreshedTripDataState(details);
@@ -389,17 +404,11 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     model: ResponseModel<CommonResponse>,
   ): Promise<T> {
     const result = await request;
-    if (result.isLeft) throw new RequestFailed(failureText(result.value, model));
-    return result.value;
-  }
-
-  private errorCode(failure: ApiFailure): number | undefined {
-    try {
-      return decodeFailure(failure, OnGoingTripDetailsResponse).error?.code;
-    } catch {
-      // No answer, or one that is not the envelope: not the "gone" answer.
-      return undefined;
+    if (result.isLeft) {
+      const Failed = isRefusal(result.value, model) ? Refused : RequestFailed;
+      throw new Failed(failureText(result.value, model));
     }
+    return result.value;
   }
 
   /**
@@ -458,7 +467,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
   private async heldTrip(tripId: string): Promise<OnGoingTripDetailsResponse | 'gone' | null> {
     try {
       const result = await this.ongoingTrip();
-      if (result.isLeft) return this.errorCode(result.value) === TRIP_GONE ? 'gone' : null;
+      if (result.isLeft) return saysNoTrip(result.value) ? 'gone' : null;
       return result.value.payload?.tripId === tripId ? result.value : 'gone';
     } catch (fault) {
       console.log(`Trip state not learnt: ${String(fault)}`);

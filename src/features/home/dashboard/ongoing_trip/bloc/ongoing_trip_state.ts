@@ -43,16 +43,21 @@ export class OnGoingErrorState extends OngoingTripState {
 export class TripStateUnknownState extends OnGoingErrorState {}
 
 /**
- * The back-end answered readably that it holds no such trip for the driver,
- * or another one; `askedAt` marks when it was asked.
+ * The back-end answered readably that the trip is not the driver's: it holds
+ * no such trip for him or another one, or it refused the trip's receipt to
+ * him, with `errorMsg` to show before the page leaves (empty for none).
+ * `askedAt` marks when it was asked.
  */
 export class TripNotHeldState extends OngoingTripState {
-  constructor(readonly askedAt: number) {
+  constructor(
+    readonly askedAt: number,
+    readonly errorMsg = '',
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.askedAt];
+    return [this.askedAt, this.errorMsg];
   }
 }
 
@@ -96,18 +101,19 @@ export class RefreshedTripDataState extends TripDetailsState {
 
 export class PickupDoneState extends OngoingTripState {}
 
-/** The wait at the pickup. */
+/** The wait at the pickup; `details` when the phase was loaded from the back-end. */
 export class ShowIceBreakState extends OngoingTripState {
   constructor(
     readonly otp: string,
     readonly pickUpLocation: string,
     readonly passengerMobile: string,
+    readonly details: OnGoingTripDetailsResponse | null = null,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.otp, this.pickUpLocation, this.passengerMobile];
+    return [this.otp, this.pickUpLocation, this.passengerMobile, this.details];
   }
 
   protected override get printableProps(): readonly unknown[] {
