@@ -6,23 +6,26 @@ import {
   onValue,
   ref,
   type DataSnapshot,
+  type Database,
   type DatabaseReference,
   type Query,
 } from 'firebase/database';
 
 import { settings } from '@/config';
 
+import { relinkOnBackendAnswers } from './realtime_relink';
+
 /**
- * The root of the app's default realtime database, initialising the app on
- * first use. The link is held on a WebSocket only: a browser client otherwise
- * falls back to long polling for good once a socket was dropped (an idle one
- * after 30 s, or a failed one it remembers in localStorage), and phones have
- * no long polling at all, so the two builds talk to the database alike.
+ * The app's default realtime database, initialising the app on first use.
+ * The link is held on a WebSocket only: a browser client otherwise falls
+ * back to long polling for good once a socket was dropped (an idle one after
+ * 30 s, or a failed one it remembers in localStorage), and phones have no
+ * long polling at all, so the two builds talk to the database alike.
  */
-export function defaultDatabaseRoot(): DatabaseReference {
+export function defaultDatabase(): Database {
   forceWebSockets();
   const app = getApps().length > 0 ? getApp() : initializeApp(settings.firebase);
-  return ref(getDatabase(app));
+  return getDatabase(app);
 }
 
 /** The realtime database's top-level paths; callers add the record's id themselves. */
@@ -33,7 +36,13 @@ export class FirebaseDatabaseHelper {
   constructor(readonly rootRef: DatabaseReference) {}
 
   static getInstance(): FirebaseDatabaseHelper {
-    FirebaseDatabaseHelper._instance ??= new FirebaseDatabaseHelper(defaultDatabaseRoot());
+    if (!FirebaseDatabaseHelper._instance) {
+      const database = defaultDatabase();
+      const helper = new FirebaseDatabaseHelper(ref(database));
+      // The app's one connection comes back as soon as the back-end answers again.
+      relinkOnBackendAnswers(database, helper.connectedRef);
+      FirebaseDatabaseHelper._instance = helper;
+    }
     return FirebaseDatabaseHelper._instance;
   }
 

@@ -44,6 +44,7 @@ import { doubleToString } from '@/common/utils/double_to_string';
 import { settings } from '@/config';
 import { appendUploadFile } from '@/platform/multipart_file';
 
+import { reportBackendAnswers } from './backend_answers';
 import { encodeFields, type Fields, type FieldValue } from './form_encoding';
 import { LoggingInterceptors } from './logging_interceptors';
 import { createTextHttpClient } from './text_http_client';
@@ -198,6 +199,7 @@ export class APIProviderIml {
       headers: { 'Content-Type': FORM_CONTENT_TYPE },
       timeout: options.timeoutMs ?? settings.requestTimeoutMs,
     });
+    reportBackendAnswers(this.httpClient);
     this.directionsClient = createTextHttpClient({
       baseURL: options.mapsApiHost ?? settings.mapsApiHost,
       headers: { 'Content-Type': FORM_CONTENT_TYPE },
