@@ -1,5 +1,5 @@
 import { onValue, type Unsubscribe } from 'firebase/database';
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   AppState,
   PixelRatio,
@@ -50,17 +50,11 @@ import {
   homeSectionBodies,
   homeSections,
 } from './home_sections';
-import {
-  deviceRecordSignsOut,
-  labelMissing,
-  offerAction,
-  offeredTripId,
-  watchLateOffer,
-  type LifeCycle,
-} from './home_records';
+import { deviceRecordSignsOut, labelMissing, offeredTripId, type LifeCycle } from './home_records';
 import { MyNavDrawer } from './my_nav_drawer';
 import { NotificationsBloc } from './notification/bloc/notifications_bloc';
 import { DeleteAllNotifications } from './notification/bloc/notifications_event';
+import { OfferDesk } from './offer_desk';
 import type { ScaffoldKey } from './scaffold_key';
 
 function lifeCycleOf(state: AppStateStatus): LifeCycle {
@@ -135,24 +129,20 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
   const [sectionVisit, setSectionVisit] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [, setLifeCycleShown] = useState<LifeCycle>('resumed');
-  const lifeCycle = useRef<LifeCycle>('resumed');
-  // The trip the assignment offers now, the watch for a late offer of it, and
-  // whether its page was opened again at once already.
-  const assignedTrip = useRef<string | null>(null);
-  const lateOffer = useRef<(() => void) | null>(null);
-  const reopened = useRef(false);
+  const [offers] = useState(
+    () =>
+      new OfferDesk({
+        openTrip: (tripId) => homeBloc.add(new ShowTheAssignTripEvent(tripId)),
+        openNativeDialog: () => nativeChannels.openTripDialog(),
+        isVisualTripOn: () => services.prefBox.isVisualTripOn,
+        followTrip: (tripId, onRecord) => watchRecord(services.database.tripRef, tripId, onRecord),
+      }),
+  );
   const scaffoldKey = useMemo<ScaffoldKey>(
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [],
   );
   const notificationsBloc = useBloc(NotificationsBloc);
-
-  /** An offer of `tripId` reaches the driver as the application's life cycle allows. */
-  const deliverOffer = (tripId: string) => {
-    const action = offerAction(lifeCycle.current, services.prefBox.isVisualTripOn);
-    if (action === 'openTrip') homeBloc.add(new ShowTheAssignTripEvent(tripId));
-    else if (action === 'nativeDialog') nativeChannels.openTripDialog();
-  };
 
   useEffect(() => {
     const { prefBox, database } = services;
@@ -161,14 +151,9 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
     const stopDevice = watchRecord(database.authRef, driverId, (value) => {
       if (deviceRecordSignsOut(value, prefBox.fcmToken)) homeBloc.add(new LogoutHomeEvent());
     });
-    const stopOffers = watchRecord(database.assignedTrips, driverId, (value) => {
-      const tripId = offeredTripId(value);
-      if (tripId !== assignedTrip.current) reopened.current = false;
-      assignedTrip.current = tripId;
-      lateOffer.current?.();
-      lateOffer.current = null;
-      if (tripId !== null) deliverOffer(tripId);
-    });
+    const stopOffers = watchRecord(database.assignedTrips, driverId, (value) =>
+      offers.onAssignment(value),
+    );
     homeBloc.add(new CheckOnGoingTripsEvent());
     // A link that comes back may bring what the check could not learn.
     const stopLink = onValue(database.connectedRef, (snapshot) => {
@@ -200,20 +185,20 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
             .catch((error: unknown) => console.log(`Resume read failed: ${String(error)}`));
         }
       }
-      lifeCycle.current = next;
+      offers.lifeCycle = next;
       setLifeCycleShown(next);
     });
     return () => {
       stopDevice();
       stopOffers();
       stopLink();
-      lateOffer.current?.();
+      offers.dispose();
       clearTimeout(labelCheck);
       lifeCycleWatch.remove();
     };
     // Once per page: its subscriptions live until sign-out.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [homeBloc, services]);
+  }, [homeBloc, services, offers]);
 
   useEffect(() => {
     // Map markers of other pages read it.
@@ -233,18 +218,7 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
         )
         .then((offerAnswered) => {
           homeBloc.add(new TripScreenClosedEvent(state.tripId));
-          // The page left while its offer stands: the record may still bring the offer.
-          if (assignedTrip.current !== state.tripId) return;
-          // An offer left unanswered opens once more at once while the record shows it;
-          // after that, only a record that turns "pending" opens it.
-          const openIfPending = offerAnswered !== true && !reopened.current;
-          if (openIfPending) reopened.current = true;
-          lateOffer.current?.();
-          lateOffer.current = watchLateOffer(
-            (onRecord) => watchRecord(services.database.tripRef, state.tripId, onRecord),
-            () => deliverOffer(state.tripId),
-            openIfPending,
-          );
+          offers.onPageClosed(state.tripId, offerAnswered === true);
         });
     }
   });

@@ -16,6 +16,7 @@ import {
   AskLocationDialogEvent,
   CheckLocPer,
   CheckOnGoingTripsEvent,
+  LinkBackEvent,
   LogoutHomeEvent,
   ShowTheAssignTripEvent,
   TripScreenClosedEvent,
@@ -46,7 +47,10 @@ afterEach(() => jest.restoreAllMocks());
 
 async function run(events: HomeEvent[], api: Parameters<typeof registerFakeRepo>[0] = {}) {
   registerFakeRepo(api);
-  return statesOf(new HomeBloc(), ...events);
+  const bloc = new HomeBloc();
+  const states = await statesOf(bloc, ...events);
+  bloc.close();
+  return states;
 }
 
 describe('location permission', () => {
@@ -102,7 +106,7 @@ describe('the trip under way', () => {
   });
 
   it.each([
-    ['a failure', left(httpFailure(404, { status: 'error' }))],
+    ['no trip under way', noTripAnswer()],
     ['no payload', right(OnGoingTripDetailsResponse.fromJson({ status: 'success' }))],
     ['a fault', undefined],
     [
@@ -171,3 +175,109 @@ describe('offers and sign-out', () => {
     expect(reset).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the trip under way, while the back-end can't tell", () => {
+  const accepted = right(
+    OnGoingTripDetailsResponse.fromJson({
+      status: 'success',
+      payload: { trip_id: '51', status: 'accepted' },
+    }),
+  );
+  const reopens = () => push.mock.calls.filter(([name]) => name === '/on-going-trip-screen');
+
+  /** Waits for the events handled and those they added (a link that is back asks). */
+  const settle = async (bloc: HomeBloc) => {
+    await bloc.settled();
+    await bloc.settled();
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A shell's check whose answers come in turn; gives the bloc and the calls made. */
+  function checking(...answers: unknown[]) {
+    const onGoingTripDetails = jest.fn(async () => {
+      const answer = answers.shift();
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    registerFakeRepo({ onGoingTripDetails });
+    const bloc = new HomeBloc();
+    bloc.add(new CheckOnGoingTripsEvent());
+    return { bloc, calls: () => onGoingTripDetails.mock.calls.length };
+  }
+
+  it.each([
+    ['no answer', left(httpFailure(null))],
+    ['a server error', left(httpFailure(500, { status: 'error', error: { code: 500 } }))],
+    ['an unreadable answer', undefined],
+    ['an answer that is not JSON', new SyntaxError('Unexpected token <')],
+  ])(
+    'after %s asks again after a pause and when the link is back, until it learns',
+    async (_name, answer) => {
+      const { bloc, calls } = checking(answer, answer, accepted);
+      await settle(bloc);
+      expect([calls(), reopens()]).toEqual([1, []]);
+      jest.advanceTimersByTime(5000);
+      await settle(bloc);
+      expect(calls()).toBe(2);
+      bloc.add(new LinkBackEvent());
+      await settle(bloc);
+      expect(calls()).toBe(3);
+      expect(reopens()).toEqual([
+        ['/on-going-trip-screen', new OnGoingTripScreenArguments({ tripId: '51' })],
+      ]);
+      // Learnt: nothing is asked any more.
+      bloc.add(new LinkBackEvent());
+      jest.advanceTimersByTime(60_000);
+      await settle(bloc);
+      expect(calls()).toBe(3);
+      bloc.close();
+    },
+  );
+
+  it.each([
+    ['no trip under way', noTripAnswer()],
+    [
+      'a trip in no phase under way',
+      right(OnGoingTripDetailsResponse.fromJson({ status: 'success' })),
+    ],
+  ])('after %s asks no more', async (_name, answer) => {
+    const { bloc, calls } = checking(answer);
+    await settle(bloc);
+    bloc.add(new LinkBackEvent());
+    jest.advanceTimersByTime(60_000);
+    await settle(bloc);
+    expect([calls(), reopens()]).toEqual([1, []]);
+    bloc.close();
+  });
+
+  it('opens no second page of a trip whose page came meanwhile', async () => {
+    jest
+      .spyOn(Router.navigator, 'routes')
+      .mockReturnValue([
+        { name: '/on-going-trip-screen', key: 'trip', isPageRoute: true, props: { tripId: '51' } },
+      ]);
+    const { bloc } = checking(left(httpFailure(null)), accepted);
+    await settle(bloc);
+    jest.advanceTimersByTime(5000);
+    await settle(bloc);
+    expect(reopens()).toEqual([]);
+    bloc.close();
+  });
+
+  it('asks nothing once the shell has closed', async () => {
+    const { bloc, calls } = checking(left(httpFailure(null)), accepted);
+    await settle(bloc);
+    bloc.close();
+    jest.advanceTimersByTime(60_000);
+    await settle(bloc);
+    expect(calls()).toBe(1);
+  });
+});
+
+function noTripAnswer() {
+  return left(
+    httpFailure(404, { status: 'error', error: { name: 'E', message: 'No trip', code: 404 } }),
+  );
+}

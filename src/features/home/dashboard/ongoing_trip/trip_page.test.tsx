@@ -6,7 +6,10 @@ import { kNoInternetMessage } from '@/common/bloc/controller_support';
 import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
 import { right } from '@/common/either';
 import { MapApp, MapUtils } from '@/common/utils/map_utils';
-import { UpdateCurrentLocationMarker } from '@/features/home/dashboard/map/bloc/map_event';
+import {
+  DrawLineEvent,
+  UpdateCurrentLocationMarker,
+} from '@/features/home/dashboard/map/bloc/map_event';
 import type { PositionFix } from '@/platform/location_platform';
 import { RecordingMapController } from '@/platform/map_view_fake';
 import * as shareSheet from '@/platform/share_sheet';
@@ -42,6 +45,7 @@ import {
   PickupDoneState,
   PlannedState,
   RefreshedTripDataState,
+  RejectedDoneState,
   ShowAssignTripDialogState,
   ShowIceBreakState,
   StartTripDoneState,
@@ -561,14 +565,56 @@ describe('where the trip stands', () => {
   });
 
   it.each([
-    { name: 'a finished record', status: 'finished' },
-    { name: 'a record in a status with no sheet', status: 'cancelled_by_driver' },
-  ])('leaves on $name once the controller is done', async ({ status }) => {
+    { name: 'a finished record', status: 'finished', leaves: true },
+    { name: 'a record the driver cancelled', status: 'cancelled_by_driver', leaves: true },
+    { name: 'a declined record', status: 'rejected', leaves: true },
+    { name: 'a record booked for later', status: 'planned', leaves: true },
+    { name: 'a word it does not know', status: 'arrived', leaves: false },
+  ])('on $name, once the controller is done, leaves: $leaves', async ({ status, leaves }) => {
     const { record } = opened();
+    record({ status: 'accepted' });
     record({ status });
     expect(Router.navigator.popUntil).not.toHaveBeenCalled();
     await Promise.resolve();
+    expect(Router.navigator.popUntil).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it('is not moved by a record in no phase it knows: its offer is still to come', () => {
+    const { page, events, record } = opened();
+    for (const value of [{ chat: {} }, { status: 42 }, { status: 'arrived' }]) record(value);
+    expect(asks(events)).toBe(0);
+    record({ status: 'pending' });
+    expect(asks(events)).toBe(1);
+    page.onTripState(offerOf(TRIP));
+    expect(openDialogs().map(({ what }) => what)).toEqual([30]);
+  });
+
+  it('asks the back-end when only records in no phase came in time', () => {
+    const { events, record } = opened();
+    record({ status: 'arrived' });
+    jest.advanceTimersByTime(kRecordWaitMs);
+    expect(events).toEqual([new ShowAssignTripDialogEvent(TRIP, fallback)]);
+  });
+
+  it('shows why the back-end refused an auto-cancelled trip’s receipt, and OK leaves, asking nothing again', () => {
+    const { page, events, record, marks } = opened();
+    record({ status: 'cancelled_by_auto' });
+    expect(events).toEqual([new CancelByAutoEvent(TRIP)]);
+    page.onTripState(new TripNotHeldState(marks.next(), 'This trip is not assigned to you'));
+    expect(openDialogs().map(({ what }) => what)).toEqual(['This trip is not assigned to you']);
+    expect(Router.navigator.popUntil).not.toHaveBeenCalled();
+    confirmLastAlert();
     expect(Router.navigator.popUntil).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([new CancelByAutoEvent(TRIP)]);
+  });
+
+  it('asks for an auto-cancelled trip’s receipt again when it could not be told', () => {
+    const { page, events, record } = opened();
+    record({ status: 'cancelled_by_auto' });
+    page.onTripState(new TripStateUnknownState('something went wrong'));
+    jest.advanceTimersByTime(kRecordWaitMs);
+    expect(events).toEqual([new CancelByAutoEvent(TRIP), new CancelByAutoEvent(TRIP)]);
+    expect(Router.navigator.popUntil).not.toHaveBeenCalled();
   });
 
   it('stays for its receipt when the driver finished the trip here, also after the receipt failed', async () => {
@@ -672,6 +718,25 @@ describe('where the trip stands', () => {
       expect(starts(events)).toEqual([new StartTripEvent(TRIP, '4821')]);
     });
 
+    it('starts with the code that comes while its alert is up, and the alert goes', () => {
+      const { events, record } = atPickup();
+      jest.advanceTimersByTime(kRecordWaitMs);
+      expect(openDialogs().map(({ what }) => what)).toEqual([kNoInternetMessage]);
+      record({ status: 'picked_up', otp: '4821' });
+      expect(starts(events)).toEqual([new StartTripEvent(TRIP, '4821')]);
+      expect(openDialogs()).toEqual([]);
+    });
+
+    it('leaves the start to the next swipe once the driver has read its alert', () => {
+      const { page, events, record } = atPickup();
+      jest.advanceTimersByTime(kRecordWaitMs);
+      confirmLastAlert();
+      record({ status: 'picked_up', otp: '4821' });
+      expect(starts(events)).toEqual([]);
+      page.swipeNotifier.value = true;
+      expect(starts(events)).toEqual([new StartTripEvent(TRIP, '4821')]);
+    });
+
     it('sends no empty code when none comes, and may be swiped again', () => {
       const { page, events } = atPickup();
       jest.advanceTimersByTime(kRecordWaitMs);
@@ -718,6 +783,24 @@ describe('leaving', () => {
       false,
       true,
     ]);
+  });
+
+  it.each([
+    { name: 'left unanswered', decline: false, answered: false },
+    { name: 'declined', decline: true, answered: true },
+  ])('tells the shell whether the offer was answered on it: $name', ({ decline, answered }) => {
+    const settle = jest.spyOn(Router.navigator, 'settleRoute').mockImplementation(() => undefined);
+    jest.spyOn(Router.navigator, 'routes').mockReturnValue([home, tripA]);
+    const { page, marks } = makePage({ routeKey: 'key-a' });
+    page.onRecord({ status: 'pending' });
+    page.onTripState(offerOf(TRIP));
+    if (decline) {
+      lastOffer().onDecline();
+      page.onTripState(new RejectedDoneState());
+    } else {
+      page.onTripState(new TripNotHeldState(marks.next()));
+    }
+    expect(settle.mock.calls).toEqual([['key-a', answered]]);
   });
 
   it("leaves another trip's page above it in place", () => {
@@ -864,6 +947,31 @@ const underWay = new StartTripDoneState(details(twoStops));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the stops on the map', () => {
+  const draws = (mapEvents: unknown[]) =>
+    mapEvents
+      .filter((event): event is DrawLineEvent => event instanceof DrawLineEvent)
+      .map((event) => event.stops.map((stop) => stop.markerPosition.latitude));
+
+  it.each([
+    { name: 'the map comes first', mapFirst: true },
+    { name: 'the map comes after', mapFirst: false },
+  ])('draw the route to the pickup for the wait there loaded anew, $name', ({ mapFirst }) => {
+    const { page, mapEvents } = makePage();
+    const reloaded = new ShowIceBreakState('', 'Station Road', '9123', goToPickup);
+    if (mapFirst) page.onMapCreated(new RecordingMapController());
+    page.onTripState(reloaded);
+    if (!mapFirst) page.onMapCreated(new RecordingMapController());
+    expect(draws(mapEvents)).toEqual([[23.02]]);
+  });
+
+  it('keep the route drawn on the way to the pickup when the wait there follows', () => {
+    const { page, mapEvents } = makePage();
+    page.onMapCreated(new RecordingMapController());
+    page.onTripState(toPickup);
+    page.onTripState(new ShowIceBreakState('4821', 'Station Road', '9123'));
+    expect(draws(mapEvents)).toEqual([[23.02]]);
+  });
+
   it('pins the pickup while the driver drives to it, then the drop-offs', async () => {
     const { page, mapEvents, fixes } = makePage();
     page.onMapCreated(new RecordingMapController());

@@ -1,4 +1,4 @@
-import { recordEnded, tripStanding, type TripAnswer } from './trip_standing';
+import { recordEnded, recordPhase, tripStanding, type TripAnswer } from './trip_standing';
 
 const held: TripAnswer = { kind: 'held' };
 const unknown: TripAnswer = { kind: 'unknown' };
@@ -59,7 +59,29 @@ describe('where a trip stands', () => {
     [{ status: 'finished' }, true],
     [{ status: 'planned' }, true],
     [{ status: 'cancelled_by_passenger' }, true],
+    [{ status: 'cancelled_by_driver' }, true],
+    [{ status: 'rejected' }, true],
+    // A word the page does not know ends nothing.
+    [{ status: 'arrived' }, false],
   ])('the record %j ended: %s', (record, ended) => {
     expect(recordEnded(record)).toBe(ended);
+  });
+
+  it.each([
+    [null, null],
+    [{}, null],
+    [{ status: 7 }, null],
+    [{ status: ['pending'] }, null],
+    [{ status: 'arrived' }, null],
+    [{ status: '' }, null],
+    [{ status: 'pending_x' }, 'pending'],
+    [{ status: 'picked_up' }, 'picked_up'],
+    [{ status: 'cancelled_by_auto' }, 'cancelled_by_auto'],
+    [{ status: 'cancelled_by_passenger' }, 'cancelled_by_passenger'],
+    [{ status: 'cancelled_by_dispatcher' }, 'ended'],
+    [{ status: 'finished' }, 'ended'],
+    [{ status: 'planned' }, 'ended'],
+  ])('the record %j is in the phase %j', (record, phase) => {
+    expect(recordPhase(record)).toBe(phase);
   });
 });
