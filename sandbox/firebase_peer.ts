@@ -4,6 +4,7 @@ import {
   child,
   getDatabase,
   goOffline,
+  goOnline,
   push,
   ref,
   set,
@@ -103,6 +104,9 @@ export async function startFirebasePeer(
       await listen(port);
       server = serve(stopped);
       stopped = undefined;
+      // The back-end's own link is back at once, with the writes it held, as a server's
+      // would be: only the app's link waits out its client's back-off.
+      writer?.reconnect();
     },
     async close() {
       await writer?.close();
@@ -117,6 +121,8 @@ let appCount = 0;
 /** The app's own SDK connected to `peer`, as a separately named app. */
 export function connectToPeer(peer: FirebasePeer): {
   root: DatabaseReference;
+  /** Connects afresh at once, with the writes still unanswered. */
+  reconnect(): void;
   close(): Promise<void>;
 } {
   const app = initializeApp(
@@ -126,6 +132,10 @@ export function connectToPeer(peer: FirebasePeer): {
   const database = getDatabase(app);
   return {
     root: ref(database),
+    reconnect() {
+      goOffline(database);
+      goOnline(database);
+    },
     async close() {
       goOffline(database);
       await deleteApp(app);
