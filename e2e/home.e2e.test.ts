@@ -10,6 +10,7 @@ import {
   shot,
   signIn,
   settledBox,
+  setVisible,
 } from './steps';
 
 /** Where the browser says the phone is (a street near the seeded places). */
@@ -277,17 +278,6 @@ describe('the realtime records', () => {
     expect(await page.getByText('Accept', { exact: true }).count()).toBe(1);
   });
 });
-
-/** Hides or shows the page as the phone does when the app goes to the background and back. */
-async function setVisible(page: Page, visible: boolean) {
-  await page.evaluate(`(() => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => ${visible ? "'visible'" : "'hidden'"},
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  })()`);
-}
 
 /** Polls `read` until its answer satisfies `done` (10 s at most). */
 async function waitFor<T>(read: () => Promise<unknown>, done: (value: T | null) => boolean) {

@@ -240,6 +240,37 @@ export function realtimeLink(action: 'stop' | 'restart'): Promise<unknown> {
   return control(`/realtime/${action}`, { method: 'POST' });
 }
 
+/** The alerts of a request that got no answer, or none that could be read. */
+export const kConnectText = 'Connect with the working internet ...';
+export const kWrongText = 'something went wrong';
+
+/** Watches for `ms` that none of the alerts `texts` opens. */
+export async function noAlertFor(
+  page: Page,
+  ms: number,
+  texts: readonly string[] = [kConnectText, kWrongText],
+): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    for (const text of texts) expect(await page.getByText(text).count()).toBe(0);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Resolves once the page's realtime link has brought the trip record with `status`. */
+export function recordArrives(page: Page, status: string, tripId = kRoadTrip): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) =>
+      socket.on('framereceived', ({ payload }) => {
+        const text = String(payload);
+        if (text.includes(`"p":"trips/${tripId}"`) && text.includes(`"status":"${status}"`)) {
+          resolve();
+        }
+      }),
+    );
+  });
+}
+
 /** What the driver sent about a trip: each action word or trip code, in order. */
 export async function sentTripWords(tripId = kRoadTrip): Promise<string[]> {
   const trip = (await control(`/trips/${tripId}`)) as {
@@ -289,4 +320,15 @@ async function routeInView(page: Page): Promise<Record<string, boolean>> {
 export async function expectRouteInView(page: Page, ids: readonly string[]): Promise<void> {
   const all = Object.fromEntries(['poly', ...ids].map((id) => [id, true]));
   await eventually(() => routeInView(page), all, 8000);
+}
+
+/** Hides or shows the page as the phone does when the app goes to the background and back. */
+export async function setVisible(page: Page, visible: boolean) {
+  await page.evaluate(`(() => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => ${visible ? "'visible'" : "'hidden'"},
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
 }

@@ -7,10 +7,14 @@ import {
   control,
   eventually,
   expectRouteInView,
+  kConnectText,
   kRoadTrip,
+  kWrongText,
+  noAlertFor,
   onlineOnDashboard,
   phoneBrowserPerTest,
   realtimeLink,
+  recordArrives,
   sentTripWords,
   settledBox,
   shot,
@@ -31,34 +35,10 @@ const TRIP = kRoadTrip;
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
 const offerDialog = (page: Page) => byTestId(page, 'offer-dialog');
 const okButton = (page: Page) => page.getByRole('button', { name: /^ok$/i });
-const connectText = 'Connect with the working internet ...';
-const wrongText = 'something went wrong';
+const connectText = kConnectText;
+const wrongText = kWrongText;
 const offer = (tripId = TRIP) =>
   control(`/trips/${tripId}/offer`, { body: { driverId: demoDriver.driverId } });
-
-/** Resolves once the page's realtime link has brought the trip record with `status`. */
-function recordArrives(page: Page, status: string, tripId = TRIP): Promise<void> {
-  return new Promise((resolve) => {
-    page.on('websocket', (socket) =>
-      socket.on('framereceived', ({ payload }) => {
-        const text = String(payload);
-        if (text.includes(`"p":"trips/${tripId}"`) && text.includes(`"status":"${status}"`)) {
-          resolve();
-        }
-      }),
-    );
-  });
-}
-
-/** Watches for `ms` that no error alert opens. */
-async function noAlertFor(page: Page, ms: number): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (Date.now() < deadline) {
-    expect(await page.getByText(wrongText).count()).toBe(0);
-    expect(await page.getByText(connectText).count()).toBe(0);
-    await page.waitForTimeout(200);
-  }
-}
 
 describe('the trip while the realtime link is down', () => {
   /** Online, offered the trip, the realtime link goes down, and the driver accepts. */
@@ -355,7 +335,7 @@ describe('a trip page for a trip that ended', () => {
 });
 
 describe('the swipe before the trip code has come', () => {
-  it('sends no empty code, and starts with the code once the record brings it', async () => {
+  it('sends no empty code, and starts with the code that comes while its alert is up', async () => {
     const { page } = phone;
     await onlineOnDashboard(phone.browser);
     await acceptOffer(page);
@@ -369,12 +349,12 @@ describe('the swipe before the trip code has come', () => {
     await byTestId(page, 'color-loader').waitFor();
     await page.getByText(connectText).waitFor({ timeout: 15_000 });
     await shot(page, 'trip faults swipe without the trip code');
-    // The record brings the code: the alert about it goes by itself.
+    expect(await sentTripWords()).toEqual(['accept', 'pick_up']);
+    // The record brings the code while the alert is up: the alert goes, and the swipe goes through.
     const pickedUp = recordArrives(page, 'picked_up');
     await realtimeLink('restart');
     await pickedUp;
     await page.getByText(connectText).waitFor({ state: 'detached' });
-    await swipeToStart(page);
     await settledBox(byTestId(page, 'complete-ride-sheet'));
     expect(await sentTripWords()).toEqual(['accept', 'pick_up', '4821', 'start']);
   }, 120_000);
