@@ -147,18 +147,30 @@ export async function onlineOnDashboard(browser: PhoneBrowser): Promise<void> {
   await page.getByText('You are online').waitFor();
 }
 
+export const byTestId = (page: Page, id: string) => page.getByTestId(id);
+export const offerDialog = (page: Page) => byTestId(page, 'offer-dialog');
+export const okButton = (page: Page) => page.getByRole('button', { name: /^ok$/i });
+
+/** The dispatcher offers the trip to the seeded driver. */
+export function offerTrip(tripId = kRoadTrip): Promise<unknown> {
+  return control(`/trips/${tripId}/offer`, { body: { driverId: demoDriver.driverId } });
+}
+
 /** The dispatcher offers the trip and the driver accepts: the go-to-pickup sheet is up. */
 export async function acceptOffer(page: Page, tripId = kRoadTrip): Promise<void> {
-  await control(`/trips/${tripId}/offer`, { body: { driverId: demoDriver.driverId } });
+  await offerTrip(tripId);
   await page.getByTestId('offer-accept').click();
   await page.getByTestId('goto-pickup-sheet').waitFor();
 }
 
-/** The driver confirms he drives to the pickup: the ice-break sheet is up. */
-export async function confirmPickup(page: Page): Promise<void> {
+/**
+ * The driver confirms he drives to the pickup: the ice-break sheet is up, within
+ * `timeout` (longer where it comes from the back-end's answer, the realtime link down).
+ */
+export async function confirmPickup(page: Page, timeout?: number): Promise<void> {
   await page.getByTestId('goto-pickup-button').click();
   await page.getByRole('button', { name: 'Yes, go' }).click();
-  await page.getByTestId('ice-break-sheet').waitFor();
+  await page.getByTestId('ice-break-sheet').waitFor({ timeout });
 }
 
 /** Where an element stands on the page, as `boundingBox` gives it. */
@@ -233,6 +245,14 @@ export async function stopRealtimeFor(ms: number, during?: () => Promise<void>):
   await new Promise((resolve) => setTimeout(resolve, ms));
   await realtimeLink('restart');
   await written;
+}
+
+/** After each test of the file, both links answer again: a test that fails half-way leaves no outage behind. */
+export function restoreLinksAfterEach(): void {
+  afterEach(async () => {
+    await realtimeLink('restart');
+    await control('/reachable', { method: 'POST' });
+  });
 }
 
 /** Stops the realtime database (every connection drops), or has it answer again with what it held. */

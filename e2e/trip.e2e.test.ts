@@ -15,6 +15,9 @@ import {
   signIn,
   stopRealtimeFor,
   swipeToStart,
+  byTestId,
+  offerDialog,
+  okButton,
 } from './steps';
 
 const phone = phoneBrowserPerTest();
@@ -26,10 +29,6 @@ const record = (fields: Record<string, unknown>, tripId = TRIP) =>
   control(`/trips/${tripId}/record`, { body: fields });
 
 const snapshot = (name: string) => saveEvidence(phone.browser, name);
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
-const offerDialog = (page: Page) => byTestId(page, 'offer-dialog');
-
-const okButton = (page: Page) => page.getByRole('button', { name: /^ok$/i });
 
 /** Counts the page's requests whose address contains `part`, from now on. */
 function requestsTo(page: Page, part: string): () => number {

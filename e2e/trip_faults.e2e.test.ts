@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoDriver } from '../sandbox/seed';
 import {
   acceptOffer,
+  byTestId,
   confirmPickup,
   control,
   eventually,
@@ -11,10 +12,14 @@ import {
   kRoadTrip,
   kWrongText,
   noAlertFor,
+  offerDialog,
+  offerTrip,
+  okButton,
   onlineOnDashboard,
   phoneBrowserPerTest,
   realtimeLink,
   recordArrives,
+  restoreLinksAfterEach,
   sentTripWords,
   settledBox,
   shot,
@@ -25,26 +30,17 @@ import {
 /** The trip road under faults: the realtime link down, records that never come, unreadable answers. */
 
 const phone = phoneBrowserPerTest();
-// A test that fails half-way leaves no outage behind for the next (the reset keeps the link as it is).
-afterEach(async () => {
-  await realtimeLink('restart');
-  await control('/reachable', { method: 'POST' });
-});
+restoreLinksAfterEach();
 const TRIP = kRoadTrip;
 
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
-const offerDialog = (page: Page) => byTestId(page, 'offer-dialog');
-const okButton = (page: Page) => page.getByRole('button', { name: /^ok$/i });
 const connectText = kConnectText;
 const wrongText = kWrongText;
-const offer = (tripId = TRIP) =>
-  control(`/trips/${tripId}/offer`, { body: { driverId: demoDriver.driverId } });
 
 describe('the trip while the realtime link is down', () => {
   /** Online, offered the trip, the realtime link goes down, and the driver accepts. */
   async function acceptDuringOutage(page: Page): Promise<void> {
     await onlineOnDashboard(phone.browser);
-    await offer();
+    await offerTrip();
     await offerDialog(page).waitFor();
     await realtimeLink('stop');
     await byTestId(page, 'offer-accept').click();
@@ -103,10 +99,8 @@ describe('the trip while the realtime link is down', () => {
     await acceptOffer(page);
     await realtimeLink('stop');
     const stoppedAt = Date.now();
-    await byTestId(page, 'goto-pickup-button').click();
-    await page.getByRole('button', { name: 'Yes, go' }).click();
     // The back-end took the pickup: no alert, and the wait at the pickup follows from its answer.
-    await byTestId(page, 'ice-break-sheet').waitFor({ timeout: 20_000 });
+    await confirmPickup(page, 20_000);
     expect(await page.getByText(connectText).count()).toBe(0);
     expect(await byTestId(page, 'goto-pickup-sheet').count()).toBe(0);
     await shot(page, 'trip faults pickup during an outage');
@@ -175,7 +169,7 @@ describe('answers that cannot be read over steps that went through', () => {
     await onlineOnDashboard(phone.browser);
     const spoilNext = () =>
       control('/spoil-next', { body: { path: '/api/trip/action', answer: 'html' } });
-    await offer();
+    await offerTrip();
     await offerDialog(page).waitFor();
     await spoilNext();
     await byTestId(page, 'offer-accept').click();
@@ -277,7 +271,7 @@ describe('an offer that comes late, or through a double outage', () => {
     await shot(page, 'trip faults page waiting for its record');
     await byTestId(page, 'trip-page').waitFor({ state: 'detached', timeout: 15_000 });
     await page.waitForTimeout(Math.max(0, 7000 - (Date.now() - assignedAt)));
-    await offer('trip-2002');
+    await offerTrip('trip-2002');
     await offerDialog(page).waitFor({ timeout: 10_000 });
     await timeLeft(page).waitFor();
     await shot(page, 'trip faults late offer');
@@ -296,7 +290,7 @@ describe('an offer that comes late, or through a double outage', () => {
       await onlineOnDashboard(phone.browser);
       const offeredAt = Date.now();
       const at = (ms: number) => page.waitForTimeout(Math.max(0, ms - (Date.now() - offeredAt)));
-      await offer();
+      await offerTrip();
       await realtimeLink('stop');
       await control('/unreachable', { method: 'POST' });
       await at(6000);
@@ -340,10 +334,8 @@ describe('the swipe before the trip code has come', () => {
     await onlineOnDashboard(phone.browser);
     await acceptOffer(page);
     await realtimeLink('stop');
-    await byTestId(page, 'goto-pickup-button').click();
-    await page.getByRole('button', { name: 'Yes, go' }).click();
     // The wait at the pickup comes from the back-end's answer, which carries no code.
-    await byTestId(page, 'ice-break-sheet').waitFor({ timeout: 20_000 });
+    await confirmPickup(page, 20_000);
     await swipeToStart(page);
     // The swipe waits for the code under the loading indicator, then says the link is down.
     await byTestId(page, 'color-loader').waitFor();

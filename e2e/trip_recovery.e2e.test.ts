@@ -3,15 +3,19 @@ import type { Page } from 'playwright-core';
 import { demoDriver } from '../sandbox/seed';
 import {
   acceptOffer,
+  byTestId,
   confirmPickup,
   control,
   eventually,
   kConnectText,
-  kRoadTrip,
   noAlertFor,
+  offerDialog,
+  offerTrip,
+  okButton,
   onlineOnDashboard,
   phoneBrowserPerTest,
   realtimeLink,
+  restoreLinksAfterEach,
   sentTripWords,
   settledBox,
   setVisible,
@@ -26,17 +30,8 @@ import {
  */
 
 const phone = phoneBrowserPerTest();
-afterEach(async () => {
-  await realtimeLink('restart');
-  await control('/reachable', { method: 'POST' });
-});
+restoreLinksAfterEach();
 
-const TRIP = kRoadTrip;
-const byTestId = (page: Page, id: string) => page.getByTestId(id);
-const offerDialog = (page: Page) => byTestId(page, 'offer-dialog');
-const okButton = (page: Page) => page.getByRole('button', { name: /^ok$/i });
-const offer = (tripId = TRIP) =>
-  control(`/trips/${tripId}/offer`, { body: { driverId: demoDriver.driverId } });
 const assign = (status: string) =>
   control(`/assigned-trips/${demoDriver.driverId}`, { body: { status } });
 
@@ -116,7 +111,7 @@ describe('an offer whose page has gone', () => {
     const { page } = phone;
     await onlineOnDashboard(phone.browser);
     await control('/fail-next', { body: { path: 'GET /driver/ongoing-trip', status: 404 } });
-    await offer();
+    await offerTrip();
     await offerDialog(page).waitFor({ timeout: 15_000 });
     await offerDialog(page).getByText(/^\d+$/).first().waitFor();
     await shot(page, 'trip recovery offer opened once more');
@@ -133,7 +128,7 @@ describe('an offer whose page has gone', () => {
     await byTestId(page, 'trip-page').waitFor();
     await byTestId(page, 'trip-page').waitFor({ state: 'detached', timeout: 15_000 });
     await setVisible(page, false);
-    await offer('trip-2002');
+    await offerTrip('trip-2002');
     await eventually(async () => ((await control('/native-calls')) as unknown[]).length, 1);
     await page.waitForTimeout(1000);
     expect(await byTestId(page, 'trip-page').count()).toBe(0);
@@ -153,9 +148,7 @@ describe('the swipe as the trip code comes back', () => {
     await acceptOffer(page);
     await realtimeLink('stop');
     const stoppedAt = Date.now();
-    await byTestId(page, 'goto-pickup-button').click();
-    await page.getByRole('button', { name: 'Yes, go' }).click();
-    await byTestId(page, 'ice-break-sheet').waitFor({ timeout: 20_000 });
+    await confirmPickup(page, 20_000);
     await page.waitForTimeout(Math.max(0, 30_000 - (Date.now() - stoppedAt)));
     let restarted = false;
     const outcomes: string[] = [];
