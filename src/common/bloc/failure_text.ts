@@ -12,12 +12,14 @@ import {
  * What to tell the driver about a failed request: the back-end's
  * `error.message`, the offline text when no answer came (time-out, lost
  * connection), and "something went wrong" for an answer that carries no
- * readable message.
+ * readable message, or an empty one.
  */
 export function failureText(failure: ApiFailure, model: ResponseModel<CommonResponse>): string {
   if (!failure.response) return kNoInternetMessage;
   try {
-    return failureMessage(failure, model);
+    const message = failureMessage(failure, model);
+    // An empty message tells the driver nothing.
+    return message.trim() === '' ? kSomethingWentWrong : message;
   } catch (fault) {
     if (isUnreadableAnswer(fault)) return kSomethingWentWrong;
     throw fault;

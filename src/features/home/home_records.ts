@@ -1,3 +1,4 @@
+import type { LifeCycle } from '@/common/app_life_cycle';
 import { FirebaseTripStatus } from '@/repo/firebase/firebase_trip_status';
 import { isRecordId } from '@/repo/firebase/firebase_database_helper';
 
@@ -61,9 +62,6 @@ export function watchLateOffer(
     stop();
   };
 }
-
-/** The application's life-cycle states, as the offer rule tells them apart. */
-export type LifeCycle = 'resumed' | 'inactive' | 'paused' | 'detached';
 
 /**
  * What a live offer does: in the foreground it opens the trip screen; in the

@@ -1,16 +1,10 @@
 import { onValue, type Unsubscribe } from 'firebase/database';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  AppState,
-  PixelRatio,
-  Pressable,
-  StyleSheet,
-  View,
-  type AppStateStatus,
-} from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTranslations } from '@/app_translations';
+import { appLifeCycle, type LifeCycle } from '@/common/app_life_cycle';
 import { BlocProvider, useBloc, useBlocListener } from '@/common/bloc/bloc_react';
 import { argb } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
@@ -50,18 +44,12 @@ import {
   homeSectionBodies,
   homeSections,
 } from './home_sections';
-import { deviceRecordSignsOut, labelMissing, offeredTripId, type LifeCycle } from './home_records';
+import { deviceRecordSignsOut, labelMissing, offeredTripId } from './home_records';
 import { MyNavDrawer } from './my_nav_drawer';
 import { NotificationsBloc } from './notification/bloc/notifications_bloc';
 import { DeleteAllNotifications } from './notification/bloc/notifications_event';
 import { OfferDesk } from './offer_desk';
 import type { ScaffoldKey } from './scaffold_key';
-
-function lifeCycleOf(state: AppStateStatus): LifeCycle {
-  if (state === 'active') return 'resumed';
-  if (state === 'background') return 'paused';
-  return 'inactive';
-}
 
 /** The route view of "/home-screen": the shell and the controllers it shares. */
 export function HomeScreen(props: HomeScreenArguments) {
@@ -166,8 +154,7 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
       }
     }, 0);
 
-    const lifeCycleWatch = AppState.addEventListener('change', (state) => {
-      const next = lifeCycleOf(state);
+    const stopLifeCycle = appLifeCycle.watch((next) => {
       if (next === 'resumed') {
         // An offer missed while away opens as soon as the driver is back.
         let offers: ReturnType<typeof recordRef> | null = null;
@@ -194,7 +181,7 @@ function Home(props: { isVerified: boolean; todayEarned: number; availabilitySta
       stopLink();
       offers.dispose();
       clearTimeout(labelCheck);
-      lifeCycleWatch.remove();
+      stopLifeCycle();
     };
     // Once per page: its subscriptions live until sign-out.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,5 @@
-import type { LifeCycle } from './home_records';
+import type { LifeCycle } from '@/common/app_life_cycle';
+
 import { OfferDesk } from './offer_desk';
 
 const TRIP = 'trip-7';

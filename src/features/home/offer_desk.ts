@@ -1,4 +1,6 @@
-import { offerAction, offeredTripId, watchLateOffer, type LifeCycle } from './home_records';
+import type { LifeCycle } from '@/common/app_life_cycle';
+
+import { offerAction, offeredTripId, watchLateOffer } from './home_records';
 
 /**
  * The home shell's offers: the assignment record's, and the late ones that a

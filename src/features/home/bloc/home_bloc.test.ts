@@ -4,7 +4,6 @@ import { OnGoingTripDetailsResponse } from '@/features/home/dashboard/ongoing_tr
 import type { LocationPermission } from '@/platform/location_platform';
 import type { PrefBox } from '@/repo/local_store/pref_box';
 import { LocationService } from '@/repo/location/location_service';
-import { OnGoingTripScreenArguments } from '@/route/route_arguments';
 import { Router } from '@/route/router';
 import { statesOf } from '../../../../test/bloc_run';
 import { signedInDriver } from '../../../../test/controller_fixture';
@@ -22,12 +21,16 @@ import {
   TripScreenClosedEvent,
   type HomeEvent,
 } from './home_event';
-import { AskLocationDialog, InitialHomeState, ShowTheAssignTripState } from './home_state';
+import {
+  AskLocationDialog,
+  InitialHomeState,
+  ShowTheAssignTripState,
+  type HomeState,
+} from './home_state';
 
 let prefBox: PrefBox;
 let platform: FakeLocationPlatform;
 let started: jest.Mock;
-let push: jest.SpyInstance;
 let reset: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -38,7 +41,6 @@ beforeEach(async () => {
     platform,
     startLocationListener: started,
   } as unknown as LocationService);
-  push = jest.spyOn(Router.navigator, 'pushNamed').mockResolvedValue(undefined);
   reset = jest.spyOn(Router.navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -94,15 +96,14 @@ describe('the trip under way', () => {
     ['cancelled_by_passenger', false],
   ])('with the status %s reopens the trip: %s', async (status, reopened) => {
     const onGoingTripDetails = jest.fn(async () => trip(status));
-    expect(await run([new CheckOnGoingTripsEvent()], { onGoingTripDetails })).toEqual([]);
+    expect(await run([new CheckOnGoingTripsEvent()], { onGoingTripDetails })).toEqual(
+      reopened ? [new ShowTheAssignTripState('51')] : [],
+    );
     expect(onGoingTripDetails).toHaveBeenCalledWith({
       userId: 'drv-7',
       userType: 'driver',
       lanCode: 'en',
     });
-    expect(push.mock.calls).toEqual(
-      reopened ? [['/on-going-trip-screen', new OnGoingTripScreenArguments({ tripId: '51' })]] : [],
-    );
   });
 
   it.each([
@@ -129,8 +130,70 @@ describe('the trip under way', () => {
         }),
       }),
     ).toEqual([]);
-    expect(push).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('one page per trip', () => {
+  const accepted = jest.fn(async () =>
+    right(
+      OnGoingTripDetailsResponse.fromJson({
+        status: 'success',
+        payload: { trip_id: '51', status: 'accepted' },
+      }),
+    ),
+  );
+
+  beforeEach(() => {
+    jest.spyOn(Router.navigator, 'routes').mockReturnValue([
+      { name: '/home-screen', key: 'home', isPageRoute: true, props: {} },
+      { name: '/on-going-trip-screen', key: 'trip', isPageRoute: true, props: { tripId: '51' } },
+    ]);
+  });
+
+  it.each<[string, HomeEvent[], HomeState[]]>([
+    ['the check at start-up', [new CheckOnGoingTripsEvent()], []],
+    ['the assignment, or the resume read', [new ShowTheAssignTripEvent('51')], []],
+    [
+      'an offer of another trip',
+      [new ShowTheAssignTripEvent('52')],
+      [new ShowTheAssignTripState('52')],
+    ],
+  ])('with a page of trip 51 open, %s opens %j', async (_road, events, states) => {
+    expect(await run(events, { onGoingTripDetails: accepted })).toEqual(states);
+  });
+});
+
+describe('a check whose request hangs', () => {
+  /** The states emitted once the events and what they started have run as far as they can. */
+  async function statesBehindHungCheck(...events: HomeEvent[]) {
+    const onGoingTripDetails = jest.fn(() => new Promise<never>(() => undefined));
+    const logout = jest.fn(async () => left(httpFailure(null)));
+    registerFakeRepo({ onGoingTripDetails, logout });
+    const bloc = new HomeBloc();
+    const states: HomeState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add(new CheckOnGoingTripsEvent());
+    for (const event of events) bloc.add(event);
+    // The check's request never ends: what passes beside it does so within a few turns.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    bloc.close();
+    return { states, checks: onGoingTripDetails.mock.calls.length, logouts: logout.mock.calls };
+  }
+
+  it('holds no offer, and asks no second time meanwhile', async () => {
+    const { states, checks } = await statesBehindHungCheck(
+      new ShowTheAssignTripEvent('52'),
+      new LinkBackEvent(),
+      new CheckOnGoingTripsEvent(),
+    );
+    expect(states).toEqual([new ShowTheAssignTripState('52')]);
+    expect(checks).toBe(1);
+  });
+
+  it('holds no sign-out', async () => {
+    const { logouts } = await statesBehindHungCheck(new LogoutHomeEvent());
+    expect(logouts).toHaveLength(1);
   });
 });
 
@@ -183,7 +246,6 @@ describe("the trip under way, while the back-end can't tell", () => {
       payload: { trip_id: '51', status: 'accepted' },
     }),
   );
-  const reopens = () => push.mock.calls.filter(([name]) => name === '/on-going-trip-screen');
 
   /** Waits for the events handled and those they added (a link that is back asks). */
   const settle = async (bloc: HomeBloc) => {
@@ -203,8 +265,10 @@ describe("the trip under way, while the back-end can't tell", () => {
     });
     registerFakeRepo({ onGoingTripDetails });
     const bloc = new HomeBloc();
+    const states: HomeState[] = [];
+    bloc.subscribe((state) => states.push(state));
     bloc.add(new CheckOnGoingTripsEvent());
-    return { bloc, calls: () => onGoingTripDetails.mock.calls.length };
+    return { bloc, states, calls: () => onGoingTripDetails.mock.calls.length };
   }
 
   it.each([
@@ -215,18 +279,16 @@ describe("the trip under way, while the back-end can't tell", () => {
   ])(
     'after %s asks again after a pause and when the link is back, until it learns',
     async (_name, answer) => {
-      const { bloc, calls } = checking(answer, answer, accepted);
+      const { bloc, states, calls } = checking(answer, answer, accepted);
       await settle(bloc);
-      expect([calls(), reopens()]).toEqual([1, []]);
+      expect([calls(), states]).toEqual([1, []]);
       jest.advanceTimersByTime(5000);
       await settle(bloc);
       expect(calls()).toBe(2);
       bloc.add(new LinkBackEvent());
       await settle(bloc);
       expect(calls()).toBe(3);
-      expect(reopens()).toEqual([
-        ['/on-going-trip-screen', new OnGoingTripScreenArguments({ tripId: '51' })],
-      ]);
+      expect(states).toEqual([new ShowTheAssignTripState('51')]);
       // Learnt: nothing is asked any more.
       bloc.add(new LinkBackEvent());
       jest.advanceTimersByTime(60_000);
@@ -243,26 +305,26 @@ describe("the trip under way, while the back-end can't tell", () => {
       right(OnGoingTripDetailsResponse.fromJson({ status: 'success' })),
     ],
   ])('after %s asks no more', async (_name, answer) => {
-    const { bloc, calls } = checking(answer);
+    const { bloc, states, calls } = checking(answer);
     await settle(bloc);
     bloc.add(new LinkBackEvent());
     jest.advanceTimersByTime(60_000);
     await settle(bloc);
-    expect([calls(), reopens()]).toEqual([1, []]);
+    expect([calls(), states]).toEqual([1, []]);
     bloc.close();
   });
 
-  it('opens no second page of a trip whose page came meanwhile', async () => {
+  it('opens the trip once learnt, unless a page of it came meanwhile', async () => {
     jest
       .spyOn(Router.navigator, 'routes')
       .mockReturnValue([
         { name: '/on-going-trip-screen', key: 'trip', isPageRoute: true, props: { tripId: '51' } },
       ]);
-    const { bloc } = checking(left(httpFailure(null)), accepted);
+    const { bloc, states } = checking(left(httpFailure(null)), accepted);
     await settle(bloc);
     jest.advanceTimersByTime(5000);
     await settle(bloc);
-    expect(reopens()).toEqual([]);
+    expect(states).toEqual([]);
     bloc.close();
   });
 

@@ -4,8 +4,6 @@ import { sl } from '@/common/service_locator';
 import { LocationService } from '@/repo/location/location_service';
 import { PrefBox } from '@/repo/local_store/pref_box';
 import { RepoProvider } from '@/repo/repo_provider';
-import { OnGoingTripScreenArguments } from '@/route/route_arguments';
-import { Router } from '@/route/router';
 
 import { AskAgain } from '../dashboard/ongoing_trip/ask_again';
 import { isTripPageOpen } from '../dashboard/ongoing_trip/trip_route_stack';
@@ -19,6 +17,7 @@ import {
   LogoutHomeEvent,
   ShowTheAssignTripEvent,
   TripScreenClosedEvent,
+  TripUnderWayLearntEvent,
   type HomeEvent,
 } from './home_event';
 import {
@@ -34,6 +33,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly prefBox = sl.get(PrefBox);
   private readonly locationService = sl.get(LocationService);
   private signingOut = false;
+  /** A check's request is under way. */
+  private checking = false;
+  /** Work under way beside the queue: requests that can hang. */
+  private readonly beside = new Set<Promise<void>>();
   /** While the back-end can't tell whether the driver has a trip under way, it is asked again. */
   private readonly tripCheck = new AskAgain(() => this.add(new CheckOnGoingTripsEvent()));
 
@@ -52,47 +55,76 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         this.startLocation();
       }
     });
-    this.on(CheckOnGoingTripsEvent, async () => {
-      const found = tripAtStartUp(
-        await this.repo.apiProvider
+    this.on(CheckOnGoingTripsEvent, () => {
+      // The request runs beside the queue: an offer, the link's return or a sign-out
+      // passes while it hangs. One check at a time; its answer comes back as an event.
+      if (this.checking) return;
+      this.checking = true;
+      this.runBeside(async () => {
+        const answer = await this.repo.apiProvider
           .onGoingTripDetails(driverUser(this.prefBox))
           .catch((error: unknown) => {
             console.log(`On-going trip not learnt: ${String(error)}`);
             return undefined;
-          }),
-      );
+          });
+        this.checking = false;
+        this.add(new TripUnderWayLearntEvent(tripAtStartUp(answer)));
+      });
+    });
+    this.on(TripUnderWayLearntEvent, ({ found }, emit) => {
       if (found.standing === 'cantTell') {
         this.tripCheck.couldNotTell();
         return;
       }
       this.tripCheck.told();
-      // Its page may have come meanwhile, with the trip's offer.
-      if (found.standing === 'his' && !isTripPageOpen(found.tripId)) {
-        void Router.navigator.pushNamed(
-          '/on-going-trip-screen',
-          new OnGoingTripScreenArguments({ tripId: found.tripId }),
-        );
-      }
+      if (found.standing === 'his') this.openTripPage(found.tripId, emit);
     });
     this.on(LinkBackEvent, () => this.tripCheck.now());
-    this.on(ShowTheAssignTripEvent, (event, emit) => {
-      emit(new ShowTheAssignTripState(event.tripId));
-    });
+    this.on(ShowTheAssignTripEvent, (event, emit) => this.openTripPage(event.tripId, emit));
     this.on(TripScreenClosedEvent, (event, emit) => {
       // Equal states are not emitted again: without this, a later offer of the trip would open nothing.
       if (this.state.equals(new ShowTheAssignTripState(event.tripId))) emit(new InitialHomeState());
     });
-    this.on(LogoutHomeEvent, async () => {
+    this.on(LogoutHomeEvent, () => {
       // Several triggers may fire at once (the device record and the label check): one sign-out.
+      // It runs beside the queue, as the check does.
       if (this.signingOut) return;
       this.signingOut = true;
-      await signOut();
+      this.runBeside(signOut);
     });
+  }
+
+  /** Resolves once every event added so far has been handled, and the work beside the queue has ended. */
+  override async settled(): Promise<void> {
+    await super.settled();
+    while (this.beside.size > 0) {
+      await Promise.all(this.beside);
+      await super.settled();
+    }
   }
 
   override close(): void {
     super.close();
     this.tripCheck.stopTimer();
+  }
+
+  /**
+   * The one road from the shell to a trip's page, whatever asks for it (the
+   * check at start-up, the assignment, the resume read): a trip has one page,
+   * so none opens while a page of the trip is open, nor for a driver on his
+   * way out.
+   */
+  private openTripPage(tripId: string, emit: (state: HomeState) => void): void {
+    if (this.signingOut || isTripPageOpen(tripId)) return;
+    emit(new ShowTheAssignTripState(tripId));
+  }
+
+  /** Runs `work` beside the queue; it reports back by adding events. */
+  private runBeside(work: () => Promise<void>): void {
+    const running = work()
+      .catch((error: unknown) => this.onError(error))
+      .finally(() => this.beside.delete(running));
+    this.beside.add(running);
   }
 
   private startLocation(): void {

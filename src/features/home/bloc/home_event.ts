@@ -1,5 +1,7 @@
 import { Equatable } from '@/common/bloc/equatable';
 
+import type { TripAtStartUp } from '../dashboard/ongoing_trip/trip_standing';
+
 export abstract class HomeEvent extends Equatable {}
 
 abstract class FieldlessHomeEvent extends HomeEvent {
@@ -19,6 +21,17 @@ export class CheckLocPer extends FieldlessHomeEvent {}
 
 /** The shell's start: reopen a trip under way; asked again while the back-end can't tell. */
 export class CheckOnGoingTripsEvent extends FieldlessHomeEvent {}
+
+/** What the check at start-up learnt; its request runs beside the queue. */
+export class TripUnderWayLearntEvent extends HomeEvent {
+  constructor(readonly found: TripAtStartUp) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.found];
+  }
+}
 
 /** The realtime link is back: what could not be learnt is asked again. */
 export class LinkBackEvent extends FieldlessHomeEvent {}

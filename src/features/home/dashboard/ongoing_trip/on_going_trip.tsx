@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAppTranslations } from '@/app_translations';
+import { appLifeCycle } from '@/common/app_life_cycle';
 import { useBloc, useBlocState } from '@/common/bloc/bloc_react';
 import { argb } from '@/common/my_theme';
 import { sl } from '@/common/service_locator';
@@ -37,7 +38,8 @@ import {
 } from './bloc/ongoing_trip_state';
 import { PickUp } from './model/on_going_trip_details_response';
 import { deviceGeocoder } from './share_eta';
-import { TripPage, type TripPageView } from './trip_page';
+import { TripPage } from './trip_page';
+import type { TripPageView } from './trip_page_types';
 import { riderDisplayName } from './trip_sheet_props';
 import { VideoPreview } from './video_preview';
 
@@ -71,6 +73,7 @@ export function OnGoingTrip({ tripId, role }: { tripId: string; role: VideoClien
           tone: createRingtonePlayer(),
           geocoder: deviceGeocoder,
           showToast,
+          lifeCycle: appLifeCycle,
           routeKey,
         },
         role,

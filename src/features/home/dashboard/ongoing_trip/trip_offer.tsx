@@ -1,4 +1,7 @@
 import type { AppTranslations } from '@/app_translations';
+import type { AppLifeCycle } from '@/common/app_life_cycle';
+import { offerAction } from '@/features/home/home_records';
+import { nativeChannels } from '@/platform/native_channels';
 import type { MapLatLng } from '@/platform/map_view_types';
 import type { VideoEnginePlatform } from '@/platform/video_engine_types';
 import type { PrefBox } from '@/repo/local_store/pref_box';
@@ -21,9 +24,11 @@ import type { ShowAssignTripDialogState } from './bloc/ongoing_trip_state';
 
 /**
  * The trip page's one offer: asked for, shown with its count-down, or
- * answered by the driver. Once the trip is past its offer (its accept was
- * taken, or the record moved on), no offer shows again and no count-down
- * sends "reject".
+ * answered by the driver. It opens only where the driver can see it: loaded
+ * while the app is away, it follows the offer rule (the native trip dialog
+ * where he wants it) and opens on his return. Once the trip is past its offer
+ * (its accept was taken, or the record moved on), no offer shows again and no
+ * count-down sends "reject".
  */
 export class TripOffer {
   private step: 'none' | 'asked' | 'shown' | 'answered' = 'none';
@@ -32,6 +37,8 @@ export class TripOffer {
   private withdrawShown: (() => void) | null = null;
   /** When the count-down ends, from its first showing; a reopened offer keeps it. */
   private endsAt: number | null = null;
+  /** The offer loaded while the app was away, opened on the return. */
+  private waiting: ShowAssignTripDialogState | null = null;
 
   constructor(
     private readonly tripId: string,
@@ -39,6 +46,7 @@ export class TripOffer {
       tripBloc: OngoingTripBloc;
       prefBox: PrefBox;
       video: VideoEnginePlatform;
+      lifeCycle: AppLifeCycle;
       text: () => AppTranslations;
       driverPosition: () => MapLatLng;
       /** The count-down ran out and its "reject" was answered. */
@@ -72,12 +80,21 @@ export class TripOffer {
   /** The trip is past its offer: an offer still shown closes, unanswered. */
   passed(): void {
     this.past = true;
+    this.waiting = null;
     this.withdrawShown?.();
   }
 
   /** A request of the offer failed (its load or its answer): it may be asked for, or answered, again. */
   failed(): void {
     if (!this.past && (this.step === 'asked' || this.step === 'answered')) this.step = 'none';
+    this.waiting = null;
+  }
+
+  /** The app is back in the foreground: an offer loaded meanwhile opens now. */
+  resumed(): void {
+    const waiting = this.waiting;
+    this.waiting = null;
+    if (waiting) this.open(waiting);
   }
 
   /** Whether the offer's load that came back opens: it was asked for, and the trip is not past it. */
@@ -89,8 +106,14 @@ export class TripOffer {
   open(state: ShowAssignTripDialogState): void {
     const payload = state.details.payload;
     if (!this.opens(state) || !payload) return;
+    const { tripBloc, prefBox, video, lifeCycle } = this.services;
+    const action = offerAction(lifeCycle.current, prefBox.isVisualTripOn);
+    if (action !== 'openTrip') {
+      if (action === 'nativeDialog' && !this.waiting) nativeChannels.openTripDialog();
+      this.waiting = state;
+      return;
+    }
     this.step = 'shown';
-    const { tripBloc, prefBox, video } = this.services;
     const planned = isPlannedTrip(payload);
     const text = this.services.text();
     this.endsAt ??= Date.now() + timerSeconds(payload) * 1000;

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { onValue } from 'firebase/database';
 
 import type { AppTranslations } from '@/app_translations';
-import { kNoInternetMessage } from '@/common/bloc/controller_support';
+import { kNoInternetMessage, kSomethingWentWrong } from '@/common/bloc/controller_support';
 import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
 import { right } from '@/common/either';
 import { MapApp, MapUtils } from '@/common/utils/map_utils';
@@ -13,6 +13,7 @@ import {
 import type { PositionFix } from '@/platform/location_platform';
 import { RecordingMapController } from '@/platform/map_view_fake';
 import * as shareSheet from '@/platform/share_sheet';
+import { nativeChannelCalls } from '@/platform/native_channels';
 import { RecordingVideoPlatform } from '@/platform/video_engine_recorder';
 import type { FirebaseDatabaseHelper } from '@/repo/firebase/firebase_database_helper';
 import type { PrefBox } from '@/repo/local_store/pref_box';
@@ -23,6 +24,7 @@ import { Router, type RouteInfo } from '@/route/router';
 import { DropOffTimeLineModel, PickUpTimeLineModel } from '@/widgets/time_line_models';
 import { LoadingDialog } from '@/widgets/platform/use_loading_dialog';
 import { signedInDriver } from '../../../../../test/controller_fixture';
+import { FakeLifeCycle } from '../../../../../test/fake_life_cycle';
 
 import type { AcceptRideCountDownProps } from './accept_ride_count_down_widget';
 import type { OngoingTripBloc } from './bloc/ongoing_trip_bloc';
@@ -50,6 +52,7 @@ import {
   ShowIceBreakState,
   StartTripDoneState,
   TripNotHeldState,
+  TripStateRefusedState,
   TripStateUnknownState,
 } from './bloc/ongoing_trip_state';
 import { OnGoingTripDetailsResponse } from './model/on_going_trip_details_response';
@@ -129,6 +132,7 @@ function makePage({
   const tone = { load: jest.fn(async () => undefined), play: jest.fn(async () => undefined) };
   const toasts: string[] = [];
   const marks = new MarkClock();
+  const lifeCycle = new FakeLifeCycle();
   const tripBloc = {
     add: (event: OngoingTripEvent) => events.push(event),
     subscribe: () => () => undefined,
@@ -158,12 +162,13 @@ function makePage({
       tone,
       geocoder: async () => [{ thoroughfare: 'Ring Road' }],
       showToast: (title) => toasts.push(title),
+      lifeCycle,
       routeKey,
     },
     'broadcaster',
   );
   page.setScreen(labels, 2);
-  return { page, events, mapEvents, video, tone, toasts, fixes, directions, marks };
+  return { page, events, mapEvents, video, tone, toasts, fixes, directions, marks, lifeCycle };
 }
 
 describe('the trip record', () => {
@@ -526,6 +531,89 @@ describe('where the trip stands', () => {
     expect(openDialogs().map(({ what }) => what)).toEqual([30]);
     lastOffer().onAccept();
     expect(events.at(-1)).toEqual(new AcceptTripEvent(TRIP));
+  });
+
+  it('asks again only after the pause when each load fails with an empty message, and tells "something went wrong"', () => {
+    const { page, events } = opened();
+    jest.advanceTimersByTime(kRecordWaitMs);
+    // Each load fails as soon as it is asked, as a broken back-end answers it.
+    let failed = 0;
+    const failEachAsk = () => {
+      while (asks(events) > failed && failed < 100) {
+        failed += 1;
+        page.onTripState(new TripStateUnknownState(''));
+      }
+    };
+    failEachAsk();
+    for (let elapsed = 0; elapsed < 20_000; elapsed += 100) {
+      jest.advanceTimersByTime(100);
+      failEachAsk();
+    }
+    // The first ask, then after 5 s and 10 s more.
+    expect(asks(events)).toBe(3);
+    expect(openDialogs().map(({ what }) => what)).toEqual([kSomethingWentWrong]);
+  });
+
+  it('tells a readable refusal of its load once, then asks after the growing pause and when the link is back', () => {
+    const { page, events, record, link } = opened();
+    record({ status: 'accepted' });
+    const refused = () => page.onTripState(new TripStateRefusedState('Too many requests'));
+    refused();
+    expect(openDialogs().map(({ what }) => what)).toEqual(['Too many requests']);
+    confirmLastAlert();
+    // OK asks nothing at once: the back-end would only refuse again.
+    expect(events).toEqual([reload]);
+    jest.advanceTimersByTime(kRecordWaitMs);
+    expect(events).toEqual([reload, reload]);
+    refused();
+    jest.advanceTimersByTime(kRecordWaitMs);
+    expect(events).toHaveLength(2);
+    link(true);
+    expect(events).toHaveLength(3);
+    refused();
+    expect(dialogs()).toHaveLength(1);
+    // An answer decides; a refusal after it is told again, over the sheet it had.
+    page.onTripState(new RefreshedTripDataState(goToPickup));
+    record({ status: 'picked_up', otp: '1111' });
+    refused();
+    expect(page.view.value.sheetState).toBeInstanceOf(RefreshedTripDataState);
+    expect(openDialogs().map(({ what }) => what)).toEqual(['Too many requests']);
+    expect(Router.navigator.popUntil).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { wants: 'asks for the native trip dialog', visualTrip: true, nativeCalls: 1 },
+    { wants: 'waits', visualTrip: false, nativeCalls: 0 },
+  ])(
+    'with an offer that its own ask brings while the app is away, $wants, and opens it on the return',
+    ({ visualTrip, nativeCalls }) => {
+      prefBox.isVisualTripOn = visualTrip;
+      const calls = nativeChannelCalls.length;
+      const { page, events, lifeCycle } = opened();
+      jest.advanceTimersByTime(kRecordWaitMs);
+      page.onTripState(new TripStateUnknownState(kNoInternetMessage));
+      lifeCycle.move('paused');
+      jest.advanceTimersByTime(kRecordWaitMs);
+      page.onTripState(offerOf(TRIP));
+      expect(openDialogs()).toEqual([]);
+      expect(nativeChannelCalls.slice(calls).map(({ method }) => method)).toEqual(
+        Array(nativeCalls).fill('open_trip_dialog'),
+      );
+      lifeCycle.move('resumed');
+      expect(openDialogs().map(({ what }) => what)).toEqual([30]);
+      lastOffer().onAccept();
+      expect(events.at(-1)).toEqual(new AcceptTripEvent(TRIP));
+    },
+  );
+
+  it('opens no offer on the return that the record took past meanwhile', () => {
+    const { page, record, lifeCycle } = opened();
+    jest.advanceTimersByTime(kRecordWaitMs);
+    lifeCycle.move('inactive');
+    page.onTripState(offerOf(TRIP));
+    record({ status: 'cancelled_by_passenger' });
+    lifeCycle.move('resumed');
+    expect(openDialogs()).toEqual([]);
   });
 
   it.each([

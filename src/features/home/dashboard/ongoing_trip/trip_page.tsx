@@ -2,29 +2,21 @@ import { child, onValue, type DatabaseReference } from 'firebase/database';
 import { Platform } from 'react-native';
 
 import type { AppTranslations } from '@/app_translations';
-import { kNoInternetMessage, kUserType } from '@/common/bloc/controller_support';
+import {
+  kNoInternetMessage,
+  kSomethingWentWrong,
+  kUserType,
+} from '@/common/bloc/controller_support';
 import { ValueNotifier } from '@/common/utils/value_notifier';
 import { settings } from '@/config';
-import type { MapBloc } from '@/features/home/dashboard/map/bloc/map_bloc';
 import { driverPosition } from '@/features/home/dashboard/map/map_points';
 import { LoadingDialog } from '@/widgets/platform/use_loading_dialog';
 import type { MapController, MapLatLng } from '@/platform/map_view_types';
-import type { RingtonePlayer } from '@/platform/ringtone_player';
-import type { VideoEnginePlatform } from '@/platform/video_engine_types';
-import {
-  isRecordId,
-  recordRef,
-  type FirebaseDatabaseHelper,
-} from '@/repo/firebase/firebase_database_helper';
+import { isRecordId, recordRef } from '@/repo/firebase/firebase_database_helper';
 import { FirebaseTripStatus } from '@/repo/firebase/firebase_trip_status';
-import type { PrefBox } from '@/repo/local_store/pref_box';
-import type { ProfileBox } from '@/repo/local_store/profile_box';
-import type { LocationService } from '@/repo/location/location_service';
-import type { RepoProvider } from '@/repo/repo_provider';
 import { Router } from '@/route/router';
 
 import { AskAgain } from './ask_again';
-import type { OngoingTripBloc } from './bloc/ongoing_trip_bloc';
 import {
   CancelByAutoEvent,
   CancelTripEvent,
@@ -46,7 +38,6 @@ import {
   RefreshedTripDataState,
   RejectedDoneState,
   ShowAssignTripDialogState,
-  ShowIceBreakState,
   StartTripDoneState,
   TripNotHeldState,
   TripStateUnknownState,
@@ -57,56 +48,26 @@ import type { ChildSnapshot } from './chat/model/message_model';
 import { ChatAnnouncer } from './chat_announcer';
 import { showModalAlert } from './modal_alert';
 import { RecordWait, type TripRecord } from './record_wait';
-import { shareEta, type ReverseGeocoder } from './share_eta';
+import { shareEta } from './share_eta';
 import { TeenRideBroadcast } from './teen_ride_broadcast';
 import { confirmTripStep, noticeDriverWaiting } from './trip_confirmations';
 import { TripMap } from './trip_map';
 import { TripOffer } from './trip_offer';
 import { closeTripPage } from './trip_route_stack';
-import { recordPhase, tripStanding, type Standing, type TripAnswer } from './trip_standing';
+import {
+  answerOf,
+  recordPhase,
+  sheetShowsPhase,
+  tripStanding,
+  type Standing,
+  type TripAnswer,
+} from './trip_standing';
 import { openTripNavigation } from './trip_navigation';
+import { isSheetState, type TripPageServices, type TripPageView } from './trip_page_types';
 
 const TOAST_MILLISECONDS = 4000;
 /** How long a wait for the record goes before the loading dialog shows. */
 const kLoaderDelayMs = 400;
-
-/** The states the bottom sheet is built from; it stays through every other state. */
-export type SheetState = RefreshedTripDataState | ShowIceBreakState | StartTripDoneState;
-
-const isSheetState = (state: OngoingTripState): state is SheetState =>
-  state instanceof RefreshedTripDataState ||
-  state instanceof ShowIceBreakState ||
-  state instanceof StartTripDoneState;
-
-/** What the page view draws. */
-export interface TripPageView {
-  sheetState: SheetState | null;
-  /** Distance and travel time to the pickup, from the offer's route. */
-  pickUpDistance: string;
-  pickUpDuration: string;
-  tripOtp: string;
-  /** Dialling code and number, from the go-to-pickup details. */
-  passengerMobile: string;
-  /** The pickup address the driver confirmed going to on this page; empty before. */
-  pickUpLocation: string;
-}
-
-/** What the page uses around it; the route view takes them from the service registry. */
-export interface TripPageServices {
-  tripBloc: OngoingTripBloc;
-  mapBloc: MapBloc;
-  prefBox: PrefBox;
-  profileBox: ProfileBox;
-  database: FirebaseDatabaseHelper;
-  location: LocationService;
-  repository: RepoProvider;
-  video: VideoEnginePlatform;
-  tone: RingtonePlayer;
-  geocoder: ReverseGeocoder;
-  showToast: (title: string, visibilityTime: number) => void;
-  /** The navigator's key of this page's route; without it the page leaves to home. */
-  routeKey?: string;
-}
 
 /** The record statuses of a trip the driver has picked up and not ended. */
 const PICKED_UP_ON = [FirebaseTripStatus.pickedUpStatus, FirebaseTripStatus.startedStatus];
@@ -149,6 +110,8 @@ export class TripPage {
   private recordMark = 0;
   /** What the back-end last answered about the trip. */
   private answer: TripAnswer = { kind: 'unknown' };
+  /** A refusal was told since the last answer that decided. */
+  private refusalTold = false;
   private readonly recordWait = new RecordWait();
   /** A swipe waits for the trip code, which comes with the record. */
   private readonly codeWait = new RecordWait();
@@ -228,6 +191,11 @@ export class TripPage {
     this.stops.push(
       onValue(database.connectedRef, (snapshot) => {
         if (snapshot.val() === true) this.askAgain.now();
+      }),
+    );
+    this.stops.push(
+      this.services.lifeCycle.watch((next) => {
+        if (next === 'resumed') this.offer.resumed();
       }),
     );
     // Without a record in time, the back-end tells the trip's state: the offer, the
@@ -401,23 +369,14 @@ export class TripPage {
     if (tripStanding(this.record, this.recordMark, this.answer) === 'notHis') {
       // The sheet stays for a finish to be tried again (its receipt failed to load).
       if (!this.endedHere) this.leave();
-    } else if (!this.showsPhase()) {
+    } else if (
+      // A refusal is asked again after its pause, not on each OK.
+      this.answer.kind !== 'refused' &&
+      !this.offer.isShown &&
+      !sheetShowsPhase(this.record, this.view.value.sheetState)
+    ) {
       this.check();
     }
-  }
-
-  /** Whether the page shows the record's phase; without a record, whatever the back-end gave. */
-  private showsPhase(): boolean {
-    const { sheetState } = this.view.value;
-    if (this.offer.isShown) return true;
-    if (!this.record) return sheetState !== null;
-    const phase = recordPhase(this.record);
-    return (
-      (phase === FirebaseTripStatus.acceptedStatus &&
-        sheetState instanceof RefreshedTripDataState) ||
-      (phase === FirebaseTripStatus.pickedUpStatus && sheetState instanceof ShowIceBreakState) ||
-      (phase === FirebaseTripStatus.startedStatus && sheetState instanceof StartTripDoneState)
-    );
   }
 
   /** One chat message: the rider's are announced once. */
@@ -464,10 +423,7 @@ export class TripPage {
     if (this.ended) return;
     if (state instanceof TripNotHeldState || state instanceof TripStateUnknownState) {
       this.offer.failed();
-      this.answer =
-        state instanceof TripNotHeldState
-          ? { kind: 'notHeld', askedAt: state.askedAt }
-          : { kind: 'unknown' };
+      this.answer = answerOf(state);
       this.onStanding(tripStanding(this.record, this.recordMark, this.answer), state.errorMsg);
       return;
     }
@@ -490,7 +446,6 @@ export class TripPage {
     if (isSheetState(state)) {
       // The trip is his and past its offer; an error about an earlier step is done with.
       this.offer.passed();
-      this.answer = { kind: 'held' };
       this.onStanding('his');
       this.update({ sheetState: state });
     }
@@ -500,22 +455,32 @@ export class TripPage {
   }
 
   /**
-   * What the page does on learning where its trip stands; `why` is what the
-   * back-end said, shown before the page leaves or while it asks again.
+   * What the page does on learning where its trip stands; `message` is what
+   * the back-end said, told before the page leaves or while it asks again.
+   * What the driver is told decides nothing here: the answer does.
    */
-  private onStanding(standing: Standing, why = ''): void {
+  private onStanding(standing: Standing, message: string | null = null): void {
     if (standing === 'his') {
+      this.answer = { kind: 'held' };
+      this.refusalTold = false;
       this.askAgain.told();
       this.closeErrorAlert();
-    } else if (why !== '') {
-      // Read first: OK leaves a trip that is not his, or asks again.
-      this.showDialogsFor(new OnGoingErrorState(why));
-      if (standing === 'cantTell') this.askAgain.couldNotTell();
     } else if (standing === 'notHis') {
-      this.leave();
-    } else {
-      // A readable answer older than the record's last phase: asked again.
+      // Read first, when there is something to read: OK leaves.
+      if (message === null) this.leave();
+      else this.showDialogsFor(new OnGoingErrorState(message));
+    } else if (this.answer.kind === 'notHeld') {
+      // A readable answer asked before the record's last phase came: asked again.
       this.check();
+    } else {
+      // Can't tell: asked again after the pause, on OK or when a link is back. A refusal
+      // is told once: asked again, it would only refuse again.
+      const refused = this.answer.kind === 'refused';
+      if (!refused || !this.refusalTold) {
+        this.showDialogsFor(new OnGoingErrorState(message ?? kSomethingWentWrong));
+      }
+      this.refusalTold ||= refused;
+      this.askAgain.couldNotTell();
     }
   }
 
@@ -530,7 +495,7 @@ export class TripPage {
       }
       if (this.errorAlert !== null) return;
       const alert = showModalAlert({
-        title: state.errorMsg,
+        title: state.errorMsg.trim() === '' ? kSomethingWentWrong : state.errorMsg,
         defaultActionText: this.text.text('DIA_GENERAL_OK'),
         defaultActionOnPressed: () => {
           this.closeErrorAlert();

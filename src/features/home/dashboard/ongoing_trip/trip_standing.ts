@@ -9,6 +9,15 @@ import {
   type ResponseModel,
 } from '@/repo/network/api_provider';
 
+import {
+  RefreshedTripDataState,
+  ShowIceBreakState,
+  StartTripDoneState,
+  TripNotHeldState,
+  TripStateRefusedState,
+  type OngoingTripState,
+  type TripStateUnknownState,
+} from './bloc/ongoing_trip_state';
 import { OnGoingTripDetailsResponse } from './model/on_going_trip_details_response';
 import type { TripRecord } from './record_wait';
 
@@ -21,6 +30,8 @@ export type TripAnswer =
   | { readonly kind: 'held' }
   /** It readably holds no such trip for him, or another one; asked at the mark `askedAt`. */
   | { readonly kind: 'notHeld'; readonly askedAt: number }
+  /** It readably refused to tell (a 4xx answer other than "no such trip"); it may tell later. */
+  | { readonly kind: 'refused' }
   /** No answer came, or none that could be read. */
   | { readonly kind: 'unknown' };
 
@@ -92,9 +103,33 @@ export function tripStanding(
       return 'his';
     case 'notHeld':
       return answer.askedAt < recordMark ? 'cantTell' : 'notHis';
+    case 'refused':
     case 'unknown':
       return 'cantTell';
   }
+}
+
+/** What a controller's state of the trip's standing says the back-end answered. */
+export function answerOf(state: TripNotHeldState | TripStateUnknownState): TripAnswer {
+  if (state instanceof TripNotHeldState) return { kind: 'notHeld', askedAt: state.askedAt };
+  return state instanceof TripStateRefusedState ? { kind: 'refused' } : { kind: 'unknown' };
+}
+
+/**
+ * Whether the page's sheet shows the record's phase; without a record,
+ * whether it shows whatever the back-end gave.
+ */
+export function sheetShowsPhase(
+  record: TripRecord | null,
+  sheet: OngoingTripState | null,
+): boolean {
+  if (!record) return sheet !== null;
+  const phase = recordPhase(record);
+  return (
+    (phase === FirebaseTripStatus.acceptedStatus && sheet instanceof RefreshedTripDataState) ||
+    (phase === FirebaseTripStatus.pickedUpStatus && sheet instanceof ShowIceBreakState) ||
+    (phase === FirebaseTripStatus.startedStatus && sheet instanceof StartTripDoneState)
+  );
 }
 
 /** The back-end's code for "it holds no trip for the driver". */
@@ -127,6 +162,11 @@ const UNDER_WAY = [
   FirebaseTripStatus.startedStatus,
 ];
 
+/** What the home shell's check at start-up learnt: the trip under way, none, or can't tell. */
+export type TripAtStartUp =
+  | { readonly standing: 'his'; readonly tripId: string }
+  | { readonly standing: 'notHis' | 'cantTell' };
+
 /**
  * What the home shell's check at start-up learnt from the back-end's answer
  * for the driver's trip: the trip under way to reopen, none (a 404, or a trip
@@ -135,7 +175,7 @@ const UNDER_WAY = [
  */
 export function tripAtStartUp(
   answer: ApiResult<OnGoingTripDetailsResponse> | undefined,
-): { standing: 'his'; tripId: string } | { standing: 'notHis' | 'cantTell' } {
+): TripAtStartUp {
   if (!answer) return { standing: 'cantTell' };
   if (answer.isLeft) return { standing: saysNoTrip(answer.value) ? 'notHis' : 'cantTell' };
   const trip = answer.value.payload;

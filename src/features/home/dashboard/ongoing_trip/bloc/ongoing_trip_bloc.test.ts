@@ -39,6 +39,7 @@ import {
   ShowIceBreakState,
   StartTripDoneState,
   TripNotHeldState,
+  TripStateRefusedState,
   TripStateUnknownState,
   type OngoingTripState,
 } from './ongoing_trip_state';
@@ -332,7 +333,24 @@ describe('what a load of the trip tells', () => {
         last: unknown(kSomethingWentWrong),
       },
       { name: `${name}: no answer`, event, answer: noAnswer, last: unknown(kNoInternetMessage) },
-      { name: `${name}: refused`, event, answer: refused('Busy', 503), last: unknown('Busy') },
+      {
+        name: `${name}: a server error`,
+        event,
+        answer: refused('Busy', 503),
+        last: unknown('Busy'),
+      },
+      {
+        name: `${name}: a server error with an empty message`,
+        event,
+        answer: refused('', 500),
+        last: unknown(kSomethingWentWrong),
+      },
+      ...[403, 429].map((code) => ({
+        name: `${name}: refused with ${code}`,
+        event,
+        answer: refused('Not now', code),
+        last: new TripStateRefusedState('Not now'),
+      })),
     ]),
   )('$name', async ({ event, answer, last }) => {
     const { states } = await run(event, { onGoingTripDetails: answer });

@@ -55,6 +55,7 @@ import {
   ShowIceBreakState,
   StartTripDoneState,
   TripNotHeldState,
+  TripStateRefusedState,
   TripStateUnknownState,
   type OngoingTripState,
 } from './ongoing_trip_state';
@@ -88,6 +89,10 @@ class Refused extends RequestFailed {}
 
 /** A request failed, and the back-end could not tell whether it was carried out. */
 class OutcomeUnknown extends RequestFailed {}
+
+/** The fault of a failed request, with what the driver is told. */
+const requestFailure = (failure: ApiFailure, model: ResponseModel<CommonResponse>) =>
+  new (isRefusal(failure, model) ? Refused : RequestFailed)(failureText(failure, model));
 
 /** The fault of an action whose outcome the back-end could not tell. */
 const outcomeUnknown = (fault: unknown) =>
@@ -258,7 +263,8 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
    * An event that learns the trip's state from the back-end's on-going trip:
    * `run` turns the trip into the state to show. When the back-end holds no
    * such trip for the driver, or another one, the answer is `TripNotHeldState`;
-   * a failure is "can't tell" (`TripStateUnknownState`), with its message.
+   * a readable refusal is `TripStateRefusedState`, any other failure "can't
+   * tell" (`TripStateUnknownState`), each with its message.
    */
   private onCheck<E extends OngoingTripEvent & { readonly tripId: string }>(
     type: Ctor<E>,
@@ -268,7 +274,13 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
       type,
       async (event, emit) => {
         const askedAt = this.marks.next();
-        const details = await this.loadTrip();
+        let details: OnGoingTripDetailsResponse | 'gone';
+        try {
+          details = await this.loadTrip();
+        } catch (fault) {
+          if (fault instanceof Refused) return () => emit(new TripStateRefusedState(fault.message));
+          throw fault;
+        }
         const tripId = details === 'gone' ? undefined : (details.payload?.tripId ?? event.tripId);
         const state =
           details !== 'gone' && tripId === event.tripId
@@ -355,13 +367,14 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
 
   /**
    * The driver's on-going trip for an event that shows it: 'gone' when the
-   * back-end has none (404); another failure ends the event with its message.
+   * back-end has none (404); another failure ends the event with its message,
+   * as `Refused` when the back-end readably refused it.
    */
   private async loadTrip(): Promise<OnGoingTripDetailsResponse | 'gone'> {
     const result = await this.ongoingTrip();
     if (result.isRight) return result.value;
     if (saysNoTrip(result.value)) return 'gone';
-    throw new RequestFailed(failureText(result.value, OnGoingTripDetailsResponse));
+    throw requestFailure(result.value, OnGoingTripDetailsResponse);
   }
 
   /**
@@ -404,10 +417,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     model: ResponseModel<CommonResponse>,
   ): Promise<T> {
     const result = await request;
-    if (result.isLeft) {
-      const Failed = isRefusal(result.value, model) ? Refused : RequestFailed;
-      throw new Failed(failureText(result.value, model));
-    }
+    if (result.isLeft) throw requestFailure(result.value, model);
     return result.value;
   }
 

@@ -43,15 +43,22 @@ export class OnGoingErrorState extends OngoingTripState {
 export class TripStateUnknownState extends OnGoingErrorState {}
 
 /**
+ * The back-end readably refused the load of the trip's state (a 4xx answer
+ * that says why, other than "no such trip"): asked again at once it would
+ * refuse again, so the page tells it once and asks again after a pause.
+ */
+export class TripStateRefusedState extends TripStateUnknownState {}
+
+/**
  * The back-end answered readably that the trip is not the driver's: it holds
  * no such trip for him or another one, or it refused the trip's receipt to
- * him, with `errorMsg` to show before the page leaves (empty for none).
+ * him, with `errorMsg` to show before the page leaves (null: nothing to tell).
  * `askedAt` marks when it was asked.
  */
 export class TripNotHeldState extends OngoingTripState {
   constructor(
     readonly askedAt: number,
-    readonly errorMsg = '',
+    readonly errorMsg: string | null = null,
   ) {
     super();
   }
