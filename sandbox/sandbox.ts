@@ -279,15 +279,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           const answer = spoiledAnswers.find((kind) => kind === body.answer);
           if (!answer) return failure(422, `answer is one of ${spoiledAnswers.join(', ')}`);
           control.spoilNext(key, answer, driverId);
-        } else if (body.hang === true) {
-          control.hangNext(key, driverId);
-        } else {
-          const status = typeof body.status === 'number' ? body.status : 500;
-          const message = typeof body.message === 'string' ? body.message : undefined;
-          control.failNext(key, status, message, driverId);
+          return done();
+        }
+        // A back-end that stays broken: the same fault for this many requests in a row.
+        const times = Number.isInteger(body.times)
+          ? Math.min(Math.max(Number(body.times), 1), 10_000)
+          : 1;
+        for (let planned = 0; planned < times; planned++) {
+          if (body.hang === true) {
+            control.hangNext(key, driverId);
+          } else {
+            const status = typeof body.status === 'number' ? body.status : 500;
+            const message = typeof body.message === 'string' ? body.message : undefined;
+            control.failNext(key, status, message, driverId);
+          }
         }
         return done();
       }
+      case 'DELETE /faults':
+        context.state.faults.clear();
+        return done();
     }
     const copy = /^\/drivers\/([^/]+)\/copy$/.exec(path);
     if (method === 'POST' && copy) {

@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+
+import { demoDriver } from '../sandbox/seed';
+import {
+  acceptOffer,
+  byTestId,
+  confirmPickup,
+  control,
+  eventually,
+  kRoadTrip,
+  kWrongText,
+  noAlertFor,
+  offerDialog,
+  offerTrip,
+  okButton,
+  onlineOnDashboard,
+  phoneBrowserPerTest,
+  realtimeLink,
+  restoreLinksAfterEach,
+  sentTripWords,
+  settledBox,
+  setVisible,
+  shot,
+} from './steps';
+
+/**
+ * What the app asks the back-end by itself, and when: one page per trip
+ * whatever opens it, nothing held behind a request that hangs, no request
+ * that repeats at once, a refusal told once, and no offer opened unseen.
+ */
+
+const phone = phoneBrowserPerTest();
+restoreLinksAfterEach();
+
+const TRIP_LOAD = 'GET /driver/ongoing-trip';
+
+/** Counts the app's loads of the driver's trip from now on. */
+function countTripLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/driver/ongoing-trip')) loads += 1;
+  });
+  return () => loads;
+}
+
+/** The back-end answers every load of the trip with this fault, until `DELETE /faults`. */
+function breakTripLoads(fault: Record<string, unknown>): Promise<unknown> {
+  return control('/fail-next', { body: { path: TRIP_LOAD, times: 5000, ...fault } });
+}
+
+const mendTripLoads = () => control('/faults', { method: 'DELETE' });
+
+const assign = (status: string) =>
+  control(`/assigned-trips/${demoDriver.driverId}`, { body: { status } });
+
+describe('a load of the trip that fails with an empty message', () => {
+  it('is asked again only after a pause, under "something went wrong", and the offer comes once mended', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    await breakTripLoads({ status: 500, message: '' });
+    const loads = countTripLoads(page);
+    await offerTrip();
+    await page.getByText(kWrongText).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(20_000);
+    const in20s = loads();
+    console.log(`Loads of the trip in 20 s of an empty-message failure: ${in20s}`);
+    // The first load, then one after 5 s and one after 10 s more.
+    expect(in20s).toBeLessThanOrEqual(4);
+    expect(await page.getByText(kWrongText).count()).toBe(1);
+    await shot(page, 'trip asking empty message');
+
+    await mendTripLoads();
+    await okButton(page).click();
+    // OK asks again at once.
+    await offerDialog(page).waitFor({ timeout: 5000 });
+    await byTestId(page, 'offer-accept').click();
+    await byTestId(page, 'goto-pickup-sheet').waitFor();
+    expect(await sentTripWords()).toEqual(['accept']);
+  }, 60_000);
+});
+
+describe('one page per trip', () => {
+  it('stacks no second page of the trip under way for a stale assignment, at start-up or on the return', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    await acceptOffer(page);
+    // A value read before the back-end rewrote it still offers the trip under way.
+    await assign(`pending_${kRoadTrip}`);
+    await page.reload();
+    await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(2000);
+    expect(await byTestId(page, 'trip-page').count()).toBe(1);
+    for (let round = 0; round < 2; round++) {
+      await setVisible(page, false);
+      await page.waitForTimeout(300);
+      await setVisible(page, true);
+      await page.waitForTimeout(1500);
+      expect(await byTestId(page, 'trip-page').count()).toBe(1);
+    }
+    await shot(page, 'trip asking one page after a stale assignment');
+    await confirmPickup(page);
+    expect(await sentTripWords()).toEqual(['accept', 'pick_up']);
+  }, 60_000);
+});
+
+describe('a check at start-up that hangs', () => {
+  it('holds no offer: it opens within a second of its dispatch', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    await control('/fail-next', { body: { path: TRIP_LOAD, hang: true } });
+    const loads: { query: string; contentType: string | undefined }[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/driver/ongoing-trip')) {
+        loads.push({ query: url.search, contentType: request.headers()['content-type'] });
+      }
+    });
+    await page.reload();
+    await page.getByText('You are online').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    const dispatched = Date.now();
+    await offerTrip();
+    await offerDialog(page).waitFor({ timeout: 10_000 });
+    const tookMs = Date.now() - dispatched;
+    console.log(`Offer on screen ${tookMs} ms after its dispatch, beside a hung check`);
+    expect(tookMs).toBeLessThan(1000);
+    await shot(page, 'trip asking offer beside a hung check');
+    // The hung check and the offer's load: the wire form of a GET, without a body's type.
+    expect(loads.length).toBeGreaterThanOrEqual(2);
+    for (const load of loads) {
+      expect(load).toEqual({
+        query: `?user_id=${demoDriver.driverId}&user_type=driver&code=EN`,
+        contentType: undefined,
+      });
+    }
+    await byTestId(page, 'offer-accept').click();
+    await byTestId(page, 'goto-pickup-sheet').waitFor();
+    expect(await sentTripWords()).toEqual(['accept']);
+  }, 60_000);
+});
+
+describe('a readable refusal of the trip’s load', () => {
+  it.each([403, 429])(
+    'with %i is told once, asked again after the pause, and the trip goes on once it answers',
+    async (status) => {
+      const { page } = phone;
+      const refusal = `Refused with ${status}`;
+      await onlineOnDashboard(phone.browser);
+      await offerTrip();
+      await offerDialog(page).waitFor();
+      await breakTripLoads({ status, message: refusal });
+      const loads = countTripLoads(page);
+      await byTestId(page, 'offer-accept').click();
+      await page.getByText(refusal).waitFor({ timeout: 15_000 });
+      await shot(page, `trip asking refusal ${status}`);
+      await okButton(page).click();
+      await page.getByText(refusal).waitFor({ state: 'detached' });
+      await noAlertFor(page, 20_000, [refusal]);
+      // The first load, then after 5 s and 10 s more: none on OK.
+      expect(loads()).toBeLessThanOrEqual(3);
+
+      await mendTripLoads();
+      // The realtime link's return asks at once.
+      await realtimeLink('stop');
+      await page.waitForTimeout(500);
+      await realtimeLink('restart');
+      await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 15_000 });
+      await settledBox(byTestId(page, 'goto-pickup-sheet'));
+      await confirmPickup(page);
+      expect(await sentTripWords()).toEqual(['accept', 'pick_up']);
+    },
+    90_000,
+  );
+});
+
+describe('an offer that the page’s own ask again brings', () => {
+  it('asks for the native trip dialog in the background, opens nothing there, and opens on the return', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    await control('/fail-next', { body: { path: TRIP_LOAD, status: 500 } });
+    await offerTrip();
+    await page.getByText('The sandbox failed this request').waitFor({ timeout: 10_000 });
+    await setVisible(page, false);
+    // The page asks again after its pause, while the driver is away.
+    await eventually(async () => ((await control('/native-calls')) as unknown[]).length, 1, 15_000);
+    await page.waitForTimeout(2000);
+    expect(await offerDialog(page).count()).toBe(0);
+    await setVisible(page, true);
+    await offerDialog(page).waitFor({ timeout: 5000 });
+    await offerDialog(page).getByText(/^\d+$/).first().waitFor();
+    await shot(page, 'trip asking offer on the return');
+    expect(await byTestId(page, 'trip-page').count()).toBe(1);
+    await byTestId(page, 'offer-accept').click();
+    await byTestId(page, 'goto-pickup-sheet').waitFor();
+    expect(await sentTripWords()).toEqual(['accept']);
+  }, 60_000);
+});
