@@ -195,6 +195,15 @@ describe('a check whose request hangs', () => {
     const { logouts } = await statesBehindHungCheck(new LogoutHomeEvent());
     expect(logouts).toHaveLength(1);
   });
+
+  it('nor does a permission prompt left unanswered hold an offer', async () => {
+    jest.spyOn(platform, 'requestPermission').mockReturnValue(new Promise(() => undefined));
+    const { states } = await statesBehindHungCheck(
+      new AskLocationDialogEvent(),
+      new ShowTheAssignTripEvent('52'),
+    );
+    expect(states).toEqual([new ShowTheAssignTripState('52')]);
+  });
 });
 
 describe('offers and sign-out', () => {

@@ -50,10 +50,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         emit(new AskLocationDialog());
       }
     });
-    this.on(AskLocationDialogEvent, async () => {
-      if ((await this.locationService.platform.requestPermission()) === 'granted') {
-        this.startLocation();
-      }
+    this.on(AskLocationDialogEvent, () => {
+      // The system's prompt waits for the driver (a browser's for as long as he leaves it): beside the queue.
+      this.runBeside(async () => {
+        if ((await this.locationService.platform.requestPermission()) === 'granted') {
+          this.startLocation();
+        }
+      });
     });
     this.on(CheckOnGoingTripsEvent, () => {
       // The request runs beside the queue: an offer, the link's return or a sign-out
