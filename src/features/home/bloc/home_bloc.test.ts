@@ -181,14 +181,48 @@ describe('a check whose request hangs', () => {
     return { states, checks: onGoingTripDetails.mock.calls.length, logouts: logout.mock.calls };
   }
 
-  it('holds no offer, and asks no second time meanwhile', async () => {
+  it('holds no offer, and is not asked a second time meanwhile', async () => {
     const { states, checks } = await statesBehindHungCheck(
       new ShowTheAssignTripEvent('52'),
-      new LinkBackEvent(),
       new CheckOnGoingTripsEvent(),
     );
     expect(states).toEqual([new ShowTheAssignTripState('52')]);
     expect(checks).toBe(1);
+  });
+
+  it("is asked anew when the link comes back, and its late \"can't tell\" plans nothing", async () => {
+    jest.useFakeTimers();
+    let endFirst: (answer: unknown) => void = () => undefined;
+    const answers = [
+      new Promise((resolve) => (endFirst = resolve)),
+      Promise.resolve(
+        right(
+          OnGoingTripDetailsResponse.fromJson({
+            status: 'success',
+            payload: { trip_id: '51', status: 'accepted' },
+          }),
+        ),
+      ),
+    ];
+    const onGoingTripDetails = jest.fn(() => answers.shift() ?? new Promise(() => undefined));
+    registerFakeRepo({ onGoingTripDetails });
+    const bloc = new HomeBloc();
+    const states: HomeState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    const turns = async () => {
+      for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    };
+    bloc.add(new CheckOnGoingTripsEvent());
+    bloc.add(new LinkBackEvent());
+    await turns();
+    expect(states).toEqual([new ShowTheAssignTripState('51')]);
+    endFirst(left(httpFailure(null)));
+    await turns();
+    jest.advanceTimersByTime(60_000);
+    await turns();
+    expect(onGoingTripDetails).toHaveBeenCalledTimes(2);
+    bloc.close();
+    jest.useRealTimers();
   });
 
   it('holds no sign-out', async () => {

@@ -33,8 +33,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly prefBox = sl.get(PrefBox);
   private readonly locationService = sl.get(LocationService);
   private signingOut = false;
-  /** A check's request is under way. */
-  private checking = false;
+  /** The checks whose request is under way, and the number of the last one asked. */
+  private checksUnderWay = 0;
+  private lastCheck = 0;
   /** Work under way beside the queue: requests that can hang. */
   private readonly beside = new Set<Promise<void>>();
   /** While the back-end can't tell whether the driver has a trip under way, it is asked again. */
@@ -58,31 +59,25 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         }
       });
     });
+    // The check's request runs beside the queue: an offer, the link's return or a
+    // sign-out passes while it hangs. Its answer comes back as an event.
     this.on(CheckOnGoingTripsEvent, () => {
-      // The request runs beside the queue: an offer, the link's return or a sign-out
-      // passes while it hangs. One check at a time; its answer comes back as an event.
-      if (this.checking) return;
-      this.checking = true;
-      this.runBeside(async () => {
-        const answer = await this.repo.apiProvider
-          .onGoingTripDetails(driverUser(this.prefBox))
-          .catch((error: unknown) => {
-            console.log(`On-going trip not learnt: ${String(error)}`);
-            return undefined;
-          });
-        this.checking = false;
-        this.add(new TripUnderWayLearntEvent(tripAtStartUp(answer)));
-      });
+      if (this.checksUnderWay === 0) this.checkTripUnderWay();
     });
-    this.on(TripUnderWayLearntEvent, ({ found }, emit) => {
+    this.on(TripUnderWayLearntEvent, ({ found, check }, emit) => {
       if (found.standing === 'cantTell') {
-        this.tripCheck.couldNotTell();
+        // A later check is under way: its answer plans what follows.
+        if (check === this.lastCheck) this.tripCheck.couldNotTell();
         return;
       }
       this.tripCheck.told();
       if (found.standing === 'his') this.openTripPage(found.tripId, emit);
     });
-    this.on(LinkBackEvent, () => this.tripCheck.now());
+    this.on(LinkBackEvent, () => {
+      // A check that hangs may have been lost with the link: its return asks anew.
+      if (this.checksUnderWay > 0) this.checkTripUnderWay();
+      else this.tripCheck.now();
+    });
     this.on(ShowTheAssignTripEvent, (event, emit) => this.openTripPage(event.tripId, emit));
     this.on(TripScreenClosedEvent, (event, emit) => {
       // Equal states are not emitted again: without this, a later offer of the trip would open nothing.
@@ -120,6 +115,22 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private openTripPage(tripId: string, emit: (state: HomeState) => void): void {
     if (this.signingOut || isTripPageOpen(tripId)) return;
     emit(new ShowTheAssignTripState(tripId));
+  }
+
+  /** Asks the back-end for the driver's trip under way, beside the queue. */
+  private checkTripUnderWay(): void {
+    const check = ++this.lastCheck;
+    this.checksUnderWay += 1;
+    this.runBeside(async () => {
+      const answer = await this.repo.apiProvider
+        .onGoingTripDetails(driverUser(this.prefBox))
+        .catch((error: unknown) => {
+          console.log(`On-going trip not learnt: ${String(error)}`);
+          return undefined;
+        });
+      this.checksUnderWay -= 1;
+      this.add(new TripUnderWayLearntEvent(tripAtStartUp(answer), check));
+    });
   }
 
   /** Runs `work` beside the queue; it reports back by adding events. */

@@ -22,14 +22,17 @@ export class CheckLocPer extends FieldlessHomeEvent {}
 /** The shell's start: reopen a trip under way; asked again while the back-end can't tell. */
 export class CheckOnGoingTripsEvent extends FieldlessHomeEvent {}
 
-/** What the check at start-up learnt; its request runs beside the queue. */
+/** What the check numbered `check` learnt; its request runs beside the queue. */
 export class TripUnderWayLearntEvent extends HomeEvent {
-  constructor(readonly found: TripAtStartUp) {
+  constructor(
+    readonly found: TripAtStartUp,
+    readonly check: number,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.found];
+    return [this.found, this.check];
   }
 }
 
