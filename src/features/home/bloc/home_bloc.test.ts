@@ -190,7 +190,7 @@ describe('a check whose request hangs', () => {
     expect(checks).toBe(1);
   });
 
-  it("is asked anew when the link comes back, and its late \"can't tell\" plans nothing", async () => {
+  it('is asked anew when the link comes back, and its late "can\'t tell" plans nothing', async () => {
     jest.useFakeTimers();
     let endFirst: (answer: unknown) => void = () => undefined;
     const answers = [
