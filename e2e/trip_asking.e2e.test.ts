@@ -104,6 +104,16 @@ describe('one page per trip', () => {
 });
 
 describe('a check at start-up that hangs', () => {
+  it('is asked once at a reload that it answers', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    const loads = countTripLoads(page);
+    await page.reload();
+    await page.getByText('You are online').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(3000);
+    expect(loads()).toBe(1);
+  }, 60_000);
+
   it('holds no offer: it opens within a second of its dispatch', async () => {
     const { page } = phone;
     await onlineOnDashboard(phone.browser);
@@ -136,6 +146,23 @@ describe('a check at start-up that hangs', () => {
     await byTestId(page, 'offer-accept').click();
     await byTestId(page, 'goto-pickup-sheet').waitFor();
     expect(await sentTripWords()).toEqual(['accept']);
+  }, 60_000);
+  it('gives the trip under way back at the realtime link’s first connect, without its answer', async () => {
+    const { page } = phone;
+    await onlineOnDashboard(phone.browser);
+    await acceptOffer(page);
+    await control('/fail-next', { body: { path: TRIP_LOAD, hang: true } });
+    const reloaded = Date.now();
+    await page.reload();
+    await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });
+    const tookMs = Date.now() - reloaded;
+    console.log(`The trip under way back ${tookMs} ms after a reload, beside a hung check`);
+    // Well before the hung check's time-out ends it.
+    expect(tookMs).toBeLessThan(Number(process.env.E2E_REQUEST_TIMEOUT_MS));
+    await settledBox(byTestId(page, 'goto-pickup-sheet'));
+    expect(await byTestId(page, 'trip-page').count()).toBe(1);
+    await confirmPickup(page);
+    expect(await sentTripWords()).toEqual(['accept', 'pick_up']);
   }, 60_000);
 });
 
