@@ -33,12 +33,16 @@ export function failureError<T extends CommonResponse>(
   return present(decodeFailure(failure, model).error, 'error');
 }
 
-/** The back-end's `error.message` in a failed answer; its absence is a fault as above. */
+/**
+ * The back-end's `error.message` in a failed answer; its absence is a fault as
+ * above. An empty message tells the driver nothing: it is "something went wrong".
+ */
 export function failureMessage<T extends CommonResponse>(
   failure: ApiFailure,
   model: ResponseModel<T>,
 ): string {
-  return present(failureError(failure, model).message, 'error.message');
+  const message = present(failureError(failure, model).message, 'error.message');
+  return message.trim() === '' ? kSomethingWentWrong : message;
 }
 
 /**

@@ -17,9 +17,7 @@ import {
 export function failureText(failure: ApiFailure, model: ResponseModel<CommonResponse>): string {
   if (!failure.response) return kNoInternetMessage;
   try {
-    const message = failureMessage(failure, model);
-    // An empty message tells the driver nothing.
-    return message.trim() === '' ? kSomethingWentWrong : message;
+    return failureMessage(failure, model);
   } catch (fault) {
     if (isUnreadableAnswer(fault)) return kSomethingWentWrong;
     throw fault;

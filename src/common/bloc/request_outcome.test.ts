@@ -49,6 +49,11 @@ describe('one request of the driver', () => {
       async () => refused({ status: 'error' }),
       ['before', 'after', `error ${WRONG}`],
     ],
+    ...['', '  '].map((message): [string, () => Promise<unknown>, string[]] => [
+      `a refusal whose message is ${JSON.stringify(message)}`,
+      async () => refused({ status: 'error', error: { name: 'E', message, code: 500 } }, 500),
+      ['before', 'after', `error ${WRONG}`],
+    ]),
     [
       'a failure without any answer (a time-out)',
       async () => left(httpFailure(null)),
