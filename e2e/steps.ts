@@ -151,6 +151,11 @@ export const byTestId = (page: Page, id: string) => page.getByTestId(id);
 export const offerDialog = (page: Page) => byTestId(page, 'offer-dialog');
 export const okButton = (page: Page) => page.getByRole('button', { name: /^ok$/i });
 
+/** The back-end writes the seeded driver's assignment record with this status. */
+export function assignTrip(status: string): Promise<unknown> {
+  return control(`/assigned-trips/${demoDriver.driverId}`, { body: { status } });
+}
+
 /** The dispatcher offers the trip to the seeded driver. */
 export function offerTrip(tripId = kRoadTrip): Promise<unknown> {
   return control(`/trips/${tripId}/offer`, { body: { driverId: demoDriver.driverId } });

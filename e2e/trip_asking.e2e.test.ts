@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoDriver } from '../sandbox/seed';
 import {
   acceptOffer,
+  assignTrip,
   byTestId,
   confirmPickup,
   control,
@@ -34,13 +35,16 @@ restoreLinksAfterEach();
 
 const TRIP_LOAD = 'GET /driver/ongoing-trip';
 
-/** Counts the app's loads of the driver's trip from now on. */
-function countTripLoads(page: Page): () => number {
-  let loads = 0;
+/** The app's loads of the driver's trip from now on: each one's query and content type. */
+function watchTripLoads(page: Page): { query: string; contentType: string | undefined }[] {
+  const loads: { query: string; contentType: string | undefined }[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/driver/ongoing-trip')) loads += 1;
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/driver/ongoing-trip')) {
+      loads.push({ query: url.search, contentType: request.headers()['content-type'] });
+    }
   });
-  return () => loads;
+  return loads;
 }
 
 /** The back-end answers every load of the trip with this fault, until `DELETE /faults`. */
@@ -50,19 +54,16 @@ function breakTripLoads(fault: Record<string, unknown>): Promise<unknown> {
 
 const mendTripLoads = () => control('/faults', { method: 'DELETE' });
 
-const assign = (status: string) =>
-  control(`/assigned-trips/${demoDriver.driverId}`, { body: { status } });
-
 describe('a load of the trip that fails with an empty message', () => {
   it('is asked again only after a pause, under "something went wrong", and the offer comes once mended', async () => {
     const { page } = phone;
     await onlineOnDashboard(phone.browser);
     await breakTripLoads({ status: 500, message: '' });
-    const loads = countTripLoads(page);
+    const loads = watchTripLoads(page);
     await offerTrip();
     await page.getByText(kWrongText).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(20_000);
-    const in20s = loads();
+    const in20s = loads.length;
     console.log(`Loads of the trip in 20 s of an empty-message failure: ${in20s}`);
     // The first load, then one after 5 s and one after 10 s more.
     expect(in20s).toBeLessThanOrEqual(4);
@@ -85,7 +86,7 @@ describe('one page per trip', () => {
     await onlineOnDashboard(phone.browser);
     await acceptOffer(page);
     // A value read before the back-end rewrote it still offers the trip under way.
-    await assign(`pending_${kRoadTrip}`);
+    await assignTrip(`pending_${kRoadTrip}`);
     await page.reload();
     await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(2000);
@@ -107,24 +108,18 @@ describe('a check at start-up that hangs', () => {
   it('is asked once at a reload that it answers', async () => {
     const { page } = phone;
     await onlineOnDashboard(phone.browser);
-    const loads = countTripLoads(page);
+    const loads = watchTripLoads(page);
     await page.reload();
     await page.getByText('You are online').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(3000);
-    expect(loads()).toBe(1);
+    expect(loads.length).toBe(1);
   }, 60_000);
 
   it('holds no offer: it opens within a second of its dispatch', async () => {
     const { page } = phone;
     await onlineOnDashboard(phone.browser);
     await control('/fail-next', { body: { path: TRIP_LOAD, hang: true } });
-    const loads: { query: string; contentType: string | undefined }[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/driver/ongoing-trip')) {
-        loads.push({ query: url.search, contentType: request.headers()['content-type'] });
-      }
-    });
+    const loads = watchTripLoads(page);
     await page.reload();
     await page.getByText('You are online').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1500);
@@ -176,7 +171,7 @@ describe('a readable refusal of the trip’s load', () => {
       await offerTrip();
       await offerDialog(page).waitFor();
       await breakTripLoads({ status, message: refusal });
-      const loads = countTripLoads(page);
+      const loads = watchTripLoads(page);
       await byTestId(page, 'offer-accept').click();
       await page.getByText(refusal).waitFor({ timeout: 15_000 });
       await shot(page, `trip asking refusal ${status}`);
@@ -184,7 +179,7 @@ describe('a readable refusal of the trip’s load', () => {
       await page.getByText(refusal).waitFor({ state: 'detached' });
       await noAlertFor(page, 20_000, [refusal]);
       // The first load, then after 5 s and 10 s more: none on OK.
-      expect(loads()).toBeLessThanOrEqual(3);
+      expect(loads.length).toBeLessThanOrEqual(3);
 
       await mendTripLoads();
       // The realtime link's return asks at once.

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { demoDriver } from '../sandbox/seed';
 import {
   acceptOffer,
+  assignTrip,
   byTestId,
   confirmPickup,
   control,
@@ -31,9 +31,6 @@ import {
 
 const phone = phoneBrowserPerTest();
 restoreLinksAfterEach();
-
-const assign = (status: string) =>
-  control(`/assigned-trips/${demoDriver.driverId}`, { body: { status } });
 
 describe('the trip under way at start-up', () => {
   it.each([
@@ -86,7 +83,7 @@ describe('a trip page the back-end refuses to the driver', () => {
     await onlineOnDashboard(phone.browser);
     await acceptOffer(page);
     await control('/trips/trip-2002/record', { body: { status: 'cancelled_by_auto' } });
-    await assign('pending_trip-2002');
+    await assignTrip('pending_trip-2002');
     await page.getByText(refusal).waitFor({ timeout: 15_000 });
     await shot(page, 'trip recovery refused receipt');
     await okButton(page).click();
@@ -124,7 +121,7 @@ describe('an offer whose page has gone', () => {
     const { page } = phone;
     await onlineOnDashboard(phone.browser);
     // The assignment comes before its record: the page waits, learns nothing, and goes.
-    await assign('pending_trip-2002');
+    await assignTrip('pending_trip-2002');
     await byTestId(page, 'trip-page').waitFor();
     await byTestId(page, 'trip-page').waitFor({ state: 'detached', timeout: 15_000 });
     await setVisible(page, false);

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 export type LifeCycle = 'resumed' | 'inactive' | 'paused' | 'detached';
 
 /** The life-cycle state of a state the system reports. */
-export function lifeCycleOf(state: AppStateStatus): LifeCycle {
+function lifeCycleOf(state: AppStateStatus): LifeCycle {
   if (state === 'active') return 'resumed';
   if (state === 'background') return 'paused';
   return 'inactive';
