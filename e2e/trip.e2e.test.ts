@@ -256,9 +256,13 @@ describe('a trip in the browser', () => {
     await control(`/assigned-trips/${demoDriver.driverId}`, {
       body: { status: 'pending_trip-2002' },
     });
-    // Its page asks the back-end, which holds the trip under way, and closes.
-    await eventually(async () => loads() > 0, true);
+    // Its page asks the back-end, which holds the trip under way, and closes; the
+    // offer left unanswered opens once more while its record shows it pending, and
+    // closes again. Nothing asks after that.
+    await eventually(async () => loads(), 2, 15_000);
     await eventually(async () => byTestId(page, 'trip-page').count(), 1);
+    await page.waitForTimeout(3000);
+    expect(loads()).toBe(2);
     await byTestId(page, 'goto-pickup-sheet').waitFor();
     expect(await offerDialog(page).count()).toBe(0);
     expect(await byTestId(page, 'trip-page').count()).toBe(1);
