@@ -142,6 +142,7 @@ describe('a check at start-up that hangs', () => {
     await byTestId(page, 'goto-pickup-sheet').waitFor();
     expect(await sentTripWords()).toEqual(['accept']);
   }, 60_000);
+
   it('gives the trip under way back at the realtime link’s first connect, without its answer', async () => {
     const { page } = phone;
     await onlineOnDashboard(phone.browser);

@@ -55,6 +55,14 @@ async function run(events: HomeEvent[], api: Parameters<typeof registerFakeRepo>
   return states;
 }
 
+/** The back-end's answer: trip 51 is the driver's, accepted. */
+const trip51Accepted = right(
+  OnGoingTripDetailsResponse.fromJson({
+    status: 'success',
+    payload: { trip_id: '51', status: 'accepted' },
+  }),
+);
+
 describe('location permission', () => {
   it.each([
     ['granted', [], 1],
@@ -135,14 +143,7 @@ describe('the trip under way', () => {
 });
 
 describe('one page per trip', () => {
-  const accepted = jest.fn(async () =>
-    right(
-      OnGoingTripDetailsResponse.fromJson({
-        status: 'success',
-        payload: { trip_id: '51', status: 'accepted' },
-      }),
-    ),
-  );
+  const accepted = jest.fn(async () => trip51Accepted);
 
   beforeEach(() => {
     jest.spyOn(Router.navigator, 'routes').mockReturnValue([
@@ -190,39 +191,59 @@ describe('a check whose request hangs', () => {
     expect(checks).toBe(1);
   });
 
-  it('is asked anew when the link comes back, and its late "can\'t tell" plans nothing', async () => {
+  /**
+   * A check, then the link's return, with fake timers; the checks' answers
+   * come in turn, and a pending one hangs.
+   */
+  function checkThenLinkBack(...answers: Promise<unknown>[]) {
     jest.useFakeTimers();
-    let endFirst: (answer: unknown) => void = () => undefined;
-    const answers = [
-      new Promise((resolve) => (endFirst = resolve)),
-      Promise.resolve(
-        right(
-          OnGoingTripDetailsResponse.fromJson({
-            status: 'success',
-            payload: { trip_id: '51', status: 'accepted' },
-          }),
-        ),
-      ),
-    ];
     const onGoingTripDetails = jest.fn(() => answers.shift() ?? new Promise(() => undefined));
     registerFakeRepo({ onGoingTripDetails });
     const bloc = new HomeBloc();
     const states: HomeState[] = [];
     bloc.subscribe((state) => states.push(state));
-    const turns = async () => {
-      for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-    };
     bloc.add(new CheckOnGoingTripsEvent());
     bloc.add(new LinkBackEvent());
+    return { bloc, states, asked: () => onGoingTripDetails.mock.calls.length };
+  }
+
+  /** Lets the answers that have come be handled (a hung check never settles the bloc). */
+  const turns = async () => {
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  it('is asked anew when the link comes back, and its late "can\'t tell" plans nothing', async () => {
+    let endFirst: (answer: unknown) => void = () => undefined;
+    const { bloc, states, asked } = checkThenLinkBack(
+      new Promise((resolve) => (endFirst = resolve)),
+      Promise.resolve(trip51Accepted),
+    );
     await turns();
     expect(states).toEqual([new ShowTheAssignTripState('51')]);
     endFirst(left(httpFailure(null)));
     await turns();
     jest.advanceTimersByTime(60_000);
     await turns();
-    expect(onGoingTripDetails).toHaveBeenCalledTimes(2);
+    expect(asked()).toBe(2);
     bloc.close();
-    jest.useRealTimers();
+  });
+
+  it('goes on asking when the check the link brought could not tell, while the one before still hangs', async () => {
+    const { bloc, states, asked } = checkThenLinkBack(
+      new Promise(() => undefined),
+      Promise.resolve(left(httpFailure(500))),
+      Promise.resolve(trip51Accepted),
+    );
+    await turns();
+    expect(states).toEqual([]);
+    // The pause after the "can't tell" ends while the first check still hangs.
+    jest.advanceTimersByTime(5000);
+    await turns();
+    expect(asked()).toBe(3);
+    expect(states).toEqual([new ShowTheAssignTripState('51')]);
+    bloc.close();
   });
 
   it('holds no sign-out', async () => {
@@ -283,13 +304,6 @@ describe('offers and sign-out', () => {
 });
 
 describe("the trip under way, while the back-end can't tell", () => {
-  const accepted = right(
-    OnGoingTripDetailsResponse.fromJson({
-      status: 'success',
-      payload: { trip_id: '51', status: 'accepted' },
-    }),
-  );
-
   /** Waits for the events handled and those they added (a link that is back asks). */
   const settle = async (bloc: HomeBloc) => {
     await bloc.settled();
@@ -322,7 +336,7 @@ describe("the trip under way, while the back-end can't tell", () => {
   ])(
     'after %s asks again after a pause and when the link is back, until it learns',
     async (_name, answer) => {
-      const { bloc, states, calls } = checking(answer, answer, accepted);
+      const { bloc, states, calls } = checking(answer, answer, trip51Accepted);
       await settle(bloc);
       expect([calls(), states]).toEqual([1, []]);
       jest.advanceTimersByTime(5000);
@@ -363,7 +377,7 @@ describe("the trip under way, while the back-end can't tell", () => {
       .mockReturnValue([
         { name: '/on-going-trip-screen', key: 'trip', isPageRoute: true, props: { tripId: '51' } },
       ]);
-    const { bloc, states } = checking(left(httpFailure(null)), accepted);
+    const { bloc, states } = checking(left(httpFailure(null)), trip51Accepted);
     await settle(bloc);
     jest.advanceTimersByTime(5000);
     await settle(bloc);
@@ -372,7 +386,7 @@ describe("the trip under way, while the back-end can't tell", () => {
   });
 
   it('asks nothing once the shell has closed', async () => {
-    const { bloc, calls } = checking(left(httpFailure(null)), accepted);
+    const { bloc, calls } = checking(left(httpFailure(null)), trip51Accepted);
     await settle(bloc);
     bloc.close();
     jest.advanceTimersByTime(60_000);

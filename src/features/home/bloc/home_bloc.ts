@@ -33,9 +33,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly prefBox = sl.get(PrefBox);
   private readonly locationService = sl.get(LocationService);
   private signingOut = false;
-  /** The checks whose request is under way, and the number of the last one asked. */
-  private checksUnderWay = 0;
+  /**
+   * The number of the last check asked, and whether its answer is still to
+   * come. Only the last check decides what is asked next: an older one that
+   * hangs holds no ask.
+   */
   private lastCheck = 0;
+  private lastCheckUnderWay = false;
   /** Work under way beside the queue: requests that can hang. */
   private readonly beside = new Set<Promise<void>>();
   /** While the back-end can't tell whether the driver has a trip under way, it is asked again. */
@@ -62,12 +66,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     // The check's request runs beside the queue: an offer, the link's return or a
     // sign-out passes while it hangs. Its answer comes back as an event.
     this.on(CheckOnGoingTripsEvent, () => {
-      if (this.checksUnderWay === 0) this.checkTripUnderWay();
+      if (!this.lastCheckUnderWay) this.checkTripUnderWay();
     });
     this.on(TripUnderWayLearntEvent, ({ found, check }, emit) => {
+      const last = check === this.lastCheck;
+      if (last) this.lastCheckUnderWay = false;
       if (found.standing === 'cantTell') {
-        // A later check is under way: its answer plans what follows.
-        if (check === this.lastCheck) this.tripCheck.couldNotTell();
+        // An older check's: the last one's answer plans what follows.
+        if (last) this.tripCheck.couldNotTell();
         return;
       }
       this.tripCheck.told();
@@ -75,7 +81,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     });
     this.on(LinkBackEvent, () => {
       // A check that hangs may have been lost with the link: its return asks anew.
-      if (this.checksUnderWay > 0) this.checkTripUnderWay();
+      if (this.lastCheckUnderWay) this.checkTripUnderWay();
       else this.tripCheck.now();
     });
     this.on(ShowTheAssignTripEvent, (event, emit) => this.openTripPage(event.tripId, emit));
@@ -120,7 +126,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** Asks the back-end for the driver's trip under way, beside the queue. */
   private checkTripUnderWay(): void {
     const check = ++this.lastCheck;
-    this.checksUnderWay += 1;
+    this.lastCheckUnderWay = true;
     this.runBeside(async () => {
       const answer = await this.repo.apiProvider
         .onGoingTripDetails(driverUser(this.prefBox))
@@ -128,7 +134,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
           console.log(`On-going trip not learnt: ${String(error)}`);
           return undefined;
         });
-      this.checksUnderWay -= 1;
       this.add(new TripUnderWayLearntEvent(tripAtStartUp(answer), check));
     });
   }
