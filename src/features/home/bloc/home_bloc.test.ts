@@ -10,7 +10,7 @@ import { signedInDriver } from '../../../../test/controller_fixture';
 import { FakeLocationPlatform } from '../../../../test/fake_location';
 import { httpFailure, registerFakeRepo } from '../../../../test/fake_repo_provider';
 
-import { HomeBloc } from './home_bloc';
+import { HomeBloc, kCheckPatienceMs } from './home_bloc';
 import {
   AskLocationDialogEvent,
   CheckLocPer,
@@ -55,6 +55,15 @@ async function run(events: HomeEvent[], api: Parameters<typeof registerFakeRepo>
   return states;
 }
 
+/** The back-end's answer: trip 51 is the driver's, with this status. */
+const trip = (status: string) =>
+  right(
+    OnGoingTripDetailsResponse.fromJson({
+      status: 'success',
+      payload: { trip_id: '51', status },
+    }),
+  );
+
 /** The back-end's answer: trip 51 is the driver's, accepted. */
 const trip51Accepted = right(
   OnGoingTripDetailsResponse.fromJson({
@@ -88,13 +97,6 @@ describe('location permission', () => {
 });
 
 describe('the trip under way', () => {
-  const trip = (status: string) =>
-    right(
-      OnGoingTripDetailsResponse.fromJson({
-        status: 'success',
-        payload: { trip_id: '51', status },
-      }),
-    );
 
   it.each([
     ['accepted', true],
@@ -214,12 +216,17 @@ describe('a check whose request hangs', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('is asked anew when the link comes back, and its late "can\'t tell" plans nothing', async () => {
+  it('is asked anew once it goes unanswered for a while after the link came back, and its late "can\'t tell" plans nothing', async () => {
     let endFirst: (answer: unknown) => void = () => undefined;
     const { bloc, states, asked } = checkThenLinkBack(
       new Promise((resolve) => (endFirst = resolve)),
       Promise.resolve(trip51Accepted),
     );
+    await turns();
+    jest.advanceTimersByTime(kCheckPatienceMs - 1);
+    await turns();
+    expect(asked()).toBe(1);
+    jest.advanceTimersByTime(1);
     await turns();
     expect(states).toEqual([new ShowTheAssignTripState('51')]);
     endFirst(left(httpFailure(null)));
@@ -230,12 +237,53 @@ describe('a check whose request hangs', () => {
     bloc.close();
   });
 
+  it('is the only check when it answers in time after the link came back', async () => {
+    let endFirst: (answer: unknown) => void = () => undefined;
+    const { bloc, states, asked } = checkThenLinkBack(
+      new Promise((resolve) => (endFirst = resolve)),
+    );
+    await turns();
+    jest.advanceTimersByTime(kCheckPatienceMs / 2);
+    endFirst(trip51Accepted);
+    await turns();
+    jest.advanceTimersByTime(60_000);
+    await turns();
+    expect([asked(), states]).toEqual([1, [new ShowTheAssignTripState('51')]]);
+    bloc.close();
+  });
+
+  it.each([
+    ['no trip', noTripAnswer(), trip51Accepted, []],
+    ['a trip in no phase under way', trip('finished'), trip51Accepted, []],
+    ['the trip under way', trip51Accepted, noTripAnswer(), [new ShowTheAssignTripState('51')]],
+  ])(
+    'decides by the newer check when it answers %s before the older one',
+    async (_name, newer, older, expected) => {
+      let endFirst: (answer: unknown) => void = () => undefined;
+      const { bloc, states, asked } = checkThenLinkBack(
+        new Promise((resolve) => (endFirst = resolve)),
+        Promise.resolve(newer),
+      );
+      await turns();
+      jest.advanceTimersByTime(kCheckPatienceMs);
+      await turns();
+      endFirst(older);
+      await turns();
+      jest.advanceTimersByTime(60_000);
+      await turns();
+      expect([asked(), states]).toEqual([2, expected]);
+      bloc.close();
+    },
+  );
+
   it('goes on asking when the check the link brought could not tell, while the one before still hangs', async () => {
     const { bloc, states, asked } = checkThenLinkBack(
       new Promise(() => undefined),
       Promise.resolve(left(httpFailure(500))),
       Promise.resolve(trip51Accepted),
     );
+    await turns();
+    jest.advanceTimersByTime(kCheckPatienceMs);
     await turns();
     expect(states).toEqual([]);
     // The pause after the "can't tell" ends while the first check still hangs.
@@ -382,6 +430,23 @@ describe("the trip under way, while the back-end can't tell", () => {
     jest.advanceTimersByTime(5000);
     await settle(bloc);
     expect(states).toEqual([]);
+    bloc.close();
+  });
+
+  it("asks nothing while a trip's page is open, and goes on once it has closed", async () => {
+    const { bloc, states, calls } = checking(left(httpFailure(null)), trip51Accepted);
+    await settle(bloc);
+    const routes = jest.spyOn(Router.navigator, 'routes').mockReturnValue([
+      { name: '/on-going-trip-screen', key: 'trip', isPageRoute: true, props: { tripId: '52' } },
+    ]);
+    jest.advanceTimersByTime(60_000);
+    bloc.add(new LinkBackEvent());
+    await settle(bloc);
+    expect(calls()).toBe(1);
+    routes.mockReturnValue([]);
+    bloc.add(new TripScreenClosedEvent('52'));
+    await settle(bloc);
+    expect([calls(), states]).toEqual([2, [new ShowTheAssignTripState('51')]]);
     bloc.close();
   });
 

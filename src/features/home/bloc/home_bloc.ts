@@ -13,6 +13,7 @@ import {
   AskLocationDialogEvent,
   CheckLocPer,
   CheckOnGoingTripsEvent,
+  CheckOverdueEvent,
   LinkBackEvent,
   LogoutHomeEvent,
   ShowTheAssignTripEvent,
@@ -27,6 +28,12 @@ import {
   type HomeState,
 } from './home_state';
 
+/**
+ * How long a check may go unanswered once the realtime link is back before it
+ * is taken for lost and asked anew: one that answers in time is the only one.
+ */
+export const kCheckPatienceMs = 2000;
+
 /** The home shell's decisions: location permission, the trip under way, offers and sign-out. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly repo = sl.get(RepoProvider);
@@ -34,12 +41,15 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly locationService = sl.get(LocationService);
   private signingOut = false;
   /**
-   * The number of the last check asked, and whether its answer is still to
-   * come. Only the last check decides what is asked next: an older one that
-   * hangs holds no ask.
+   * The number of the last check asked, when it was asked, and whether its
+   * answer is still to come. Only the last check decides: an older one that
+   * hangs holds no ask, and its late answer changes nothing.
    */
   private lastCheck = 0;
+  private lastCheckAt = 0;
   private lastCheckUnderWay = false;
+  /** The plan to ask anew a check that the link's return found unanswered. */
+  private overdue: ReturnType<typeof setTimeout> | null = null;
   /** Work under way beside the queue: requests that can hang. */
   private readonly beside = new Set<Promise<void>>();
   /** While the back-end can't tell whether the driver has a trip under way, it is asked again. */
@@ -66,28 +76,43 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     // The check's request runs beside the queue: an offer, the link's return or a
     // sign-out passes while it hangs. Its answer comes back as an event.
     this.on(CheckOnGoingTripsEvent, () => {
-      if (!this.lastCheckUnderWay) this.checkTripUnderWay();
+      // A trip's page asks for its trip itself: the shell has nothing left to decide meanwhile.
+      if (!this.lastCheckUnderWay && !isTripPageOpen()) this.checkTripUnderWay();
     });
     this.on(TripUnderWayLearntEvent, ({ found, check }, emit) => {
-      const last = check === this.lastCheck;
-      if (last) this.lastCheckUnderWay = false;
+      // Only the last check asked decides: an older answer that comes after it changes nothing.
+      if (check !== this.lastCheck) return;
+      this.lastCheckUnderWay = false;
+      this.stopOverdue();
       if (found.standing === 'cantTell') {
-        // An older check's: the last one's answer plans what follows.
-        if (last) this.tripCheck.couldNotTell();
+        this.tripCheck.couldNotTell();
         return;
       }
       this.tripCheck.told();
       if (found.standing === 'his') this.openTripPage(found.tripId, emit);
     });
     this.on(LinkBackEvent, () => {
-      // A check that hangs may have been lost with the link: its return asks anew.
-      if (this.lastCheckUnderWay) this.checkTripUnderWay();
-      else this.tripCheck.now();
+      if (!this.lastCheckUnderWay) {
+        this.tripCheck.now();
+        return;
+      }
+      // A check that hangs may have been lost with the link: unanswered in time, it is asked anew.
+      const check = this.lastCheck;
+      this.stopOverdue();
+      this.overdue = setTimeout(
+        () => this.add(new CheckOverdueEvent(check)),
+        Math.max(0, this.lastCheckAt + kCheckPatienceMs - Date.now()),
+      );
+    });
+    this.on(CheckOverdueEvent, ({ check }) => {
+      if (check === this.lastCheck && this.lastCheckUnderWay) this.checkTripUnderWay();
     });
     this.on(ShowTheAssignTripEvent, (event, emit) => this.openTripPage(event.tripId, emit));
     this.on(TripScreenClosedEvent, (event, emit) => {
       // Equal states are not emitted again: without this, a later offer of the trip would open nothing.
       if (this.state.equals(new ShowTheAssignTripState(event.tripId))) emit(new InitialHomeState());
+      // A check that could not tell waited while the page asked for itself: it goes on.
+      this.tripCheck.now();
     });
     this.on(LogoutHomeEvent, () => {
       // Several triggers may fire at once (the device record and the label check): one sign-out.
@@ -110,6 +135,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   override close(): void {
     super.close();
     this.tripCheck.stopTimer();
+    this.stopOverdue();
   }
 
   /**
@@ -126,6 +152,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** Asks the back-end for the driver's trip under way, beside the queue. */
   private checkTripUnderWay(): void {
     const check = ++this.lastCheck;
+    this.lastCheckAt = Date.now();
     this.lastCheckUnderWay = true;
     this.runBeside(async () => {
       const answer = await this.repo.apiProvider
@@ -136,6 +163,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         });
       this.add(new TripUnderWayLearntEvent(tripAtStartUp(answer), check));
     });
+  }
+
+  private stopOverdue(): void {
+    if (this.overdue !== null) clearTimeout(this.overdue);
+    this.overdue = null;
   }
 
   /** Runs `work` beside the queue; it reports back by adding events. */

@@ -36,6 +36,17 @@ export class TripUnderWayLearntEvent extends HomeEvent {
   }
 }
 
+/** The check numbered `check` went unanswered for long after the link came back. */
+export class CheckOverdueEvent extends HomeEvent {
+  constructor(readonly check: number) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.check];
+  }
+}
+
 /** The realtime link is back: what could not be learnt is asked again. */
 export class LinkBackEvent extends FieldlessHomeEvent {}
 

@@ -29,9 +29,12 @@ export function closeTripPage(routeKey: string | undefined, offerAnswered: boole
   }
 }
 
-/** Whether a page of the trip `tripId` is on the stack. */
-export function isTripPageOpen(tripId: string): boolean {
+/** Whether a page of the trip `tripId`, or with none given of any trip, is on the stack. */
+export function isTripPageOpen(tripId?: string): boolean {
   return Router.navigator
     .routes()
-    .some((route) => route.name === TRIP_SCREEN && route.props?.tripId === tripId);
+    .some(
+      (route) =>
+        route.name === TRIP_SCREEN && (tripId === undefined || route.props?.tripId === tripId),
+    );
 }
