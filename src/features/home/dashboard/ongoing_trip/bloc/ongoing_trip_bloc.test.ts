@@ -363,6 +363,37 @@ describe('what a load of the trip tells', () => {
     expect(states).toStrictEqual([hide, unknown(kNoInternetMessage)]);
   });
 
+  it.each(loads)(
+    '%s asked again before its answer came is one request, asked again after it another',
+    async (_name, event) => {
+      let answer: (result: unknown) => void = () => undefined;
+      const onGoingTripDetails = jest.fn(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      registerFakeRepo({ onGoingTripDetails, getWaypointDistance: async () => threeLegs });
+      const bloc = new OngoingTripBloc();
+      // What the answer leads to may ask the same again: that ask is a new one.
+      let askedOnAnswer = false;
+      bloc.subscribe((state) => {
+        if (state instanceof TripStateUnknownState && !askedOnAnswer) {
+          askedOnAnswer = true;
+          bloc.add(event);
+        }
+      });
+      bloc.add(event);
+      bloc.add(event);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      bloc.add(event);
+      answer(unreadable);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(onGoingTripDetails).toHaveBeenCalledTimes(2);
+      answer(trip);
+      await bloc.settled();
+      expect(onGoingTripDetails).toHaveBeenCalledTimes(2);
+      bloc.close();
+    },
+  );
+
   it('marks when it asked on its own clock, between what came before and after', async () => {
     const { states, bloc, before } = await run(
       new RefreshOnGoingTripDataEvent(TRIP),

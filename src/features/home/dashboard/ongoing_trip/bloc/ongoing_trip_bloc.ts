@@ -111,6 +111,9 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
   readonly marks = new MarkClock();
   /** Trips whose "finish" the back-end took. */
   private readonly finishedTrips = new Set<string>();
+  /** The kinds of load of the trip's state, and those asked and not yet answered. */
+  private readonly loadKinds = new Set<Ctor<OngoingTripEvent>>();
+  private readonly loadsAsked = new Set<Ctor<OngoingTripEvent>>();
 
   constructor() {
     super(new InitialOngoingTripState());
@@ -237,6 +240,19 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     });
   }
 
+  /**
+   * One question is asked once at a time: a load of the trip's state asked
+   * again before its answer came adds nothing, as that answer serves both.
+   */
+  override add(event: OngoingTripEvent): void {
+    const kind = event.constructor as Ctor<OngoingTripEvent>;
+    if (this.loadKinds.has(kind)) {
+      if (this.loadsAsked.has(kind)) return;
+      this.loadsAsked.add(kind);
+    }
+    super.add(event);
+  }
+
   private get api() {
     return this.repository.apiProvider;
   }
@@ -270,6 +286,7 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     type: Ctor<E>,
     run: (event: E, details: OnGoingTripDetailsResponse) => Promise<OngoingTripState>,
   ): void {
+    this.loadKinds.add(type);
     this.withLoading(
       type,
       async (event, emit) => {
@@ -331,14 +348,34 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
     failure: Failure = OnGoingErrorState,
   ): void {
     this.on(type, async (event, emit) => {
-      if (!(await this.isOnline(emit, failure))) return;
-      emit(new LoadingOnGoingState());
       let then: () => void;
       try {
-        then = await run(event, emit);
-      } catch (fault) {
-        const State = fault instanceof OutcomeUnknown ? TripStateUnknownState : failure;
-        emit(new HideLoadingOnGoingState());
+        then = await this.attempt(event, emit, run, failure);
+      } finally {
+        // Answered: the same load may be asked again, also by what its answer leads to.
+        this.loadsAsked.delete(type);
+      }
+      emit(new HideLoadingOnGoingState());
+      then();
+    });
+  }
+
+  /** The connectivity check, loading and `run`: what to do once the loading dialog is closed. */
+  private async attempt<E extends OngoingTripEvent>(
+    event: E,
+    emit: Emit,
+    run: (event: E, emit: Emit) => Promise<() => void>,
+    failure: Failure,
+  ): Promise<() => void> {
+    if (!(await this.repository.networkInfo.isConnected)) {
+      return () => emit(new failure(kNoInternetMessage));
+    }
+    emit(new LoadingOnGoingState());
+    try {
+      return await run(event, emit);
+    } catch (fault) {
+      const State = fault instanceof OutcomeUnknown ? TripStateUnknownState : failure;
+      return () =>
         emit(
           new State(
             fault instanceof RequestFailed
@@ -346,17 +383,13 @@ export class OngoingTripBloc extends Bloc<OngoingTripEvent, OngoingTripState> {
               : unexpectedFaultText('OngoingTripBloc', fault),
           ),
         );
-        return;
-      }
-      emit(new HideLoadingOnGoingState());
-      then();
-    });
+    }
   }
 
-  private async isOnline(emit: Emit, failure: Failure = OnGoingErrorState): Promise<boolean> {
+  private async isOnline(emit: Emit): Promise<boolean> {
     if (await this.repository.networkInfo.isConnected) return true;
     emit(new HideLoadingOnGoingState());
-    emit(new failure(kNoInternetMessage));
+    emit(new OnGoingErrorState(kNoInternetMessage));
     return false;
   }
 
