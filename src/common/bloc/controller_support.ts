@@ -41,7 +41,11 @@ export function failureMessage<T extends CommonResponse>(
   failure: ApiFailure,
   model: ResponseModel<T>,
 ): string {
-  const message = present(failureError(failure, model).message, 'error.message');
+  return shownMessage(present(failureError(failure, model).message, 'error.message'));
+}
+
+/** A message as the driver is shown it: an empty one reads "something went wrong". */
+export function shownMessage(message: string): string {
   return message.trim() === '' ? kSomethingWentWrong : message;
 }
 

@@ -97,7 +97,6 @@ describe('location permission', () => {
 });
 
 describe('the trip under way', () => {
-
   it.each([
     ['accepted', true],
     ['picked_up', true],
@@ -436,9 +435,11 @@ describe("the trip under way, while the back-end can't tell", () => {
   it("asks nothing while a trip's page is open, and goes on once it has closed", async () => {
     const { bloc, states, calls } = checking(left(httpFailure(null)), trip51Accepted);
     await settle(bloc);
-    const routes = jest.spyOn(Router.navigator, 'routes').mockReturnValue([
-      { name: '/on-going-trip-screen', key: 'trip', isPageRoute: true, props: { tripId: '52' } },
-    ]);
+    const routes = jest
+      .spyOn(Router.navigator, 'routes')
+      .mockReturnValue([
+        { name: '/on-going-trip-screen', key: 'trip', isPageRoute: true, props: { tripId: '52' } },
+      ]);
     jest.advanceTimersByTime(60_000);
     bloc.add(new LinkBackEvent());
     await settle(bloc);

@@ -25,6 +25,7 @@ import { RepoProvider } from '@/repo/repo_provider';
 import { LumoAppBar } from '@/widgets/lumo_app_bar';
 import { LumoIcon, LumoIcons } from '@/widgets/lumo_icon';
 import { LumoTitleWidget } from '@/widgets/lumo_title_widget';
+import { TapToRetryText } from '@/widgets/tap_to_retry_text';
 
 import { OngoingTripBloc } from './bloc/ongoing_trip_bloc';
 import { CompleteRideSheet } from './bottom_sheets/complete_ride_sheet';
@@ -217,7 +218,10 @@ function TripSheet({ page, view }: { page: TripPage; view: TripPageView }) {
       />
     );
   }
-  return null;
+  // Nothing of the trip to show: why, and a way to ask again.
+  return view.cantTellNote === null ? null : (
+    <TapToRetryText message={view.cantTellNote} onRetry={() => page.check()} />
+  );
 }
 
 const styles = StyleSheet.create({

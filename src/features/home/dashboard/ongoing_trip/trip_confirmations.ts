@@ -51,3 +51,16 @@ export function noticeDriverWaiting(text: AppTranslations, send: () => Promise<u
     },
   });
 }
+
+/** The notice of a trip booked for later; OK leads on. */
+export function noticePlanned(text: AppTranslations, onOk: () => void): void {
+  const alert = showModalAlert({
+    title: text.text('DIA_ONGOING_TRIP_PLAN_TRIP_DIALOG_TITLE'),
+    content: text.text('DIA_ONGOING_TRIP_PLAN_DIA_DETAILS'),
+    defaultActionText: text.text('DIA_GENERAL_OK'),
+    defaultActionOnPressed: () => {
+      Router.navigator.close(alert.id);
+      onOk();
+    },
+  });
+}

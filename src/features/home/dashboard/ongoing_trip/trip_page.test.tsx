@@ -582,6 +582,40 @@ describe('where the trip stands', () => {
   });
 
   it.each([
+    ['a readable refusal', new TripStateRefusedState('Not allowed'), 'Not allowed', 1],
+    ['a server error', new TripStateUnknownState('Busy'), 'Busy', 2],
+    ['an empty message', new TripStateUnknownState(''), kSomethingWentWrong, 2],
+  ])(
+    'with nothing of the trip to show, keeps %s in place of the sheet, whose tap asks again',
+    (_name, failure, reason, alerts) => {
+      const { page, events, record } = opened();
+      record({ status: 'accepted' });
+      page.onTripState(failure);
+      confirmLastAlert();
+      expect(page.view.value.cantTellNote).toBe(reason);
+      // A refusal is alerted once; the note stays through the tap's ask and its answer.
+      page.check();
+      expect(page.view.value.cantTellNote).toBe(reason);
+      page.onTripState(failure);
+      expect(dialogs()).toHaveLength(alerts);
+      expect(page.view.value.cantTellNote).toBe(reason);
+      expect(events.length).toBeGreaterThanOrEqual(2);
+      // An answer decides: the sheet comes in place of the note.
+      page.onTripState(new RefreshedTripDataState(goToPickup));
+      expect(page.view.value).toMatchObject({ cantTellNote: null, sheetState: expect.any(Object) });
+    },
+  );
+
+  it('keeps no note over the sheet it had', () => {
+    const { page, record } = opened();
+    record({ status: 'accepted' });
+    page.onTripState(new RefreshedTripDataState(goToPickup));
+    record({ status: 'picked_up', otp: '1111' });
+    page.onTripState(new TripStateRefusedState('Not allowed'));
+    expect(page.view.value.cantTellNote).toBeNull();
+  });
+
+  it.each([
     { wants: 'asks for the native trip dialog', visualTrip: true, nativeCalls: 1 },
     { wants: 'waits', visualTrip: false, nativeCalls: 0 },
   ])(

@@ -2,11 +2,7 @@ import { child, onValue, type DatabaseReference } from 'firebase/database';
 import { Platform } from 'react-native';
 
 import type { AppTranslations } from '@/app_translations';
-import {
-  kNoInternetMessage,
-  kSomethingWentWrong,
-  kUserType,
-} from '@/common/bloc/controller_support';
+import { kNoInternetMessage, kUserType, shownMessage } from '@/common/bloc/controller_support';
 import { ValueNotifier } from '@/common/utils/value_notifier';
 import { settings } from '@/config';
 import { driverPosition } from '@/features/home/dashboard/map/map_points';
@@ -50,12 +46,13 @@ import { showModalAlert } from './modal_alert';
 import { RecordWait, type TripRecord } from './record_wait';
 import { shareEta } from './share_eta';
 import { TeenRideBroadcast } from './teen_ride_broadcast';
-import { confirmTripStep, noticeDriverWaiting } from './trip_confirmations';
+import { confirmTripStep, noticeDriverWaiting, noticePlanned } from './trip_confirmations';
 import { TripMap } from './trip_map';
 import { TripOffer } from './trip_offer';
 import { closeTripPage } from './trip_route_stack';
 import {
   answerOf,
+  cantTellShows,
   recordPhase,
   sheetShowsPhase,
   tripStanding,
@@ -91,6 +88,7 @@ export class TripPage {
     tripOtp: '',
     passengerMobile: '',
     pickUpLocation: '',
+    cantTellNote: null,
   });
   /** Handed to the ice-break sheet's swipe; true starts the trip. */
   readonly swipeNotifier = new ValueNotifier(false);
@@ -342,9 +340,10 @@ export class TripPage {
 
   /**
    * Learns where the trip stands: the record's phase of a trip under way,
-   * else the offer, or the trip's phase from the back-end once past it.
+   * else the offer, or the trip's phase from the back-end once past it. The
+   * driver's tap on the note in place of the sheet asks it too.
    */
-  private check(): void {
+  check(): void {
     if (this.ended || this.leaving) return;
     this.askAgain.stopTimer();
     const record = this.record;
@@ -465,6 +464,7 @@ export class TripPage {
       this.refusalTold = false;
       this.askAgain.told();
       this.closeErrorAlert();
+      if (this.view.value.cantTellNote !== null) this.update({ cantTellNote: null });
     } else if (standing === 'notHis') {
       // Read first, when there is something to read: OK leaves.
       if (message === null) this.leave();
@@ -473,13 +473,13 @@ export class TripPage {
       // A readable answer asked before the record's last phase came: asked again.
       this.check();
     } else {
-      // Can't tell: asked again after the pause, on OK or when a link is back. A refusal
-      // is told once: asked again, it would only refuse again.
-      const refused = this.answer.kind === 'refused';
-      if (!refused || !this.refusalTold) {
-        this.showDialogsFor(new OnGoingErrorState(message ?? kSomethingWentWrong));
-      }
-      this.refusalTold ||= refused;
+      // Can't tell: asked again after the pause, on OK, on a tap on the note or when a link is back.
+      const showsTrip = this.view.value.sheetState !== null || this.offer.isShown;
+      const shows = cantTellShows(this.answer, this.refusalTold, showsTrip);
+      const reason = shownMessage(message ?? '');
+      if (shows.alert) this.showDialogsFor(new OnGoingErrorState(reason));
+      if (shows.note) this.update({ cantTellNote: reason });
+      this.refusalTold ||= this.answer.kind === 'refused';
       this.askAgain.couldNotTell();
     }
   }
@@ -495,7 +495,7 @@ export class TripPage {
       }
       if (this.errorAlert !== null) return;
       const alert = showModalAlert({
-        title: state.errorMsg.trim() === '' ? kSomethingWentWrong : state.errorMsg,
+        title: shownMessage(state.errorMsg),
         defaultActionText: this.text.text('DIA_GENERAL_OK'),
         defaultActionOnPressed: () => {
           this.closeErrorAlert();
@@ -521,15 +521,7 @@ export class TripPage {
       });
     } else if (state instanceof PlannedState) {
       this.endedHere = true;
-      const alert = showModalAlert({
-        title: this.text.text('DIA_ONGOING_TRIP_PLAN_TRIP_DIALOG_TITLE'),
-        content: this.text.text('DIA_ONGOING_TRIP_PLAN_DIA_DETAILS'),
-        defaultActionText: this.text.text('DIA_GENERAL_OK'),
-        defaultActionOnPressed: () => {
-          Router.navigator.close(alert.id);
-          this.leave();
-        },
-      });
+      noticePlanned(this.text, () => this.leave());
     }
   }
 

@@ -36,6 +36,8 @@ export interface TripPageView {
   passengerMobile: string;
   /** The pickup address the driver confirmed going to on this page; empty before. */
   pickUpLocation: string;
+  /** Why the page shows nothing of the trip, while it can't tell where the trip stands. */
+  cantTellNote: string | null;
 }
 
 /** What the page uses around it; the route view takes them from the service registry. */

@@ -116,6 +116,21 @@ export function answerOf(state: TripNotHeldState | TripStateUnknownState): TripA
 }
 
 /**
+ * What the page shows while it can't tell where its trip stands. A readable
+ * refusal is alerted once (asked again, it would only refuse again), any
+ * other failure each time. Where the page shows nothing of the trip (no
+ * sheet, no offer), the reason also stays in place of the sheet, a tap on it
+ * asking again: the driver is never left on an empty page.
+ */
+export function cantTellShows(
+  answer: TripAnswer,
+  refusalTold: boolean,
+  showsTrip: boolean,
+): { alert: boolean; note: boolean } {
+  return { alert: answer.kind !== 'refused' || !refusalTold, note: !showsTrip };
+}
+
+/**
  * Whether the page's sheet shows the record's phase; without a record,
  * whether it shows whatever the back-end gave.
  */

@@ -367,10 +367,11 @@ describe('what a load of the trip tells', () => {
     '%s asked again before its answer came is one request, asked again after it another',
     async (_name, event) => {
       let answer: (result: unknown) => void = () => undefined;
-      const onGoingTripDetails = jest.fn(
-        () => new Promise((resolve) => (answer = resolve)),
-      );
-      registerFakeRepo({ onGoingTripDetails, getWaypointDistance: async () => threeLegs });
+      const onGoingTripDetails = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+      registerFakeRepo({
+        onGoingTripDetails,
+        getWaypointDistance: jest.fn(async () => threeLegs),
+      });
       const bloc = new OngoingTripBloc();
       // What the answer leads to may ask the same again: that ask is a new one.
       let askedOnAnswer = false;
