@@ -139,6 +139,32 @@ describe('control', () => {
     },
   );
 
+  it.each([
+    ['fail-next', { status: 503 }, 503],
+    ['spoil-next', { answer: 'html' }, 200],
+  ])(
+    '%s answers as usual "after" requests, then faults "times" in a row',
+    async (control, fault, status) => {
+      await controlCall(`/${control}`, {
+        path: '/driver/update-profile',
+        after: 1,
+        times: 2,
+        ...fault,
+      });
+      const answers = [];
+      for (let request = 0; request < 4; request++) {
+        const answer = await goOnline();
+        answers.push([answer.status, (await answer.text()).startsWith('{"status":"success"')]);
+      }
+      expect(answers).toEqual([
+        [200, true],
+        [status, false],
+        [status, false],
+        [200, true],
+      ]);
+    },
+  );
+
   it('refuses an unknown way of spoiling', async () => {
     const response = await controlCall('/spoil-next', { path: '/home/list', answer: 'xml' });
     expect(response.status).toBe(422);

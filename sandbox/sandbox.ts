@@ -275,18 +275,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (!operation) return failure(422, 'path is required');
         const key = operation.replace(/^(\w+ )?\/api\//, '$1/');
         const driverId = typeof body.driverId === 'string' ? body.driverId : undefined;
-        if (path === '/spoil-next') {
-          const answer = spoiledAnswers.find((kind) => kind === body.answer);
-          if (!answer) return failure(422, `answer is one of ${spoiledAnswers.join(', ')}`);
-          control.spoilNext(key, answer, driverId);
-          return done();
+        const count = (value: unknown, least: number) =>
+          Number.isInteger(value) ? Math.min(Math.max(Number(value), least), 10_000) : least;
+        const answer = spoiledAnswers.find((kind) => kind === body.answer);
+        if (path === '/spoil-next' && !answer) {
+          return failure(422, `answer is one of ${spoiledAnswers.join(', ')}`);
+        }
+        // The fault may begin after some requests answered as usual.
+        for (let passed = count(body.after, 0); passed > 0; passed--) {
+          planFault(key, { kind: 'pass', driverId });
         }
         // A back-end that stays broken: the same fault for this many requests in a row.
-        const times = Number.isInteger(body.times)
-          ? Math.min(Math.max(Number(body.times), 1), 10_000)
-          : 1;
-        for (let planned = 0; planned < times; planned++) {
-          if (body.hang === true) {
+        for (let planned = count(body.times, 1); planned > 0; planned--) {
+          if (answer) {
+            control.spoilNext(key, answer, driverId);
+          } else if (body.hang === true) {
             control.hangNext(key, driverId);
           } else {
             const status = typeof body.status === 'number' ? body.status : 500;

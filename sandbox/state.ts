@@ -27,10 +27,12 @@ export type SpoiledAnswer = (typeof spoiledAnswers)[number];
 
 /**
  * What the control API plans for the next request of an operation: a refusal
- * with a status, no answer at all, or the operation done and its answer
- * spoiled. With `driverId`, only a request carrying that `user_id` is hit.
+ * with a status, no answer at all, the operation done and its answer
+ * spoiled, or (before a fault planned for a later request) answered as
+ * usual. With `driverId`, only a request carrying that `user_id` is hit.
  */
 export type PlannedFault = { driverId?: string } & (
+  | { kind: 'pass' }
   | { kind: 'refuse'; status: number; message: string }
   | { kind: 'hang' }
   | { kind: 'spoil'; answer: SpoiledAnswer }
