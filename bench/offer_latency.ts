@@ -8,6 +8,7 @@ import { demoDriver } from '../sandbox/seed';
 import { startSandbox } from '../sandbox/sandbox';
 import { serveStatic } from '../scripts/static_server';
 import { exportWeb, repoRoot, sandboxSettings } from '../scripts/web_export';
+import { measured } from './measured';
 import { median } from './median';
 
 /**
@@ -110,10 +111,10 @@ async function oneOffer(page: Page, origin: string, tripId: string): Promise<Sta
   await page.getByTestId('trip-page').waitFor({ state: 'detached' });
   await page.getByTestId('home-screen').waitFor();
   return {
-    listener: frames.pendingAt - assignedAt,
-    tripPage: (marks['trip-page'] ?? NaN) - assignedAt,
-    loaded: loadedAt - assignedAt,
-    dialog: (marks['offer-dialog'] ?? NaN) - assignedAt,
+    listener: measured("the offer's frame on the app's socket", frames.pendingAt) - assignedAt,
+    tripPage: measured('the trip page shown', marks['trip-page'] ?? NaN) - assignedAt,
+    loaded: measured("the trip's directions loaded", loadedAt) - assignedAt,
+    dialog: measured('the offer dialog shown', marks['offer-dialog'] ?? NaN) - assignedAt,
   };
 }
 

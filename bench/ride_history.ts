@@ -6,6 +6,7 @@ import { startSandbox } from '../sandbox/sandbox';
 import { benchDriver, dayText, kBenchRides } from '../sandbox/seed_history';
 import { serveStatic } from '../scripts/static_server';
 import { exportWeb, repoRoot, sandboxSettings } from '../scripts/web_export';
+import { measured } from './measured';
 import { median } from './median';
 
 /**
@@ -23,27 +24,29 @@ interface Measure {
 }
 
 /**
- * In the page: notes when the day's completed rides arrive (the app's client
- * and the plain page both ask through XMLHttpRequest) and, from then on, the
- * first frame that shows a row matching `rowSelector`.
+ * In the page: the moment the day's completed rides arrived, whatever the
+ * transport (the resource timing entry's `responseEnd`, on the same clock as
+ * `performance.now()`; given for the sandbox's other origin too; only one
+ * asked from now on, so not buffered), and the first frame that shows a row
+ * matching `rowSelector`. Frames are watched from now on rather than from the
+ * entry's arrival: observers hear of entries late, at times after the rows
+ * are already drawn.
  */
 const watchAnswer = (rowSelector: string) => `
   window.__bench = {};
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes('/driver/my-rides') && String(url).includes('type=completed')) {
-      this.addEventListener('load', () => {
-        window.__bench.answerAt = performance.now();
-        const look = () => {
-          if (document.querySelector(${JSON.stringify(rowSelector)})) {
-            window.__bench.drawnAt = performance.now();
-          } else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      });
+  const rows = ${JSON.stringify(rowSelector)};
+  if (document.querySelector(rows)) throw new Error('rows are drawn before the answer');
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const rides = entry.name.includes('/driver/my-rides') && entry.name.includes('type=completed');
+      if (rides && window.__bench.answerAt === undefined) window.__bench.answerAt = entry.responseEnd;
     }
-    return open.call(this, method, url, ...rest);
+  }).observe({ type: 'resource' });
+  const look = () => {
+    if (document.querySelector(rows)) window.__bench.drawnAt = performance.now();
+    else requestAnimationFrame(look);
   };
+  requestAnimationFrame(look);
 `;
 
 /**
@@ -72,11 +75,33 @@ async function longestFrameScrolling(page: Page, scrollerSelector: string): Prom
   })()`)) as number;
 }
 
-async function readBench(page: Page): Promise<number> {
-  await page.waitForFunction('window.__bench && window.__bench.drawnAt !== undefined', null, {
-    timeout: 60_000,
-  });
-  return (await page.evaluate('window.__bench.drawnAt - window.__bench.answerAt')) as number;
+/** Waits in the page for `expression`, or stops naming what was not seen. */
+async function waitInPage(page: Page, expression: string, failure: string): Promise<void> {
+  try {
+    await page.waitForFunction(expression, null, { timeout: 60_000 });
+  } catch (error) {
+    throw new Error(`ride history: ${failure}`, { cause: error });
+  }
+}
+
+/** Answer to first rows drawn, in `what` (the app or the plain page). */
+async function readBench(page: Page, what: string): Promise<number> {
+  await waitInPage(
+    page,
+    'window.__bench.answerAt !== undefined',
+    `${what}: no answer of the day's completed rides seen (resource timing)`,
+  );
+  await waitInPage(
+    page,
+    'window.__bench.drawnAt !== undefined',
+    `${what}: no row drawn after the answer of the day's completed rides`,
+  );
+  const { answerAt, drawnAt } = (await page.evaluate('window.__bench')) as {
+    answerAt: number;
+    drawnAt: number;
+  };
+  measured(`the ${what}'s answer time (responseEnd)`, answerAt);
+  return measured(`the ${what}'s answer to first rows drawn`, drawnAt - answerAt);
 }
 
 /** The app: signed in as the busy driver, the drawer's rides section opened. */
@@ -97,8 +122,11 @@ async function measureApp(appUrl: string): Promise<Measure> {
     await page.evaluate(watchAnswer('[data-testid="ride-map-image"]'));
     await page.getByTestId('app-bar-leading').first().click();
     await page.getByTestId('nav-drawer').getByText('My rides', { exact: true }).click();
-    const firstRowsMs = await readBench(page);
-    const longestFrameMs = await longestFrameScrolling(page, '[data-testid="ride-list"]');
+    const firstRowsMs = await readBench(page, 'app');
+    const longestFrameMs = measured(
+      "the app's longest frame scrolling",
+      await longestFrameScrolling(page, '[data-testid="ride-list"]'),
+    );
     return { firstRowsMs, longestFrameMs };
   } finally {
     await browser.close();
@@ -114,20 +142,20 @@ async function measurePlain(pageUrl: string, ridesUrl: string): Promise<Measure>
     await page.setContent(`<!doctype html><html><body style="margin:0">
       <div id="list" style="height:100vh;overflow:auto;font:15px sans-serif"></div></body></html>`);
     await page.evaluate(watchAnswer('#list .row'));
-    await page.evaluate(`(() => {
-      const request = new XMLHttpRequest();
-      request.open('GET', ${JSON.stringify(ridesUrl)});
-      request.onload = () => {
-        const rides = JSON.parse(request.responseText).payload;
-        document.getElementById('list').innerHTML = rides
-          .map((ride) => '<div class="row" style="padding:12px;border-bottom:1px solid #eee">' +
-            ride.booking_date + ' · ' + ride.pick_up.location + ' · ' + ride.total.toFixed(2) + ' ₹</div>')
-          .join('');
-      };
-      request.send();
+    // Asked as the app's web transport asks: fetch, past the HTTP cache.
+    await page.evaluate(`(async () => {
+      const response = await fetch(${JSON.stringify(ridesUrl)}, { cache: 'no-store' });
+      const rides = (await response.json()).payload;
+      document.getElementById('list').innerHTML = rides
+        .map((ride) => '<div class="row" style="padding:12px;border-bottom:1px solid #eee">' +
+          ride.booking_date + ' · ' + ride.pick_up.location + ' · ' + ride.total.toFixed(2) + ' ₹</div>')
+        .join('');
     })()`);
-    const firstRowsMs = await readBench(page);
-    const longestFrameMs = await longestFrameScrolling(page, '#list');
+    const firstRowsMs = await readBench(page, 'plain page');
+    const longestFrameMs = measured(
+      "the plain page's longest frame scrolling",
+      await longestFrameScrolling(page, '#list'),
+    );
     return { firstRowsMs, longestFrameMs };
   } finally {
     await browser.close();
@@ -135,7 +163,7 @@ async function measurePlain(pageUrl: string, ridesUrl: string): Promise<Measure>
 }
 
 async function bench(): Promise<void> {
-  const sandbox = await startSandbox();
+  const sandbox = await startSandbox({ apiPort: 0, databasePort: 0 });
   try {
     await fetch(`${sandbox.origin}/_sandbox/history/bench-driver`, { method: 'POST' });
     const dir = join(repoRoot, 'dist', 'bench', 'ride_history');

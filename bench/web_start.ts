@@ -7,6 +7,7 @@ import { openPhoneBrowser } from '../e2e/browser';
 import { startSandbox } from '../sandbox/sandbox';
 import { serveStatic } from '../scripts/static_server';
 import { exportWeb, repoRoot, sandboxSettings } from '../scripts/web_export';
+import { measured } from './measured';
 import { median } from './median';
 import { bytesByPackage } from './source_map_sizes';
 
@@ -109,7 +110,10 @@ async function bench(): Promise<void> {
         build,
         ms: median(loads[i]!.map((load) => load.ms)),
         firstLoad,
-        firstBytes: sum(firstLoad.map((file) => gzipOf(build.dir, file))),
+        firstBytes: measured(
+          `the JavaScript fetched before the first screen, ${build.name}`,
+          sum(firstLoad.map((file) => gzipOf(build.dir, file))),
+        ),
         allBytes: sum(chunksOf(build.dir).map((file) => gzipOf(build.dir, file))),
       };
     });
