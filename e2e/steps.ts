@@ -269,6 +269,9 @@ export function realtimeLink(action: 'stop' | 'restart'): Promise<unknown> {
 export const kConnectText = 'Connect with the working internet ...';
 export const kWrongText = 'something went wrong';
 
+/** `text` in an alert dialog: a page may also keep it in place of what it failed to load. */
+export const alertText = (page: Page, text: string) => page.getByRole('alert').getByText(text);
+
 /** Watches for `ms` that none of the alerts `texts` opens. */
 export async function noAlertFor(
   page: Page,
@@ -277,7 +280,7 @@ export async function noAlertFor(
 ): Promise<void> {
   const deadline = Date.now() + ms;
   while (Date.now() < deadline) {
-    for (const text of texts) expect(await page.getByText(text).count()).toBe(0);
+    for (const text of texts) expect(await alertText(page, text).count()).toBe(0);
     await page.waitForTimeout(200);
   }
 }

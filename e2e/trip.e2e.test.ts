@@ -4,6 +4,7 @@ import { demoDriver } from '../sandbox/seed';
 import { saveEvidence } from './browser';
 import {
   acceptOffer,
+  alertText,
   confirmPickup,
   control,
   driveToStartedTrip,
@@ -217,7 +218,7 @@ describe('a trip in the browser', () => {
       body: { path: '/api/driver/ongoing-trip', status: 500, message: 'Offers are resting' },
     });
     await offer();
-    await page.getByText('Offers are resting').waitFor();
+    await alertText(page, 'Offers are resting').waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'trip offer failed to load');
     await okButton(page).click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoDriver } from '../sandbox/seed';
 import {
   acceptOffer,
+  alertText,
   byTestId,
   confirmPickup,
   control,
@@ -51,7 +52,7 @@ describe('the trip while the realtime link is down', () => {
     await acceptDuringOutage(page);
     // The back-end took the accept; its answer never came: the page learns the trip from it.
     await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });
-    expect(await page.getByText(connectText).count()).toBe(0);
+    expect(await alertText(page, connectText).count()).toBe(0);
     await page.waitForTimeout(400);
     await shot(page, 'trip faults accepted during an outage');
 
@@ -75,18 +76,18 @@ describe('the trip while the realtime link is down', () => {
       'accepted',
     );
     await control('/unreachable', { method: 'POST' });
-    await page.getByText(connectText).waitFor({ timeout: 15_000 });
+    await alertText(page, connectText).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await shot(page, 'trip faults accept outcome unknown');
     // Still unreachable: OK asks the back-end again, and says so again.
     await okButton(page).click();
-    await page.getByText(connectText).waitFor({ timeout: 15_000 });
+    await alertText(page, connectText).waitFor({ timeout: 15_000 });
     expect(await offerDialog(page).count()).toBe(0);
 
     // The back-end is back: the page asks again by itself, and the alert goes with the answer.
     await control('/reachable', { method: 'POST' });
     await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 30_000 });
-    await page.getByText(connectText).waitFor({ state: 'detached' });
+    await alertText(page, connectText).waitFor({ state: 'detached' });
     expect(await offerDialog(page).count()).toBe(0);
     await realtimeLink('restart');
     await confirmPickup(page);
@@ -101,7 +102,7 @@ describe('the trip while the realtime link is down', () => {
     const stoppedAt = Date.now();
     // The back-end took the pickup: no alert, and the wait at the pickup follows from its answer.
     await confirmPickup(page, 20_000);
-    expect(await page.getByText(connectText).count()).toBe(0);
+    expect(await alertText(page, connectText).count()).toBe(0);
     expect(await byTestId(page, 'goto-pickup-sheet').count()).toBe(0);
     await shot(page, 'trip faults pickup during an outage');
 
@@ -240,13 +241,13 @@ describe('a trip page whose check of the trip fails', () => {
       // The trip under way opens from the back-end; its record does not come while the link is down.
       await byTestId(page, 'trip-page').waitFor({ timeout: 20_000 });
       await control(fault, { body: { path: 'GET /driver/ongoing-trip', ...body } });
-      const alertText = ok ? connectText : wrongText;
-      await page.getByText(alertText).waitFor({ timeout: 20_000 });
+      const told = ok ? connectText : wrongText;
+      await alertText(page, told).waitFor({ timeout: 20_000 });
       await shot(page, `trip faults check failed ${ok ? 'no answer' : 'unreadable'}`);
       expect(await byTestId(page, 'home-screen').isVisible()).toBe(false);
       if (ok) await okButton(page).click();
       await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });
-      await page.getByText(alertText).waitFor({ state: 'detached' });
+      await alertText(page, told).waitFor({ state: 'detached' });
       await realtimeLink('restart');
       await confirmPickup(page);
       expect(await sentTripWords()).toEqual(['accept', 'pick_up']);
@@ -301,7 +302,7 @@ describe('an offer that comes late, or through a double outage', () => {
       await realtimeLink('restart');
       await offerDialog(page).waitFor({ timeout: 40_000 });
       await timeLeft(page).waitFor();
-      await page.getByText(connectText).waitFor({ state: 'detached' });
+      await alertText(page, connectText).waitFor({ state: 'detached' });
       await shot(page, `trip faults offer after a double outage ${ok ? 'read' : 'left up'}`);
       await byTestId(page, 'offer-accept').click();
       await byTestId(page, 'goto-pickup-sheet').waitFor({ timeout: 20_000 });
@@ -339,14 +340,14 @@ describe('the swipe before the trip code has come', () => {
     await swipeToStart(page);
     // The swipe waits for the code under the loading indicator, then says the link is down.
     await byTestId(page, 'color-loader').waitFor();
-    await page.getByText(connectText).waitFor({ timeout: 15_000 });
+    await alertText(page, connectText).waitFor({ timeout: 15_000 });
     await shot(page, 'trip faults swipe without the trip code');
     expect(await sentTripWords()).toEqual(['accept', 'pick_up']);
     // The record brings the code while the alert is up: the alert goes, and the swipe goes through.
     const pickedUp = recordArrives(page, 'picked_up');
     await realtimeLink('restart');
     await pickedUp;
-    await page.getByText(connectText).waitFor({ state: 'detached' });
+    await alertText(page, connectText).waitFor({ state: 'detached' });
     await settledBox(byTestId(page, 'complete-ride-sheet'));
     expect(await sentTripWords()).toEqual(['accept', 'pick_up', '4821', 'start']);
   }, 120_000);
