@@ -384,6 +384,9 @@ describe("the trip under way, while the back-end can't tell", () => {
     'after %s asks again after a pause and when the link is back, until it learns',
     async (_name, answer) => {
       const { bloc, states, calls } = checking(answer, answer, trip51Accepted);
+      // The link's first connect, once the check could not tell, is no return: the pause asks.
+      await settle(bloc);
+      bloc.add(new LinkBackEvent());
       await settle(bloc);
       expect([calls(), states]).toEqual([1, []]);
       jest.advanceTimersByTime(5000);

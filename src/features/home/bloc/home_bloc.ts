@@ -48,6 +48,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private lastCheck = 0;
   private lastCheckAt = 0;
   private lastCheckUnderWay = false;
+  /** The realtime link has been up since the shell started: a connect now is its return. */
+  private linkWasUp = false;
   /** The plan to ask anew a check that the link's return found unanswered. */
   private overdue: ReturnType<typeof setTimeout> | null = null;
   /** Work under way beside the queue: requests that can hang. */
@@ -92,8 +94,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       if (found.standing === 'his') this.openTripPage(found.tripId, emit);
     });
     this.on(LinkBackEvent, () => {
+      // The link's first connect is no return: what the check could not tell, the pause asks.
+      const returned = this.linkWasUp;
+      this.linkWasUp = true;
       if (!this.lastCheckUnderWay) {
-        this.tripCheck.now();
+        if (returned) this.tripCheck.now();
         return;
       }
       // A check that hangs may have been lost with the link: unanswered in time, it is asked anew.
