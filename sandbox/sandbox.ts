@@ -277,8 +277,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const driverId = typeof body.driverId === 'string' ? body.driverId : undefined;
         const count = (value: unknown, least: number) =>
           Number.isInteger(value) ? Math.min(Math.max(Number(value), least), 10_000) : least;
-        const answer = spoiledAnswers.find((kind) => kind === body.answer);
-        if (path === '/spoil-next' && !answer) {
+        const spoils = path === '/spoil-next';
+        const answer = spoils ? spoiledAnswers.find((kind) => kind === body.answer) : undefined;
+        if (spoils && !answer) {
           return failure(422, `answer is one of ${spoiledAnswers.join(', ')}`);
         }
         // The fault may begin after some requests answered as usual.
